@@ -1,0 +1,58 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+// Platform files first, as Metro resolves them for the web platform.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// React Native libraries that publish untranspiled JSX inside .js files.
+const JSX_IN_JS =
+  /\/node_modules\/(react-native-vector-icons|react-native-markdown-display|react-native-animatable|react-native-fit-image|react-native-modal)\/.*\.js$/;
+
+function rnJsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!JSX_IN_JS.test(file)) return null;
+      const out = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Deployment settings are read from KIVO_* variables at build time (see app/core/config/deployment.ts).
+function deploymentEnv(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('KIVO_') && value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [rnJsxInJs()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __KIVO_ENV__: JSON.stringify(deploymentEnv()),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // RN libraries start files with 'use client'; harmless in a client-only bundle
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+}));
