@@ -1,0 +1,419 @@
+import React, { Component, type ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import debounce from 'lodash-es/debounce';
+import AnalyticsService from '../../core/analytics/AnalyticsService';
+import LocalStorage from '../../core/storage/LocalStorage';
+import ErrorMessage from '../ErrorMessage';
+import LoadingSpinner from '../LoadingSpinner';
+import Theme from '../theme';
+import { findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
+import { EmptyScrollerRow, ScrollerRow, type RowLive, type RowShared } from './ScrollerRow';
+import {
+  EMPTY_ROW_KEY,
+  anyNetworkExpired,
+  createRowResolver,
+  hasState,
+  isFinished,
+  keyedMapsOf,
+  memoizeLast,
+  selectRowKeys,
+} from './scrollerRows';
+import type { InfiniteScrollerProps, ScrollerOption } from './types';
+
+const RECHECK_MS = 100;
+const LOAD_EVENT_DEBOUNCE_MS = 1500;
+const NO_HILIGHTS: ReadonlyArray<string | number> = Object.freeze([]);
+const EMPTY_LIST_DATA: ReadonlyArray<string> = Object.freeze([EMPTY_ROW_KEY]);
+const storeKeyOf = (storeKey: string) => storeKey;
+
+// Tuned for long feeds of tall cards:
+// - windowSize 9: about four screens stay mounted above and four below the visible one. A fling rarely
+//   outruns that, and rows further away are unmounted, so the mounted count stays flat however far the
+//   user scrolls.
+// - initialNumToRender 6, maxToRenderPerBatch 5: six cards cover a first screen; the rest of the window
+//   is filled in small batches, so that no batch holds up a touch for long.
+// - onEndReachedThreshold 0.5: the end is reported half a screen early, about two cards before the last
+//   row, so the next page is usually in by the time the user gets there.
+// - removeClippedSubviews on Android only: detaching off-screen rows saves drawing there; on iOS it is
+//   known to leave rows blank.
+const WINDOW_SIZE = 9;
+const INITIAL_NUM_TO_RENDER = 6;
+const MAX_TO_RENDER_PER_BATCH = 5;
+const END_REACHED_THRESHOLD = 0.5;
+const REMOVE_CLIPPED_SUBVIEWS = Platform.OS === 'android';
+
+function readLabel(key: string): Promise<unknown> {
+  return LocalStorage.get(key).catch(() => null);
+}
+
+/** The paged list view; `InfiniteScrollerContainer` gives it the store values and bound actions. */
+export default class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerViewState> {
+  /** The toolkit's list while it is shown (screens scroll it to the top). */
+  flatList: FlatList<string> | null = null;
+  /** Number of "Scroller Load" events logged by this list. */
+  loadCount = 0;
+
+  state: ScrollerViewState = initialViewState(this.props.initialPeriod);
+
+  private unmounted = false;
+  private recheckTimers = new Set<ReturnType<typeof setTimeout>>();
+  // `nextPage` including a change not applied yet, so that two end reports in a row never ask for the
+  // same page.
+  private nextPageNow = this.state.nextPage;
+  // Page 1 has been asked for and its record has not reached the props yet.
+  private awaitingFirstPage = false;
+  private lastKeys: ReadonlyArray<string> = [];
+
+  private readonly refreshControl: ReactElement;
+
+  constructor(props: InfiniteScrollerProps) {
+    super(props);
+    this.refreshControl = (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => this.handleDragRefresh()}
+        colors={[Theme.colors.primary]}
+        tintColor={Theme.colors.primary}
+      />
+    );
+  }
+
+  componentDidMount() {
+    this.fetchFirstPageDataIfNeeded();
+    this.handleFirstRenderSet();
+    this.readRememberedChoices();
+  }
+
+  componentDidUpdate(prevProps: InfiniteScrollerProps) {
+    this.fetchFirstPageDataIfNeeded();
+    this.handleFirstRenderSet();
+    if (this.reloadTriggered(prevProps)) this.refreshIfExpired();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.recheckTimers.forEach(clearTimeout);
+    this.recheckTimers.clear();
+  }
+
+  /** Applies "Hot" exactly as a pick of it would. */
+  resetToLatestOrder = () => {
+    this.handleOrderPicked(orderOptions[0].label);
+  };
+
+  handleOrderPicked = (label: string) => {
+    this.pick(label, orderOptions, this.props.orderDropdownValueInterfaceKey, 'order');
+  };
+
+  handlePeriodPicked = (label: string) => {
+    this.pick(label, periodOptions, this.props.periodDropdownValueInterfaceKey, 'period');
+  };
+
+  /** Pull to refresh; ignored during the first load unless forced. */
+  handleDragRefresh = (force = false) => {
+    if (this.state.firstRender && !force) return;
+    this.setViewState({ firstRender: true, nextPage: 2 }, this.completeRefresh);
+  };
+
+  /** The list view reports that its end is near. */
+  handleEndOfScroll = () => {
+    if (this.unmounted) return;
+    const n = this.nextPageNow;
+    const pages = this.props._networkData;
+    if (!isFinished(pages, n - 1) || hasState(pages, n)) {
+      const timer = setTimeout(() => {
+        this.recheckTimers.delete(timer);
+        this.handleEndOfScroll();
+      }, RECHECK_MS);
+      this.recheckTimers.add(timer);
+      return;
+    }
+    const count = this.props._infinateScrollerCount;
+    if (typeof count !== 'number' || this.props.pageSize * (n - 1) >= count) return;
+    this.setViewState({ nextPage: n + 1 }, () => {
+      this.handleLoadAnalyticsDebounced(this.props.analyticsName);
+      this.fetchData(n);
+    });
+  };
+
+  handleRetry = () => {
+    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
+      name: 'Retry Button',
+      feature: 'Network Error',
+      component: 'Infinate Scroll',
+    });
+    // The records go once the initial choices are in place, so page 1 is asked for with them.
+    this.setViewState(initialViewState(this.props.initialPeriod), this.clearPages);
+  };
+
+  // Pending events are logged even after the list has gone away.
+  handleLoadAnalyticsDebounced = debounce((name: string) => {
+    this.loadCount += 1;
+    AnalyticsService.logEvent(AnalyticsService.SCROLLER_LOAD, {
+      name: 'Load More Data',
+      feature: 'Page End',
+      component: 'Infinate Scroll',
+      data: { loadCount: this.loadCount, name },
+    });
+  }, LOAD_EVENT_DEBOUNCE_MS);
+
+  fetchData(page: number) {
+    const p = this.props;
+    const url = p.apiEndpointGenerator(this.state.currentOrder, page, p.pageSize, this.state.currentPeriod);
+    p.$startFetchData(
+      url,
+      p.networkIdentifier,
+      page,
+      p.pageSize,
+      p.networkResponseTarget,
+      p.networkSuccessFormatHandler,
+      p.networkKeyExtractor,
+      p.networkTimeout,
+    );
+  }
+
+  fetchFirstPageDataIfNeeded() {
+    if (hasState(this.props._networkData, 1)) {
+      this.awaitingFirstPage = false;
+      return;
+    }
+    if (this.awaitingFirstPage) return;
+    this.awaitingFirstPage = true;
+    this.fetchData(1);
+  }
+
+  handleFirstRenderSet() {
+    if (this.state.firstRender && isFinished(this.props._networkData, 1)) this.setState({ firstRender: false });
+  }
+
+  completeRefresh = () => {
+    const { completeRefreshDataKeysCallback, networkResponseTarget, _targetData } = this.props;
+    if (completeRefreshDataKeysCallback == null) {
+      this.props.$unsetData(networkResponseTarget);
+    } else {
+      const keys = completeRefreshDataKeysCallback(_targetData);
+      if (Array.isArray(keys) && keys.length > 0) this.props.$unsetKeysAtLocation(networkResponseTarget, keys);
+    }
+    this.clearPages();
+  };
+
+  anyNetworkExpired() {
+    return anyNetworkExpired(this.props._networkData);
+  }
+
+  private clearPages = () => {
+    this.awaitingFirstPage = false;
+    this.props.$clearNetworkData(this.props.networkIdentifier);
+  };
+
+  private setViewState(change: Partial<ScrollerViewState>, callback?: () => void) {
+    if (change.nextPage !== undefined) this.nextPageNow = change.nextPage;
+    this.setState(change as ScrollerViewState, callback);
+  }
+
+  // At most one reload per update: back in the foreground, asked for again by the screen, or the route
+  // opened again from another route.
+  private reloadTriggered(prev: InfiniteScrollerProps): boolean {
+    const p = this.props;
+    if (p._appVisibilityState !== prev._appVisibilityState && p._appVisibilityState === 'active') return true;
+    if (p.focusedSeed != null && p.focusedSeed !== prev.focusedSeed) return true;
+    const params = p.navigationState?.params;
+    const uuid = params?._uuid;
+    const previousRoute = params?._previousRouteName;
+    return (
+      uuid != null &&
+      uuid !== prev.navigationState?.params?._uuid &&
+      p.navigationState?.routeName === p.navigationRouteName &&
+      typeof previousRoute === 'string' &&
+      previousRoute !== '' &&
+      previousRoute !== p.navigationRouteName
+    );
+  }
+
+  private refreshIfExpired() {
+    if (this.props.focused && this.anyNetworkExpired()) this.handleDragRefresh(true);
+  }
+
+  private pick(label: string, options: ReadonlyArray<ScrollerOption>, storageKey: string, kind: 'order' | 'period') {
+    const option = findOption(options, label);
+    if (!option) return;
+    LocalStorage.set(storageKey, option.label).catch(() => undefined);
+    const picked =
+      kind === 'order'
+        ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
+        : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
+    const { orderDropdownSelectedValue, currentOrder, periodDropdownSelectedValue, currentPeriod } = this.state;
+    this.setViewState(
+      {
+        ...initialViewState(this.props.initialPeriod),
+        orderDropdownSelectedValue,
+        currentOrder,
+        periodDropdownSelectedValue,
+        currentPeriod,
+        ...picked,
+      },
+      () => {
+        this.completeRefresh();
+        const callback = kind === 'order' ? this.props.orderChangeCallback : this.props.periodChangeCallback;
+        callback?.({ order: option.order, value: option.label });
+      },
+    );
+  }
+
+  private readRememberedChoices() {
+    const { orderDropdownValueInterfaceKey, periodDropdownValueInterfaceKey } = this.props;
+    readLabel(orderDropdownValueInterfaceKey).then((label) => {
+      if (this.unmounted) return;
+      this.applyRemembered(label, orderOptions, 'order');
+      this.refreshIfExpired();
+    });
+    readLabel(periodDropdownValueInterfaceKey).then((label) => {
+      if (!this.unmounted) this.applyRemembered(label, periodOptions, 'period');
+    });
+  }
+
+  private applyRemembered(label: unknown, options: ReadonlyArray<ScrollerOption>, kind: 'order' | 'period') {
+    const option = findOption(options, label);
+    if (!option) return;
+    const [shownLabel, value] =
+      kind === 'order'
+        ? [this.state.orderDropdownSelectedValue, this.state.currentOrder]
+        : [this.state.periodDropdownSelectedValue, this.state.currentPeriod];
+    if (shownLabel === option.label && value === option.order) return;
+    const change =
+      kind === 'order'
+        ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
+        : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
+    this.setState(change as ScrollerViewState, () => {
+      this.handleDragRefresh(true);
+      const callback = kind === 'order' ? this.props.orderChangeCallback : this.props.periodChangeCallback;
+      callback?.({ order: option.order, value: option.label });
+    });
+  }
+
+  // Rows: the list's records in order, each made into its row once per record object; the list view
+  // gets the store keys, and each row selects its own record.
+  private rowResolver = memoizeLast((getData: InfiniteScrollerProps['getData'], keyed: unknown) => {
+    const { maps, labels } = keyedMapsOf(keyed);
+    return createRowResolver(getData, maps, labels);
+  });
+
+  private selectRows = memoizeLast(
+    (
+      targetData: unknown,
+      merge: InfiniteScrollerProps['getAllConsecutiveResponseDataResultsMerged'],
+      rowOf: ReturnType<typeof createRowResolver>,
+      keyOf: InfiniteScrollerProps['networkKeyExtractor'],
+    ) => {
+      const merged = merge(targetData) ?? [];
+      this.lastKeys = selectRowKeys(merged, rowOf, keyOf, this.lastKeys);
+      return { keys: this.lastKeys, loadedCount: merged.length };
+    },
+  );
+
+  private shared = memoizeLast(
+    (
+      responseTarget: string,
+      rowOf: ReturnType<typeof createRowResolver>,
+      renderListItem: InfiniteScrollerProps['renderListItem'],
+      hilightIDArray: ReadonlyArray<string | number>,
+    ): RowShared => ({
+      responseTarget,
+      rowOf,
+      renderListItem,
+      orderOptions,
+      periodOptions,
+      onOrderPicked: this.handleOrderPicked,
+      onPeriodPicked: this.handlePeriodPicked,
+      hilightIDArray,
+    }),
+  );
+
+  private live = memoizeLast(
+    (loadedCount: number, serverCount: number | undefined, orderLabel: string, periodLabel: string): RowLive => ({
+      loadedCount,
+      serverCount,
+      orderLabel,
+      periodLabel,
+    }),
+  );
+
+  private renderItem = memoizeLast((shared: RowShared, live: RowLive, rowCount: number, isEmpty: boolean) =>
+    isEmpty
+      ? () => <EmptyScrollerRow shared={shared} live={live} />
+      : ({ item, index }: ListRenderItemInfo<string>) => (
+          <ScrollerRow storeKey={item} index={index} isLast={index === rowCount - 1} shared={shared} live={live} />
+        ),
+  );
+
+  private setFlatList = (list: FlatList<string> | null) => {
+    this.flatList = list;
+  };
+
+  private renderSpinner() {
+    return (
+      <View style={styles.spinner}>
+        <LoadingSpinner color="primary" />
+      </View>
+    );
+  }
+
+  private renderList() {
+    const p = this.props;
+    const rowOf = this.rowResolver(p.getData, p._staticData?.keyed);
+    const { keys, loadedCount } = this.selectRows(
+      p._targetData,
+      p.getAllConsecutiveResponseDataResultsMerged,
+      rowOf,
+      p.networkKeyExtractor,
+    );
+    const isEmpty = loadedCount === 0;
+    const shared = this.shared(p.networkResponseTarget, rowOf, p.renderListItem, p.hilightIDArray ?? NO_HILIGHTS);
+    const live = this.live(
+      loadedCount,
+      p._infinateScrollerCount,
+      this.state.orderDropdownSelectedValue,
+      this.state.periodDropdownSelectedValue,
+    );
+    return (
+      <FlatList
+        ref={this.setFlatList}
+        style={styles.list}
+        data={isEmpty ? EMPTY_LIST_DATA : keys}
+        keyExtractor={storeKeyOf}
+        renderItem={this.renderItem(shared, live, keys.length, isEmpty)}
+        ListHeaderComponent={p.topSection ?? null}
+        refreshControl={this.refreshControl}
+        onEndReached={this.handleEndOfScroll}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        windowSize={WINDOW_SIZE}
+        initialNumToRender={INITIAL_NUM_TO_RENDER}
+        maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
+        removeClippedSubviews={REMOVE_CLIPPED_SUBVIEWS}
+      />
+    );
+  }
+
+  render() {
+    const first = this.props._networkData?.[1];
+    if (this.state.firstRender) return this.renderSpinner();
+    if (first?.finished && first.statusCode !== 200) {
+      return (
+        <ErrorMessage
+          blackTint
+          noFlexOnOuter
+          errorMessage={this.props.fatalNetworkErrorText}
+          buttonTitle="Try again"
+          onPressRetry={this.handleRetry}
+        />
+      );
+    }
+    if (first?.finished) return this.renderList();
+    return this.renderSpinner();
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 50 },
+  list: { width: '100%' },
+});
