@@ -1,0 +1,77 @@
+import isPlainObject from 'lodash-es/isPlainObject';
+import AppConfig, { ServiceKeys } from '../config/AppConfig';
+import AnalyticsService from '../analytics/AnalyticsService';
+import { getCrashReporter } from '../../platform/crashReporter';
+import type { CrashClient } from '../../platform/crashReporter';
+
+type Analytics = { ERROR: string; logEvent(eventName: string, eventProperties?: Record<string, unknown>): void };
+
+export type ErrorReporterDependencies = {
+  crashClient: CrashClient;
+  analytics: Analytics;
+  apiKey: string;
+  consoleLogErrors: boolean;
+};
+
+/** Configures the crash client once; every report it sends is mirrored as the analytics event "Error". */
+export function createErrorReporter({ crashClient, analytics, apiKey, consoleLogErrors }: ErrorReporterDependencies) {
+  crashClient.start({
+    apiKey,
+    onBeforeSend(report) {
+      analytics.logEvent(analytics.ERROR, {
+        message: report.errorMessage,
+        class: report.errorClass,
+        severity: report.severity,
+      });
+      return true;
+    },
+  });
+
+  return {
+    /** Reports a caught failure; `data` travels as the metadata section additionalData. Never throws. */
+    errorReport(error: unknown, data: unknown = {}): void {
+      const additionalData = isPlainObject(data) ? (data as Record<string, unknown>) : { data };
+      try {
+        crashClient.notify(error, (report) => {
+          report.metadata = { additionalData };
+        });
+      } catch (failure) {
+        if (__DEV__) console.log('crash report failed', failure);
+      }
+      if (consoleLogErrors === true) {
+        console.log(error);
+        console.log(data);
+      }
+    },
+
+    setUser(id: string | number, email: string): void {
+      crashClient.setUser(String(id), email, 'Unknown');
+    },
+
+    /** Importing this module is what configures the crash client; the entry calls this to make sure. */
+    doNothing(): void {},
+  };
+}
+
+export type ErrorReporterType = ReturnType<typeof createErrorReporter>;
+
+const ErrorReporter: ErrorReporterType = createErrorReporter({
+  crashClient: getCrashReporter(),
+  analytics: AnalyticsService,
+  apiKey: ServiceKeys.crashReportingKey,
+  consoleLogErrors: AppConfig.settings.consoleLogErrors,
+});
+
+export default ErrorReporter;
+
+export function errorReport(error: unknown, data: unknown = {}): void {
+  ErrorReporter.errorReport(error, data);
+}
+
+export function setUser(id: string | number, email: string): void {
+  ErrorReporter.setUser(id, email);
+}
+
+export function doNothing(): void {
+  ErrorReporter.doNothing();
+}

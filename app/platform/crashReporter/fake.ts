@@ -1,0 +1,8 @@
+import { createRecordingCrashClient, type RecordingCrashClient } from './recordingCrashClient';
+
+export type FakeCrashClient = RecordingCrashClient;
+
+/** A crash client for tests: runs the callbacks at once and keeps every report sent. */
+export function createFakeCrashClient(): FakeCrashClient {
+  return createRecordingCrashClient([]);
+}
