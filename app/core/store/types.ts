@@ -72,3 +72,57 @@ export type ResponseInterceptArgs = {
 /** The data slice: a tree addressed by dot paths. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DataStore = Record<string, any>;
+
+/** The network slice: one record per identifier, or per identifier and page/section for multi requests. */
+export type NetworkSliceState = {
+  records: Record<string, NetworkRecord>;
+  multiRecords: Record<string, Record<string, NetworkRecord>>;
+  globalHeaders: GlobalHeader[];
+};
+
+/** Root keys the layer owns; the root adds `onboardingReducer` and `messagingReducer` beside them. */
+export type RootState = {
+  data: DataStore;
+  network: NetworkSliceState;
+  [additionalSlice: string]: unknown;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SliceReducer = (state: any, action: any) => any;
+
+/** Storage engine of the persisted store (the redux-persist storage contract). */
+export type PersistStorage = {
+  getItem(key: string): Promise<string | null | undefined> | string | null | undefined;
+  setItem(key: string, value: string): Promise<unknown> | unknown;
+  removeItem(key: string): Promise<unknown> | unknown;
+};
+
+export type StoreSettings = {
+  /** Where the persisted store lives; the device's key-value storage when absent. */
+  persistorStorageOverride?: PersistStorage;
+  /** Extra slices joined as root keys; never persisted (the onboarding answers hold the password). */
+  additionalReducers?: Record<string, SliceReducer>;
+  /** Turns a failure (parsed JSON body, else text body, else the exception) into an ErrorList. */
+  globalErrorFormatter?: (failure: unknown) => ErrorList;
+  /** Sees every answer before the layer handles it. */
+  globalResponseIntercept?: (args: ResponseInterceptArgs) => void;
+  /** Options of the connectivity probe GET. */
+  networkTestAction?: NetworkRequestOptions;
+  /** Milliseconds between connectivity probes. */
+  networkTestDelay?: number;
+  /** Data keys that are never persisted. */
+  doNotPersistKeys?: string[];
+  /** Write every request to the console as a curl command line (development builds only). */
+  logRequests?: boolean;
+  /** Called with an exception met while sending (no answer came). */
+  networkExceptionCallback?: (error: unknown) => void;
+
+  // Seams for tests and tools.
+  /** Origin that may receive the Authorization header; the origin of apiAddress when absent. */
+  authorizationOrigin?: string;
+  fetchImplementation?: typeof fetch;
+  /** Whether this is a development build; read from __DEV__ when absent. */
+  developmentBuild?: boolean;
+  /** Milliseconds within which persisted writes are gathered into one storage write (default 1000). */
+  persistWriteInterval?: number;
+};

@@ -1,0 +1,48 @@
+// The one door to the store-and-networking layer: everything outside app/core/store imports from here.
+import { DataActions as DataActionCreators, DataSelectors } from './dataSlice';
+import {
+  NetworkSelectors,
+  clearAllNetworkData,
+  clearNetworkData,
+  removeGlobalHeaders,
+  setGlobalHeaders,
+} from './networkSlice';
+import { startGET, startPATCH, startPOST } from './requests';
+
+export { StoreWrapper } from './StoreWrapper';
+export type { StoreWrapperProps, StoreWrapperHandle } from './StoreWrapper';
+export { NetworkStates } from './types';
+export type {
+  DataPath,
+  DataStore,
+  ErrorEntry,
+  ErrorList,
+  GlobalHeader,
+  NetworkRecord,
+  NetworkRequestOptions,
+  NetworkSliceState,
+  NetworkState,
+  PersistStorage,
+  ResponseInterceptArgs,
+  ResponseTargetMethod,
+  RootState,
+  StoreSettings,
+} from './types';
+export type { AppDispatch, AppStore } from './createStore';
+export { connect, useStoreDispatch, useStoreSelector } from './connect';
+export type { ConnectOptions, MapDispatch, MapState } from './connect';
+export { immutableUpdate } from './immutableUpdate';
+
+export const NetworkActions = Object.freeze({
+  startGET,
+  startPOST,
+  startPATCH,
+  clearNetworkData,
+  clearAllNetworkData,
+  setGlobalHeaders,
+  removeGlobalHeaders,
+});
+
+export const DataActions = DataActionCreators;
+
+export { NetworkSelectors, DataSelectors };

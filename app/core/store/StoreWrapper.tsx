@@ -1,0 +1,41 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { createAppStore, type AppStore } from './createStore';
+import type { StoreSettings } from './types';
+
+export type StoreWrapperProps = StoreSettings & { children?: ReactNode };
+
+export type StoreWrapperHandle = {
+  /** Empties the persisted copy of the store. */
+  persistorPurge(): Promise<void>;
+  store: AppStore;
+};
+
+/** Builds the persisted store once and draws its children when the stored data is restored. */
+export const StoreWrapper = forwardRef<StoreWrapperHandle, StoreWrapperProps>(function StoreWrapper(props, ref) {
+  const { children, ...settings } = props;
+  const [app] = useState(() => createAppStore(settings));
+
+  useImperativeHandle(ref, () => ({ persistorPurge: () => app.persistorPurge(), store: app.store }), [app]);
+
+  // Later props (new callbacks from the root) reach the layer; the store itself is built once.
+  useEffect(() => {
+    Object.assign(app.layer.settings, settings);
+  });
+
+  useEffect(() => {
+    app.startConnectivityProbe();
+    return () => app.stopConnectivityProbe();
+  }, [app]);
+
+  return (
+    <Provider store={app.store}>
+      <PersistGate persistor={app.persistor} loading={null}>
+        {children}
+      </PersistGate>
+    </Provider>
+  );
+});
+
+export default StoreWrapper;

@@ -1,0 +1,155 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
+import { containerFor, getAt, isContainer, isPlainRecord, isSafeKey, setAt, toSegments, unsetAt } from './paths';
+
+type Container = Record<string, unknown>;
+
+/** One answer written at a response target (see `writeValue`). */
+export type ResponseWrite = {
+  target: DataPath;
+  method?: ResponseTargetMethod;
+  value: unknown;
+  /** Items of a listed answer by their key; each is written at target + "." + key. */
+  keyed?: Array<[string, unknown]>;
+};
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
+
+/** Fields of `value` over the stored record (created when absent); other stored fields stay. */
+function mergeInto(parent: Container, key: string, value: unknown): void {
+  const current = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
+  if (!isPlainRecord(value)) parent[key] = value;
+  else if (isPlainRecord(current)) Object.assign(current, value);
+  else parent[key] = { ...value };
+}
+
+function writeValue(parent: Container, key: string, value: unknown, method: ResponseTargetMethod | undefined): void {
+  const current = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
+  switch (method) {
+    case 'merge':
+      mergeInto(parent, key, value);
+      break;
+    case 'concatFirst':
+      parent[key] = [...asList(value), ...(Array.isArray(current) ? current : [])];
+      break;
+    case 'concatLast':
+      if (Array.isArray(current)) current.push(...asList(value));
+      else parent[key] = [...asList(value)];
+      break;
+    default:
+      parent[key] = value;
+  }
+}
+
+const dataSlice = createSlice({
+  name: 'data',
+  initialState: {} as DataStore,
+  reducers: {
+    setData: {
+      reducer(state, action: PayloadAction<{ path: DataPath; value: unknown }>) {
+        const segments = toSegments(action.payload.path);
+        if (segments) setAt(state, segments, action.payload.value);
+      },
+      prepare: (path: DataPath, value: unknown) => ({ payload: { path, value } }),
+    },
+    mergeData: {
+      reducer(state, action: PayloadAction<{ path: DataPath; value: Record<string, unknown> }>) {
+        const segments = toSegments(action.payload.path);
+        if (segments) mergeInto(containerFor(state, segments), segments[segments.length - 1], action.payload.value);
+      },
+      prepare: (path: DataPath, value: Record<string, unknown>) => ({ payload: { path, value } }),
+    },
+    unsetData: {
+      reducer(state, action: PayloadAction<{ path: DataPath }>) {
+        const segments = toSegments(action.payload.path);
+        if (segments) unsetAt(state, segments);
+      },
+      prepare: (path: DataPath) => ({ payload: { path } }),
+    },
+    unsetKeysAtLocation: {
+      reducer(state, action: PayloadAction<{ path: DataPath; keys: ReadonlyArray<string | number> }>) {
+        const segments = toSegments(action.payload.path);
+        if (!segments) return;
+        const location = getAt(state, segments);
+        if (!isContainer(location)) return;
+        for (const key of action.payload.keys) unsetAt(location, [String(key)]);
+      },
+      prepare: (path: DataPath, keys: ReadonlyArray<string | number>) => ({ payload: { path, keys } }),
+    },
+    clearAllData: () => ({}),
+    clearWithIgnoreList: {
+      reducer(state, action: PayloadAction<{ keys: readonly string[] }>) {
+        const kept: DataStore = {};
+        for (const key of action.payload.keys) {
+          if (isSafeKey(key) && Object.prototype.hasOwnProperty.call(state, key)) kept[key] = state[key];
+        }
+        return kept;
+      },
+      prepare: (keys: readonly string[]) => ({ payload: { keys } }),
+    },
+    /** Internal: the answer of a request stored at its response target. */
+    responseWritten(state, action: PayloadAction<ResponseWrite>) {
+      const { target, method, value, keyed } = action.payload;
+      const segments = toSegments(target);
+      if (!segments) return;
+      if (keyed) {
+        const last = segments[segments.length - 1];
+        const parent = containerFor(state, segments);
+        if (!isContainer(parent[last])) parent[last] = {};
+        const location = parent[last] as Container;
+        for (const [key, item] of keyed) {
+          if (isSafeKey(key)) writeValue(location, key, item, method === 'merge' ? 'merge' : undefined);
+        }
+        return;
+      }
+      writeValue(containerFor(state, segments), segments[segments.length - 1], value, method);
+    },
+  },
+});
+
+export const dataReducer = dataSlice.reducer;
+
+const { setData, mergeData, unsetData, unsetKeysAtLocation, clearAllData, clearWithIgnoreList, responseWritten } =
+  dataSlice.actions;
+
+export const DataActions = Object.freeze({
+  setData,
+  mergeData,
+  unsetData,
+  unsetKeysAtLocation,
+  clearAllData,
+  clearWithIgnoreList,
+});
+
+export const dataWrites = Object.freeze({ responseWritten });
+
+/** The shared "nothing stored" result; frozen so no caller can fill it for everyone. */
+export const EMPTY_DATA: Readonly<Record<string, never>> = Object.freeze({});
+
+const pathKey = (path: DataPath): string => (typeof path === 'string' ? path : JSON.stringify(path));
+
+/**
+ * A selector (state, path, default) for one component: the value at the path, else the default,
+ * else the same frozen empty object every time. Repeated reads of an unchanged store are cached.
+ */
+function makeGetData() {
+  let lastData: unknown;
+  let lastKey: string | undefined;
+  let lastFallback: unknown;
+  let lastResult: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return function getData<T = any>(state: RootState, path: DataPath, fallback?: T): T {
+    const key = pathKey(path);
+    if (state.data === lastData && key === lastKey && fallback === lastFallback) return lastResult as T;
+    const segments = toSegments(path);
+    const found = segments ? getAt(state.data, segments) : undefined;
+    const result = found !== undefined ? found : fallback !== undefined ? fallback : EMPTY_DATA;
+    lastData = state.data;
+    lastKey = key;
+    lastFallback = fallback;
+    lastResult = result;
+    return result as T;
+  };
+}
+
+export const DataSelectors = Object.freeze({ makeGetData });

@@ -1,0 +1,275 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import AppConfig from '../config/AppConfig';
+import ErrorFormatter from '../errors/ErrorFormatter';
+import type { ErrorList } from '../errors/ErrorFormatter';
+import {
+  NetworkStates,
+  type GlobalHeader,
+  type NetworkRecord,
+  type NetworkRequestOptions,
+  type RootState,
+} from './types';
+import type { Layer } from './layer';
+import { dataWrites } from './dataSlice';
+import { networkRecordActions, setGlobalHeaders, type RecordAddress } from './networkSlice';
+import { getAt, toSegments } from './paths';
+import { toCurl } from './curl';
+import { isDevelopmentBuild } from './devBuild';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH';
+
+export type RequestThunk = ThunkAction<Promise<void>, RootState, Layer, UnknownAction>;
+
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+
+/** What came back from the server. */
+type Answer = {
+  status: number;
+  /** By lower-case name. */
+  headers: Record<string, string>;
+  /** Parsed JSON, else the text, else null for an empty body. */
+  body: unknown;
+  text: string;
+};
+
+type RunOptions = {
+  /** The connectivity probe: not logged, no exception callback, reports its outcome. */
+  probe?: (reachable: boolean) => void;
+  /** This is the one re-send after the connection came back. */
+  resent?: boolean;
+};
+
+const { requestStarted, requestEnded, requestFinished, recordExpired } = networkRecordActions;
+
+function recordAddress(options: NetworkRequestOptions): RecordAddress | null {
+  if (options.identifier === undefined || options.identifier === null) return null;
+  const identifier = String(options.identifier);
+  if (options.multi && options.multiIdentifier !== undefined && options.multiIdentifier !== null) {
+    return { identifier, multiIdentifier: String(options.multiIdentifier) };
+  }
+  return { identifier };
+}
+
+const addressKey = (address: RecordAddress) => `${address.identifier}\u0000${address.multiIdentifier ?? ''}`;
+
+let anonymousRequests = 0;
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Headers of one request: every global header, but Authorization only for the API's own origin. */
+function headersFor(url: string, globalHeaders: GlobalHeader[], layer: Layer, hasBody: boolean) {
+  const apiOrigin = layer.settings.authorizationOrigin ?? originOf(AppConfig.settings.apiAddress);
+  const ownOrigin = apiOrigin !== null && originOf(url) === apiOrigin;
+  const headers: Record<string, string> = {};
+  for (const { name, value } of globalHeaders) {
+    if (name.toLowerCase() === 'authorization' && !ownOrigin) continue;
+    headers[name] = value;
+  }
+  if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+function timeLimitError(limitMs: number): Error {
+  const error = new Error(`No answer within ${limitMs} ms`);
+  error.name = 'TimeoutError';
+  return error;
+}
+
+async function send(
+  fetchImplementation: typeof fetch,
+  method: HttpMethod,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  limitMs: number,
+): Promise<Answer> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = timeLimitError(limitMs);
+      controller?.abort(error);
+      reject(error);
+    }, limitMs);
+  });
+  const exchange = (async (): Promise<Answer> => {
+    const response = await fetchImplementation(url, { method, headers, body, signal: controller?.signal });
+    const text = await response.text();
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      answerHeaders[name.toLowerCase()] = value;
+    });
+    let parsed: unknown = text === '' ? null : text;
+    if (text !== '') {
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // not JSON: the text itself
+      }
+    }
+    return { status: response.status, headers: answerHeaders, body: parsed, text };
+  })();
+  exchange.catch(() => undefined); // settled late after the time limit: nobody waits for it any more
+  try {
+    return await Promise.race([exchange, overdue]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function callSafely<A extends any[]>(what: string, callback: ((...args: A) => unknown) | undefined, ...args: A) {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch (error) {
+    // No exception crosses the layer; the request's record already tells the outcome.
+    if (isDevelopmentBuild()) console.error(`Store layer: ${what} threw`, error);
+  }
+}
+
+function formatErrors(layer: Layer, failure: unknown): ErrorList {
+  const formatter = layer.settings.globalErrorFormatter ?? ErrorFormatter;
+  try {
+    const errors = formatter(failure);
+    return Array.isArray(errors) ? errors : [];
+  } catch (error) {
+    if (isDevelopmentBuild()) console.error('Store layer: error formatter threw', error);
+    return [];
+  }
+}
+
+async function runRequest(
+  method: HttpMethod,
+  options: NetworkRequestOptions,
+  dispatch: (action: UnknownAction | RequestThunk) => unknown,
+  getState: () => RootState,
+  layer: Layer,
+  run: RunOptions,
+): Promise<void> {
+  const { settings } = layer;
+  const address = recordAddress(options);
+  const key = address ? addressKey(address) : `\u0001${++anonymousRequests}`;
+  if (address) {
+    layer.cancelExpiry(key);
+    dispatch(requestStarted(address));
+  }
+
+  const url = String(options.url);
+  const hasBody = method !== 'GET' && options.data !== undefined;
+  const sendHeaders = headersFor(url, getState().network.globalHeaders, layer, hasBody);
+  if (!run.probe && settings.logRequests && (settings.developmentBuild ?? isDevelopmentBuild())) {
+    console.log(toCurl(method, url, sendHeaders, hasBody ? options.data : undefined));
+  }
+
+  let answer: Answer | undefined;
+  let exception: unknown;
+  try {
+    const fetchImplementation = settings.fetchImplementation ?? globalThis.fetch.bind(globalThis);
+    const body = hasBody ? JSON.stringify(options.data) : undefined;
+    answer = await send(
+      fetchImplementation,
+      method,
+      url,
+      sendHeaders,
+      body,
+      options.timeLimit ?? DEFAULT_TIME_LIMIT_MS,
+    );
+  } catch (error) {
+    exception = error;
+    if (!run.probe) callSafely('networkExceptionCallback', settings.networkExceptionCallback, error);
+  }
+
+  // The intercept may clear the store (the 401 path); what this answer would write then stays out.
+  const generation = layer.generation;
+  if (answer) {
+    callSafely('globalResponseIntercept', settings.globalResponseIntercept, {
+      responseHeaders: { ...answer.headers },
+      sendHeaders: { ...sendHeaders },
+      responseStatusCode: answer.status,
+    });
+  }
+  const writesAllowed = () => layer.generation === generation;
+  const write = (action: UnknownAction) => {
+    if (writesAllowed()) dispatch(action);
+  };
+
+  const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
+  run.probe?.(succeeded);
+
+  let failure: unknown = answer ? (answer.body ?? answer.text) : exception;
+  if (answer && succeeded) {
+    try {
+      const targetSegments = options.responseTarget !== undefined ? toSegments(options.responseTarget) : null;
+      const valueAtTarget = targetSegments ? getAt(getState().data, targetSegments) : undefined;
+      const value = options.successFormatHandler
+        ? options.successFormatHandler(answer.body, undefined, valueAtTarget)
+        : answer.body;
+      const method = options.responseTargetMethod;
+      const keyed =
+        options.keyExtractor && Array.isArray(value) && method !== 'concatFirst' && method !== 'concatLast'
+          ? value.map((item): [string, unknown] => [String(options.keyExtractor!(item)), item])
+          : undefined;
+      const headers = options.setGlobalHeaders ? options.setGlobalHeaders(value, answer.body) : undefined;
+
+      if (targetSegments) write(dataWrites.responseWritten({ target: targetSegments, method, value, keyed }));
+      if (Array.isArray(headers) && headers.length > 0) write(setGlobalHeaders(headers));
+      if (address) {
+        const record: NetworkRecord = {
+          state: NetworkStates.SUCCESS,
+          started: true,
+          finished: false,
+          statusCode: answer.status,
+        };
+        if (options.dumpSuccessResponseToNetworkState) record.data = value;
+        write(requestEnded({ ...address, record }));
+      }
+      callSafely('successCallback', options.successCallback, value, answer.body);
+      if (address && writesAllowed()) {
+        dispatch(requestFinished(address));
+        if (typeof options.timeout === 'number' && options.timeout > 0) {
+          layer.scheduleExpiry(key, options.timeout * 1000, () => dispatch(recordExpired(address)));
+        }
+      }
+      return;
+    } catch (error) {
+      // A format handler or key extractor that throws turns the answer into a failure.
+      failure = error;
+    }
+  }
+
+  const statusCode = answer ? answer.status : -1;
+  const errors = formatErrors(layer, failure);
+  if (address) {
+    write(
+      requestEnded({
+        ...address,
+        record: { state: NetworkStates.ERROR, started: true, finished: false, statusCode, data: errors },
+      }),
+    );
+  }
+  callSafely('errorCallback', options.errorCallback, errors, statusCode);
+  if (address) write(requestFinished(address));
+
+  if (!answer && options.autoRetryOnNetworkReconnection && !run.resent && !run.probe) {
+    layer.queueRetry(key, () => {
+      void dispatch(startRequest(method, options, { resent: true }));
+    });
+  }
+}
+
+export function startRequest(method: HttpMethod, options: NetworkRequestOptions, run: RunOptions = {}): RequestThunk {
+  return (dispatch, getState, layer) => runRequest(method, options, dispatch, getState, layer, run);
+}
+
+export const startGET = (options: NetworkRequestOptions): RequestThunk => startRequest('GET', options);
+export const startPOST = (options: NetworkRequestOptions): RequestThunk => startRequest('POST', options);
+export const startPATCH = (options: NetworkRequestOptions): RequestThunk => startRequest('PATCH', options);
