@@ -1,0 +1,135 @@
+import AnalyticsService from '../analytics/AnalyticsService';
+import { errorReport } from '../errorReporting/ErrorReporter';
+import {
+  navigateToAlertsPage,
+  navigateToAlertsSettingsPage,
+  navigateToDiscussionSinglePage,
+  navigateToDiscussions,
+  navigateToInfoPage,
+  navigateToNews,
+  navigateToPostPickerPage,
+  navigateToPreferencesOverviewPage,
+  navigateToProfileEditPage,
+  navigateToProfilePageWithID,
+  navigateToSeeMoreNewsInSection,
+  navigateToSingleNewsArticle,
+  navigateToSinglePoll,
+  navigateToStats,
+} from '../navigation/NavigationService';
+import { isDefined } from '../utils/isDefined';
+import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
+import { parseLinkUrl, type ParsedLinkUrl } from './parseLinkUrl';
+import type { DeepLinkParams } from '../../platform/deepLinks';
+
+export type { DeepLinkParams } from '../../platform/deepLinks';
+
+export const DEEP_LINK_ORIGINATOR = 'Deep Link Handler';
+const APP_SCHEME_PREFIX = 'vururud';
+
+// Links come from outside the app: whatever cannot be routed is dropped without a trace for the user,
+// and reported so that broken links can be found.
+function notRouted(reason: string, details: Record<string, unknown>): void {
+  errorReport(new Error(`Deep link not routed: ${reason}`), details);
+}
+
+type Route = (path: string | undefined, params: DeepLinkParams, link: ParsedLinkUrl) => void;
+
+// Ids become store keys and request addresses in the screens they open; the server's ids are numbers.
+function byNumericId(open: (id: string) => void): Route {
+  return (path, _params, link) => {
+    if (isNumericId(path)) open(path);
+    else notRouted('id refused', { url: link.href, path });
+  };
+}
+
+const openNewsSection: Route = (_path, params, link) => {
+  const {
+    navigationProp_color: color,
+    navigationProp_title: title,
+    navigationProp_id: id,
+    navigationProp_type: type,
+    navigationProp_url: url,
+  } = params;
+  if (![color, title, id, type, url].every((value) => isDefined(value))) {
+    navigateToNews(DEEP_LINK_ORIGINATOR);
+    return;
+  }
+  // The section's address is requested with the user's token: only our own API may be named here.
+  if (!isUnderBaseUrl(url) || !isSafeKeySegment(id)) {
+    notRouted('news section refused', { url: link.href, sectionUrl: url, sectionId: id });
+    navigateToNews(DEEP_LINK_ORIGINATOR);
+    return;
+  }
+  // Each value as the link data holds it.
+  navigateToSeeMoreNewsInSection(
+    DEEP_LINK_ORIGINATOR,
+    color as string,
+    title as string,
+    id as string,
+    type as string,
+    url,
+  );
+};
+
+const openPost = byNumericId((id) => navigateToDiscussionSinglePage(DEEP_LINK_ORIGINATOR, id, true));
+
+// A Map, so that hosts such as "constructor" find nothing.
+const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
+  ['infopage', byNumericId((id) => navigateToInfoPage(DEEP_LINK_ORIGINATOR, id))],
+  ['news', byNumericId((id) => navigateToSingleNewsArticle(DEEP_LINK_ORIGINATOR, id, undefined, true))],
+  ['discussion', openPost],
+  ['post', openPost],
+  ['poll', byNumericId((id) => navigateToSinglePoll(DEEP_LINK_ORIGINATOR, id, true))],
+  ['profile', byNumericId((id) => navigateToProfilePageWithID(DEEP_LINK_ORIGINATOR, id))],
+  ['newssection', openNewsSection],
+  ['newsfeed', () => navigateToNews(DEEP_LINK_ORIGINATOR)],
+  ['postfeed', () => navigateToDiscussions(DEEP_LINK_ORIGINATOR)],
+  ['alertspage', () => navigateToAlertsPage(DEEP_LINK_ORIGINATOR)],
+  ['awardspage', () => navigateToStats(DEEP_LINK_ORIGINATOR)],
+  ['preferencespage', () => navigateToPreferencesOverviewPage(DEEP_LINK_ORIGINATOR)],
+  ['postpickerpage', () => navigateToPostPickerPage(DEEP_LINK_ORIGINATOR)],
+  ['editprofilepage', () => navigateToProfileEditPage(DEEP_LINK_ORIGINATOR)],
+  ['pushnotificationsettingspage', () => navigateToAlertsSettingsPage(DEEP_LINK_ORIGINATOR)],
+]);
+
+function route(host: string, path: string | undefined, params: DeepLinkParams, link: ParsedLinkUrl): void {
+  AnalyticsService.logEvent(AnalyticsService.DEEP_LINK, {
+    name: 'Deep Link Pressed',
+    host,
+    path,
+    url: { ...link },
+    data: { params },
+  });
+  const open = ROUTES.get(host.toLowerCase());
+  if (open) open(path, params, link);
+  else notRouted('unknown host', { url: link.href, host });
+}
+
+/**
+ * Routes an app-scheme URL ("vururud://" host and path) or a canonical URL of a service link
+ * ("discussion/12") to its screen. `params` is the link data, {} when the caller has none.
+ * Never throws.
+ */
+export function handleDeepLink(url: unknown, params: DeepLinkParams = {}): void {
+  try {
+    if (typeof url !== 'string' || url.trim().length === 0) {
+      if (url !== undefined && url !== null) notRouted('not a link', { url });
+      return;
+    }
+    const link = parseLinkUrl(url);
+    if (link.scheme.startsWith(APP_SCHEME_PREFIX)) {
+      const path = /^[/\\]/.test(link.path) ? link.path.slice(1) : link.path;
+      route(link.host, path, params ?? {}, link);
+    } else if (link.scheme === '' && link.path.length > 0) {
+      const [host, path] = link.path.split('/');
+      route(host, path, params ?? {}, link);
+    }
+    // Any other scheme (a web address) is not ours to route.
+  } catch (error) {
+    errorReport(error, { url });
+  }
+}
+
+const DeepLinkHandler = Object.freeze({ handleDeepLink });
+
+export default DeepLinkHandler;

@@ -1,0 +1,19 @@
+import ApiEndpoints from '../../api/ApiEndpoints';
+import { addMessage } from '../../messaging/messagingActions';
+import { connect, NetworkActions } from '../../store/StoreBridge';
+import ShareService from './ShareService';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mapDispatch = (dispatch: (action: any) => unknown) => ({
+  // The server awards experience for a completed share; its answer is read by nobody.
+  $hitShareEndpoint: () => {
+    dispatch(NetworkActions.startPOST({ url: ApiEndpoints.XP_ACTION_SHARE }));
+  },
+  $addMessage: (message: string, description: string) => {
+    dispatch(addMessage(message, description));
+  },
+});
+
+const ShareServiceContainer = connect(null, mapDispatch, { forwardRef: true })(ShareService);
+
+export default ShareServiceContainer;
