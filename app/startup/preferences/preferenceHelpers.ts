@@ -2,11 +2,11 @@
 // no requests, no store access; callers run them on every render.
 import ApiEndpoints from '../../core/api/ApiEndpoints';
 import AppConstants from '../../core/config/AppConstants';
+import Theme from '../../widgets/theme';
 import { lookupById } from '../staticData/ids';
-import { primaryColour } from '../staticData/primaryColour';
 import { localLeagueTable } from '../staticData/tables';
 import type {
-  ImageKey,
+  ImagePath,
   KeyedCompetition,
   KeyedLeague,
   KeyedMap,
@@ -21,7 +21,7 @@ import type {
 export type PreferenceSource = {
   id: number;
   name: string;
-  image: ImageKey;
+  image: ImagePath;
   color: string;
   primaryLabelID: number;
 };
@@ -41,7 +41,7 @@ type Maps = {
 const NO_LABEL = -1;
 
 /** Picture of the top item and the end items: the neutral league's badge. */
-export const NEUTRAL_BADGE: ImageKey = localLeagueTable.neutral.badge;
+export const NEUTRAL_BADGE: ImagePath = localLeagueTable.neutral.badge;
 
 /** Section and network identifier of an item in the news feed: "-1-top" for top news. */
 export function preferenceKey(item: Pick<PreferenceObject, 'id' | 'type'>): string {
@@ -102,7 +102,7 @@ function fixedItem(id: number, type: PreferenceType, title: string, url: string)
     url,
     canSelectAsPreference: false,
     canSelectAsTag: false,
-    color: primaryColour,
+    color: Theme.colors.primary,
     roundLogo: false,
     userReceives: true,
     labelID: NO_LABEL,

@@ -1,6 +1,8 @@
 import AppConstants from '../../core/config/AppConstants';
 import { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS, NEUTRAL_NAME } from './localTables';
-import { localLeagueTable } from './tables';
+import Theme from '../../widgets/theme';
+import { getImage } from '../../widgets/images';
+import { localCategoryTable, localLeagueTable } from './tables';
 
 const PRIMARY = '#123456';
 const leagues = createLocalLeagueTable(PRIMARY);
@@ -59,10 +61,10 @@ describe('local league table', () => {
     expect(NEUTRAL_NAME).toBe(AppConstants.neutralLeagueName);
     expect(NEUTRAL_NAME).toBe(AppConstants.neutralTeamName);
     expect(leagues.neutral).toEqual({
-      badge: 'leagues.neutral.neutral',
+      badge: 'leagues/neutral/neutral.png',
       name: 'Neutral',
       color: PRIMARY,
-      teams: [{ teamName: 'Neutral', color: PRIMARY, logo: 'leagues.neutral.neutral' }],
+      teams: [{ teamName: 'Neutral', color: PRIMARY, logo: 'leagues/neutral/neutral.png' }],
     });
   });
 
@@ -85,28 +87,39 @@ describe('local league table', () => {
     expect(leagues.serieA.color).toBe('#09376A');
   });
 
-  it('names logos leagues.KEY.STEM by the camel-case rule, with the listed exceptions', () => {
+  it('names logos leagues/KEY/STEM.png by the camel-case rule, with the listed exceptions', () => {
     const logoOf = (name: string) => allTeams.find((team) => team.teamName === name)?.logo;
-    expect(logoOf('Saint-Étienne')).toBe('leagues.ligue1.saintEtienne');
-    expect(logoOf('Zenit St. Petersburg')).toBe('leagues.restOfEurope.zenitStPetersburg');
-    expect(logoOf('Hannover 96')).toBe('leagues.restOfEurope.hannover96');
-    expect(logoOf('FC Nürnberg')).toBe('leagues.restOfEurope.fcNurnberg');
-    expect(logoOf('New York City F.C')).toBe('leagues.restOfWorld.newYorkCityFootballClub');
-    expect(logoOf('MK Dons')).toBe('leagues.league1.miltonKeynesDons');
-    expect(logoOf('QPR')).toBe('leagues.championship.queensParkRangers');
-    expect(leagues.league1.badge).toBe('leagues.badges.leagueOne');
+    expect(logoOf('Saint-Étienne')).toBe('leagues/ligue1/saintEtienne.png');
+    expect(logoOf('Zenit St. Petersburg')).toBe('leagues/restOfEurope/zenitStPetersburg.png');
+    expect(logoOf('Hannover 96')).toBe('leagues/restOfEurope/hannover96.png');
+    expect(logoOf('FC Nürnberg')).toBe('leagues/restOfEurope/fcNurnberg.png');
+    expect(logoOf('New York City F.C')).toBe('leagues/restOfWorld/newYorkCityFootballClub.png');
+    expect(logoOf('MK Dons')).toBe('leagues/league1/miltonKeynesDons.png');
+    expect(logoOf('QPR')).toBe('leagues/championship/queensParkRangers.png');
+    expect(leagues.league1.badge).toBe('leagues/badges/leagueOne.png');
     for (const key of LOCAL_LEAGUE_KEYS) {
       for (const team of leagues[key].teams) {
-        expect(team.logo).toMatch(
-          key === 'neutral' ? /^leagues\.neutral\.neutral$/ : new RegExp(`^leagues\\.${key}\\.[a-z][A-Za-z0-9]*$`),
-        );
+        const pattern =
+          key === 'neutral'
+            ? /^leagues\/neutral\/neutral\.png$/
+            : new RegExp(`^leagues/${key}/[a-z][A-Za-z0-9]*\\.png$`);
+        expect(team.logo).toMatch(pattern);
       }
     }
   });
 
-  it('is frozen, and the app table takes a colour for the theme rows', () => {
+  it('names only pictures the image registry holds', () => {
+    const pictures = [
+      ...Object.values(leagues).flatMap((league) => [league.badge, ...league.teams.map((team) => team.logo)]),
+      ...categories.map((category) => category.image),
+    ];
+    expect(pictures.filter((path) => getImage(path) === undefined)).toEqual([]);
+  });
+
+  it('is frozen, and the app tables use the theme primary for the theme rows', () => {
     expect(Object.isFrozen(leagues) && Object.isFrozen(leagues.ligue1.teams)).toBe(true);
-    expect(localLeagueTable.neutral.color).toMatch(/^#/);
+    expect(localLeagueTable.neutral.color).toBe(Theme.colors.primary);
+    expect(localCategoryTable[0].color).toBe(Theme.colors.primary);
   });
 });
 
@@ -142,11 +155,11 @@ describe('local category table', () => {
       name: 'Betting',
       categoryType: 'OTHER',
       type: 'other',
-      image: 'otherLogos.betting',
+      image: 'otherLogos/betting.png',
       color: PRIMARY,
     });
     expect(categories.find((c) => c.name === 'European Championships')).toMatchObject({
-      image: 'competitionLogos.euro2020',
+      image: 'competitionLogos/euro2020.png',
       color: '#0284a4',
     });
   });

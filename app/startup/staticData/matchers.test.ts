@@ -44,18 +44,18 @@ describe('team matching', () => {
       {
         teamName: 'Wolves',
         color: '#fdb913',
-        logo: 'leagues.premierLeague.wolves',
+        logo: 'leagues/premierLeague/wolves.png',
         id: 7,
         labels: [label(1007, 'Wolves')],
       },
       {
         teamName: 'Arsenal',
         color: '#ef0107',
-        logo: 'leagues.premierLeague.arsenal',
+        logo: 'leagues/premierLeague/arsenal.png',
         id: 3,
         labels: [label(1003, 'Arsenal')],
       },
-      { teamName: 'Arsenal', color: '#ef0107', logo: 'leagues.premierLeague.arsenal', id: 9, labels: [] },
+      { teamName: 'Arsenal', color: '#ef0107', logo: 'leagues/premierLeague/arsenal.png', id: 9, labels: [] },
     ]);
     expect(result.reports).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('league matching', () => {
     );
     expect(Object.keys(result.matched)).toEqual(Object.keys(leagues));
     expect(result.matched.premierLeague).toEqual({
-      badge: 'leagues.badges.premierLeague',
+      badge: 'leagues/badges/premierLeague.png',
       name: 'Premier League',
       color: '#3d195b',
       teams: [],
@@ -98,7 +98,7 @@ describe('league matching', () => {
       labels: [],
     });
     expect(result.matched.ligue1).toEqual({
-      badge: 'leagues.badges.ligue1',
+      badge: 'leagues/badges/ligue1.png',
       name: 'Ligue 1',
       color: '#a3b4bc',
       teams: [],
@@ -125,7 +125,7 @@ describe('category matching', () => {
         name: 'FA Cup',
         categoryType: 'COMPETITION',
         type: 'competition',
-        image: 'competitionLogos.faCup',
+        image: 'competitionLogos/faCup.png',
         color: '#1d2648',
         id: 3,
         categoryTypeID: 2,

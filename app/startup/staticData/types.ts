@@ -1,9 +1,9 @@
 // Shapes of the reference data under `static` and of the signed-in user, read all over the app.
-import type { CategoryType, ImageKey, LocalCategory, LocalLeagueKey } from './localTables';
+import type { CategoryType, ImagePath, LocalCategory, LocalLeagueKey } from './localTables';
 
 export type {
   CategoryType,
-  ImageKey,
+  ImagePath,
   LocalCategory,
   LocalLeague,
   LocalLeagueKey,
@@ -33,13 +33,13 @@ export type ServerCategory = {
 export type LegacyTeam = {
   teamName: string;
   color: string;
-  logo: ImageKey;
+  logo: ImagePath;
   id: number;
   labels: ServerLabel[];
 };
 
 export type LegacyLeague = {
-  badge: ImageKey;
+  badge: ImagePath;
   name: string;
   color: string;
   teams: LegacyTeam[];
@@ -67,7 +67,7 @@ export type KeyedLeague = {
   id: number;
   name: string;
   color: string;
-  image: ImageKey;
+  image: ImagePath;
   labels: ServerLabel[];
   type: 'league';
   /** Id of the one label named like the record; -1: cannot be followed nor used as a tag. */
@@ -78,7 +78,7 @@ export type KeyedTeam = {
   id: number;
   name: string;
   color: string;
-  image: ImageKey;
+  image: ImagePath;
   labels: ServerLabel[];
   type: 'team';
   primaryLabelID: number;
@@ -89,7 +89,7 @@ type KeyedCategory<C extends CategoryType, T extends 'competition' | 'other'> = 
   name: string;
   categoryType: C;
   type: T;
-  image: ImageKey;
+  image: ImagePath;
   color: string;
   categoryTypeID: number;
   default: boolean;
@@ -194,7 +194,7 @@ export type UserRecord = {
 export type PreferenceType = 'top' | 'myTeam' | 'league' | 'competition' | 'other' | 'team' | 'endOfFeedItem';
 
 export type PreferenceObject = {
-  image: ImageKey;
+  image: ImagePath;
   title: string;
   id: number;
   type: PreferenceType;
