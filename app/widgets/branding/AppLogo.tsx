@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { ImageRegistry } from '../images/ImageRegistry';
+
+export type AppLogoProps = {
+  /** The splash form instead of the main logo. */
+  splash?: boolean;
+  /** Fixed box height; unset or 0 takes what the container gives. */
+  height?: number;
+  /** Fixed box width; unset or 0 takes what the container gives. */
+  width?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** The app's logo, scaled to fit its box without cropping. */
+export function AppLogo({ splash = false, height, width, style, testID }: AppLogoProps) {
+  const size: ImageStyle = {};
+  if (height) size.height = height;
+  if (width) size.width = width;
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel="KIVO"
+      source={splash ? ImageRegistry.logos.splash : ImageRegistry.logos.main}
+      resizeMode="contain"
+      style={[{ width: '100%', height: '100%' }, style, size]}
+    />
+  );
+}
+
+export default AppLogo;

@@ -1,0 +1,48 @@
+import React from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { AppIcon, type IconFamilyName } from '../icons/AppIcon';
+import { Theme, type ThemeColorName } from '../theme/Theme';
+import { KitButton } from './KitButton';
+
+export type IconButtonProps = {
+  /** Glyph name in its family ("x", "chevron-left"). */
+  name: string;
+  onPress: (event: GestureResponderEvent) => void;
+  /** Icon family. */
+  type?: IconFamilyName | (string & {});
+  /** Theme colour name of the glyph. */
+  color?: ThemeColorName;
+  size?: number;
+  /** A dark translucent circle behind the glyph. */
+  underlay?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A 40 by 40 button that shows only a glyph. */
+export function IconButton({
+  name,
+  onPress,
+  type = 'font-awesome',
+  color = 'white',
+  size = 25,
+  underlay = false,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <KitButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? name}
+      onPress={onPress}
+      icon={<AppIcon type={type} name={name} size={size} color={Theme.colorOf(color)} style={{ marginRight: 0 }} />}
+      containerStyle={{ padding: 0, margin: 0 }}
+      buttonStyle={[
+        { width: 40, height: 40, padding: 0, margin: 0, marginLeft: 10, backgroundColor: Theme.colors.transparent },
+        underlay && { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 20 },
+      ]}
+    />
+  );
+}
+
+export default IconButton;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import AppText from '../../core/text/AppText';
+import { Theme } from '../theme/Theme';
+
+export type ErrorTextProps = {
+  message: string;
+  textShadow?: boolean;
+  /** Merged last into the outer box (callers change the margins with it). */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One centred line of error text under an input. An empty message keeps the line's height. */
+export function ErrorText({ message, textShadow = false, containerStyle, testID }: ErrorTextProps) {
+  return (
+    <View style={[{ alignSelf: 'center', marginTop: 6, marginBottom: 6 }, containerStyle]}>
+      <AppText
+        testID={testID}
+        style={[
+          { textAlign: 'center', color: Theme.colors.red, fontSize: Theme.fontSizes.small },
+          textShadow && {
+            textShadowOffset: { width: 0, height: 2 },
+            textShadowColor: `rgba(0,0,0,${Theme.opacities.shadow})`,
+            textShadowRadius: 4,
+          },
+        ]}
+      >
+        {message === '' ? ' ' : message}
+      </AppText>
+    </View>
+  );
+}
+
+export default ErrorText;

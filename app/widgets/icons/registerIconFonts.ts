@@ -1,0 +1,2 @@
+// Phones link the icon fonts into the app package; nothing to declare at run time.
+export function registerIconFonts(): void {}

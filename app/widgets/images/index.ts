@@ -1,0 +1,3 @@
+export { ImageRegistry, getImage, getNewsSourceLogo, default } from './ImageRegistry';
+export { NEWS_SOURCE_LOGOS } from './newsSources';
+export type { NewsSourceLogo } from './newsSources';
