@@ -1,0 +1,78 @@
+// A recording stand-in for the registered navigator, for tests of code that navigates.
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { CompletedParams, TopLevelNavigator } from './NavigatorHolder';
+import { MAIN_STACK_ROUTES, ONBOARDING_ROUTES, TAB_ROUTES, type RootRouteName } from './routes';
+
+export type FakeNavigator = TopLevelNavigator & {
+  readonly actions: NavigationAction[];
+  readonly switches: Array<{ name: RootRouteName; params: CompletedParams }>;
+  /** Replaces the state the navigator reports. */
+  setState(state: NavigationState | undefined): void;
+  ready: boolean;
+};
+
+type RouteSpec = { name: string; params?: object; state?: NavigationState };
+
+/** A navigator state whose routes are `routes` (the last one active unless `index` says otherwise). */
+export function navigatorState(
+  key: string,
+  routeNames: readonly string[],
+  routes: RouteSpec[],
+  index?: number,
+): NavigationState {
+  return {
+    key,
+    type: 'stack',
+    stale: false,
+    routeNames: [...routeNames],
+    index: index ?? routes.length - 1,
+    routes: routes.map((route, i) => ({ key: `${route.name}-${key}-${i}`, ...route })),
+    preloadedRoutes: [],
+  } as NavigationState;
+}
+
+/** Signed in: Main with the main stack over the tab bar, `tab` active and `stack` on top of it. */
+export function mainState(stack: RouteSpec[] = [], tab = 0): NavigationState {
+  const tabs = navigatorState(
+    'tabs',
+    TAB_ROUTES,
+    TAB_ROUTES.map((name) => ({ name })),
+    tab,
+  );
+  const main = navigatorState('main', MAIN_STACK_ROUTES, [{ name: 'MainTabs', state: tabs }, ...stack]);
+  return navigatorState('root', ['Main'], [{ name: 'Main', state: main }]);
+}
+
+export function onboardingState(stack: RouteSpec[] = []): NavigationState {
+  const onboarding = navigatorState('onboarding', ONBOARDING_ROUTES, [{ name: 'Onboarding' }, ...stack]);
+  return navigatorState('root', ['Onboarding'], [{ name: 'Onboarding', state: onboarding }]);
+}
+
+export function rootOnlyState(name: RootRouteName): NavigationState {
+  return navigatorState('root', [name], [{ name }]);
+}
+
+export function createFakeNavigator(initial: NavigationState | undefined = mainState()): FakeNavigator {
+  let state: NavigationState | undefined = initial;
+  const actions: NavigationAction[] = [];
+  const switches: FakeNavigator['switches'] = [];
+  return {
+    actions,
+    switches,
+    ready: true,
+    setState(next) {
+      state = next;
+    },
+    dispatch(action) {
+      actions.push(action);
+    },
+    getRootState: () => state,
+    isReady() {
+      return this.ready;
+    },
+    canGoBack: () => true,
+    switchRoot(name, params) {
+      switches.push({ name, params });
+    },
+  };
+}

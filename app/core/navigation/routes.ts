@@ -1,0 +1,142 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Added by NavigatorHolder to every navigation it makes. Optional in the types because a route the
+ * navigation kit opens by itself (the single article's URI, a navigator's first screen) has neither.
+ */
+export type RouteParams = {
+  /** New for every navigation: a screen that sees it change was opened again. */
+  _uuid?: string;
+  /** The deepest active route when the navigation was made ("" before the navigator was registered). */
+  _previousRouteName?: string;
+};
+
+/** Record ids are numbers; ids from links and push payloads are texts. */
+export type Id = number | string;
+
+type WithRouteParams<T extends object = object> = T & RouteParams;
+
+/** The post-creation payload of a link post made from an article. */
+export type PostAddPayload = {
+  title?: string;
+  id?: Id;
+  meta?: Record<string, unknown>;
+  onBack?: () => void;
+};
+
+/** The post, poll or comment an added comment answers. */
+export type CommentTarget = { id: Id } & Record<string, unknown>;
+
+export type HomeParams = WithRouteParams<{
+  showTab?: 'news' | 'discussions';
+  /** false, or a new UUID that returns the community feed to its initial order. */
+  resetToLatestOrder?: string | false;
+  hilightIDArray?: Id[];
+  scrollTop?: boolean;
+}>;
+
+export type TabParamList = {
+  Home: HomeParams | undefined;
+  PreferencesOverview: RouteParams | undefined;
+  Alerts: RouteParams | undefined;
+  Stats: RouteParams | undefined;
+};
+
+export type MainStackParamList = {
+  MainTabs: NavigatorScreenParams<TabParamList> | undefined;
+  NewsSeeMore: WithRouteParams<{ color: string; title: string; id: Id; type: string; url: string }>;
+  NewsSingle: WithRouteParams<{ newsID: Id; category?: string; shouldRefresh?: boolean }>;
+  /** `type` is read by the post screen's events; no navigation sets it. */
+  PostAdd: WithRouteParams<{ payload: PostAddPayload | null; type?: string }> | undefined;
+  AddComment: WithRouteParams<{
+    data: CommentTarget;
+    commentType: string;
+    successCallback?: () => void;
+    updateLocation: string;
+    isRoot: boolean;
+  }>;
+  PollSingle: WithRouteParams<{ id: Id; shouldRefresh?: boolean }>;
+  DiscussionSingle: WithRouteParams<{ id: Id; shouldRefresh?: boolean }>;
+  DiscussionsWithTag: WithRouteParams<{ tagID: Id; title: string; color: string }>;
+  /** Without `id`: the user's own profile. */
+  Profile: WithRouteParams<{ id?: Id }> | undefined;
+  InfoPage: WithRouteParams<{ id: Id }>;
+  ProfileEdit: RouteParams | undefined;
+  EditTeam: RouteParams | undefined;
+  AccountSettings: RouteParams | undefined;
+  TermsOfUse: RouteParams | undefined;
+  PrivacyPolicy: RouteParams | undefined;
+  RulesOfEngagement: WithRouteParams<{ backCallback: () => void }>;
+  About: RouteParams | undefined;
+  PreferencesManage: WithRouteParams<{ newPreferences?: ReadonlyArray<Record<string, unknown>> }> | undefined;
+  AlertsSettings: RouteParams | undefined;
+  Webview: WithRouteParams<{ url: string }>;
+};
+
+export type OnboardingParamList = {
+  Onboarding: RouteParams | undefined;
+  Login: RouteParams | undefined;
+  TermsOfUseOB: RouteParams | undefined;
+  PrivacyPolicyOB: RouteParams | undefined;
+};
+
+export type RootParamList = {
+  Logout: RouteParams | undefined;
+  Initial: RouteParams | undefined;
+  Onboarding: RouteParams | NavigatorScreenParams<OnboardingParamList> | undefined;
+  Main: RouteParams | NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootParamList;
+export type TabRouteName = keyof TabParamList;
+export type MainStackRouteName = keyof MainStackParamList;
+export type OnboardingRouteName = keyof OnboardingParamList;
+/** Every route a screen is mounted under (the root switch's Onboarding and the stack's share a name). */
+export type ScreenRouteName =
+  Exclude<RootRouteName, 'Onboarding' | 'Main'> | TabRouteName | MainStackRouteName | OnboardingRouteName;
+
+// The route table, in its order.
+export const ROOT_ROUTES: readonly RootRouteName[] = ['Logout', 'Initial', 'Onboarding', 'Main'];
+export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
+  'Onboarding',
+  'Login',
+  'TermsOfUseOB',
+  'PrivacyPolicyOB',
+];
+export const TAB_ROUTES: readonly TabRouteName[] = ['Home', 'PreferencesOverview', 'Alerts', 'Stats'];
+export const MAIN_STACK_ROUTES: readonly MainStackRouteName[] = [
+  'MainTabs',
+  'NewsSeeMore',
+  'NewsSingle',
+  'PostAdd',
+  'AddComment',
+  'PollSingle',
+  'DiscussionSingle',
+  'DiscussionsWithTag',
+  'Profile',
+  'InfoPage',
+  'ProfileEdit',
+  'EditTeam',
+  'AccountSettings',
+  'TermsOfUse',
+  'PrivacyPolicy',
+  'RulesOfEngagement',
+  'About',
+  'PreferencesManage',
+  'AlertsSettings',
+  'Webview',
+];
+
+export function isRootRoute(name: string): name is RootRouteName {
+  return (ROOT_ROUTES as readonly string[]).includes(name);
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Types useNavigation() and <Link> against the app's root switch.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+type RootParamListOfApp = RootParamList;
