@@ -1,6 +1,7 @@
 // What the global data step does at each of its moments, as lists of steps. The component only
 // runs them in order: it owns the timing (state in effect, gone-away checks), not the decisions.
 import { NetworkStates } from '../../core/store/types';
+import { isDefined } from '../../core/utils/isDefined';
 import type { GlobalHeader, NetworkRecord } from '../../core/store/types';
 import { buildStaticData } from './buildStaticData';
 import type { LeaguesByKey, MatchedCategory, StaticData, StaticDataReport, TeamsByLeague } from './types';
@@ -49,10 +50,6 @@ export type LoaderStep =
 /** The outcome of a local-storage read. */
 export type StorageReadResult = { value: unknown } | { error: unknown };
 
-/** The test of the core `isDefined`: absent values and blank texts are none. */
-const isPresent = (value: unknown) =>
-  value !== null && value !== undefined && !(typeof value === 'string' && value.trim() === '');
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -61,7 +58,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * teams until the next app version, so it counts as absent and is fetched and saved anew.
  */
 export function usableCachedStaticData(value: unknown): StaticData | null {
-  if (!isPresent(value) || !isObject(value)) return null;
+  if (!isDefined(value) || !isObject(value)) return null;
   const { legacy, keyed } = value;
   if (!isObject(legacy) || !isObject(legacy.leagues) || !isObject(keyed)) return null;
   const maps = ['leagues', 'teams', 'competitions', 'others', 'labels'];
@@ -133,7 +130,7 @@ export function finishedSteps(needToSaveGlobalState: boolean): LoaderStep[] {
 
 /** A stored token, or null when there is none (absent, or a text of blanks). */
 export function storedToken(value: unknown): string | null {
-  return typeof value === 'string' && isPresent(value) ? value : null;
+  return typeof value === 'string' && isDefined(value) ? value : null;
 }
 
 /** The token read has completed (the component drops it when the step went away). */

@@ -1,0 +1,12 @@
+export {
+  getEditablePreferences,
+  getPreferenceObject,
+  getUserPreferences,
+  NEUTRAL_BADGE,
+  newsListUrl,
+  preferenceKey,
+  removeFromUserObject,
+} from './preferenceHelpers';
+export type { FollowListKey, PreferenceSource, PreferenceUser } from './preferenceHelpers';
+export { getTag } from './tags';
+export type { PreferenceObject, Tag } from '../staticData/types';

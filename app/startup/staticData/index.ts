@@ -1,0 +1,61 @@
+// Reference data: the local tables, the matching of the server's answers, the legacy and keyed
+// forms with the label registry, the global data step's decisions and the preload requests.
+export * from './types';
+export { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS, NEUTRAL_NAME } from './localTables';
+export { localCategoryTable, localLeagueTable } from './tables';
+export { isUsableId, lookupById } from './ids';
+export { matchCategories, matchLeagues, matchTeams, UNMATCHED_MESSAGE, UNUSABLE_ID_MESSAGE } from './matchers';
+export type { MatchResult } from './matchers';
+export {
+  fetchLeaguesOptions,
+  fetchNewsCategoriesOptions,
+  fetchTeamsOptions,
+  PRELOAD_CATEGORIES,
+  PRELOAD_LEAGUES,
+  PRELOAD_TEAMS,
+  REFERENCE_DATA_IDENTIFIERS,
+} from './requests';
+export type { ReportSink } from './requests';
+export {
+  buildKeyedStaticData,
+  buildLegacyLeagues,
+  buildStaticData,
+  consistencyReports,
+  CONSISTENCY_MESSAGES,
+  NO_PRIMARY_LABEL,
+  primaryLabelIdOf,
+} from './buildStaticData';
+export type { BuiltStaticData } from './buildStaticData';
+export {
+  ELEMENT_LOCATIONS,
+  getElementRecord,
+  getStaticLabel,
+  keyedMapsByLocation,
+  mapNameOfLocation,
+} from './elements';
+export {
+  AUTH_TOKEN_DATA_KEY,
+  authorizationHeader,
+  cacheReadSteps,
+  finishedSteps,
+  GLOBAL_DATA_ANSWERS,
+  GLOBAL_DATA_LOG_LINES,
+  referenceRecordsOutcome,
+  remoteBuildSteps,
+  STATIC_PATHS,
+  storedToken,
+  tokenReadSteps,
+  usableCachedStaticData,
+} from './globalDataSteps';
+export type { GlobalDataAnswer, LoaderStep, ReferenceRecords, StaticPath, StorageReadResult } from './globalDataSteps';
+export {
+  DISCOVERY_METHODS_PATH,
+  discoveryMethodsPreloadOutcome,
+  fetchDiscoveryMethodsOptions,
+  fetchLoggedInProfileOptions,
+  loggedInPreloadOutcome,
+  PRELOAD_DISCOVERY_METHODS,
+  PRELOAD_LOGGED_IN,
+  USER_DATA_KEY,
+} from './preloadRequests';
+export type { PreloadOutcome } from './preloadRequests';
