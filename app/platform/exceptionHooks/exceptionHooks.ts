@@ -10,8 +10,9 @@ export const exceptionHooks: ExceptionHooks = {
   // Native crashes need a native exception-handler module, which this build does not have yet;
   // until then they are left to the platform.
   setNativeHandler() {},
-  // A full restart needs a native restart module; reloading the script bundle starts the app from
-  // its entry again, which is what the restart is for.
+  // A full restart needs a native restart module, which this build does not have yet. Reloading the
+  // script bundle starts the app from its entry again, but React Native does it in development
+  // builds only; in a release build Restart does nothing until the module is added.
   restartApp() {
     DevSettings.reload();
   },
