@@ -13,6 +13,7 @@ function copyWithTextarea(text: string): void {
   document.body.appendChild(area);
   const previousFocus = document.activeElement as HTMLElement | null;
   try {
+    area.focus();
     area.select();
     area.setSelectionRange(0, text.length);
     const copied = typeof document.execCommand === 'function' && document.execCommand('copy');
