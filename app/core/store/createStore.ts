@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DataStore, PersistStorage, RootState, StoreSettings } from './types';
@@ -36,11 +36,12 @@ function buildStore(settings: StoreSettings, layer: Layer, storage: ThrottledSto
     },
     dataReducer,
   );
+  // The extra slices are the root's; the layer knows only its own two keys.
   const rootReducer = combineReducers({
     ...(settings.additionalReducers ?? {}),
     data: persistedData,
     network: networkReducer,
-  });
+  }) as unknown as Reducer<RootState>;
 
   const clearGeneration: Middleware = () => (next) => (action) => {
     if (DataActions.clearAllData.match(action) || clearAllNetworkData.match(action)) {

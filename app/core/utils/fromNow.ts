@@ -36,6 +36,16 @@ const THRESHOLDS = [
   { l: 'yy', d: 'year' },
 ];
 
+// dayjs fills only "%d" into unit texts; the seconds text is written with "%s".
+type UnitText = string | ((count: number) => string);
+const withCount = (text: string): UnitText =>
+  text.includes('%s') ? (count) => text.replace('%s', String(count)) : text;
+const LOCALE_WORDING = Object.fromEntries(
+  Object.entries(RELATIVE_TIME_WORDING).map(([unit, text]) =>
+    unit === 'future' || unit === 'past' ? [unit, text] : [unit, withCount(text)],
+  ),
+);
+
 let installed = false;
 
 /** Sets locale "en" with the app's short relative-time wording. Safe to call more than once. */
@@ -43,7 +53,7 @@ export function installRelativeTimeWording(): void {
   dayjs.extend(relativeTime, { thresholds: THRESHOLDS });
   dayjs.extend(updateLocale);
   dayjs.locale('en');
-  dayjs.updateLocale('en', { relativeTime: RELATIVE_TIME_WORDING });
+  dayjs.updateLocale('en', { relativeTime: LOCALE_WORDING });
   installed = true;
 }
 

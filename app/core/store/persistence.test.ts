@@ -1,0 +1,110 @@
+import { createAppStore, PERSIST_KEY, type AppStoreHandle } from './createStore';
+import { DataActions, NetworkActions } from './StoreBridge';
+import { onboardingReducer } from './onboardingReducer';
+import { createMemoryStorage } from './throttledStorage';
+
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+const DO_NOT_PERSIST = ['appStartupComplete', 'authToken'];
+
+/** What redux-persist stored: each key holds its own JSON text. */
+function stored(storage: ReturnType<typeof createMemoryStorage>): Record<string, unknown> | undefined {
+  const text = storage.items.get(STORAGE_KEY);
+  if (text === undefined) return undefined;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function countingStorage(initial?: Record<string, string>) {
+  const storage = createMemoryStorage(initial);
+  const setItem = vi.fn(storage.setItem);
+  return { ...storage, setItem };
+}
+
+const apps: AppStoreHandle[] = [];
+function boot(storage: ReturnType<typeof createMemoryStorage>) {
+  const app = createAppStore({
+    persistorStorageOverride: storage,
+    doNotPersistKeys: DO_NOT_PERSIST,
+    additionalReducers: { onboardingReducer },
+  });
+  apps.push(app);
+  return app;
+}
+const rehydrated = async (app: AppStoreHandle) => {
+  while (!app.persistor.getState().bootstrapped) await vi.advanceTimersByTimeAsync(10);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  while (apps.length) apps.pop()!.dispose();
+  vi.useRealTimers();
+});
+
+test('only data persists, without the keys kept out; a restart restores it', async () => {
+  const storage = createMemoryStorage();
+  const first = boot(storage);
+  await rehydrated(first);
+  first.store.dispatch(DataActions.setData('user', { id: 1, handle: 'ann' }));
+  first.store.dispatch(DataActions.setData('isTutorialSeen', true));
+  first.store.dispatch(DataActions.setData('appStartupComplete', true));
+  first.store.dispatch(DataActions.setData('authToken', 'abc'));
+  first.store.dispatch(NetworkActions.setGlobalHeaders([{ name: 'Authorization', value: 'Token abc' }]));
+  first.store.dispatch({ type: 'ONBOARDING_QUESTION_ANSWERED', questionID: 'password', answer: 'hunter2' });
+  await vi.advanceTimersByTimeAsync(3000);
+
+  expect([...storage.items.keys()]).toEqual([STORAGE_KEY]);
+  const text = storage.items.get(STORAGE_KEY)!;
+  expect(text).not.toMatch(/hunter2|Token abc|abc"/);
+  expect(stored(storage)).toEqual({
+    user: { id: 1, handle: 'ann' },
+    isTutorialSeen: true,
+    _persist: { version: -1, rehydrated: true },
+  });
+
+  first.dispose();
+  const second = boot(storage);
+  await rehydrated(second);
+  const state = second.store.getState();
+  expect(state.data).toMatchObject({ user: { id: 1, handle: 'ann' }, isTutorialSeen: true });
+  expect(state.data.appStartupComplete).toBeUndefined();
+  expect(state.data.authToken).toBeUndefined();
+  expect(state.network.globalHeaders).toEqual([]);
+  expect((state.onboardingReducer as { password: { answer: unknown } }).password.answer).toBeNull();
+});
+
+test('keys kept out that an older build stored are dropped at start', async () => {
+  const old = { user: JSON.stringify({ id: 1 }), authToken: JSON.stringify('old'), appStartupComplete: 'true' };
+  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(old) });
+  const app = boot(storage);
+  await rehydrated(app);
+  expect(app.store.getState().data).toEqual({ user: { id: 1 }, _persist: expect.anything() });
+});
+
+test('a burst of 50 changes within a second makes one storage write of the latest state', async () => {
+  const storage = countingStorage();
+  const app = boot(storage);
+  await rehydrated(app);
+  for (let i = 1; i <= 50; i++) {
+    app.store.dispatch(DataActions.setData(['counters', `k${i % 3}`], i));
+    app.store.dispatch(DataActions.setData('alertsCounter', i));
+    await vi.advanceTimersByTimeAsync(19);
+  }
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(storage.setItem).toHaveBeenCalledTimes(1);
+  expect(stored(storage)).toMatchObject({ alertsCounter: 50, counters: { k0: 48, k1: 49, k2: 50 } });
+});
+
+test('persistorPurge empties the stored copy, also a write still waiting', async () => {
+  const storage = createMemoryStorage();
+  const app = boot(storage);
+  await rehydrated(app);
+  app.store.dispatch(DataActions.setData('user', { id: 1 }));
+  await vi.advanceTimersByTimeAsync(3000);
+  app.store.dispatch(DataActions.setData('user', { id: 2 }));
+  await vi.advanceTimersByTimeAsync(200); // serialised, waiting in the write window
+  await app.persistorPurge();
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(storage.items.has(STORAGE_KEY)).toBe(false);
+});
