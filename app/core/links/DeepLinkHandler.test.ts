@@ -77,8 +77,11 @@ const ROUTES: Row[] = [
   ],
   ['newsfeed', {}, ['navigateToNews', O]],
   ['news/12/../../admin', {}, ['navigateToSingleNewsArticle', O, '12', undefined, true]],
-  // the navigation kit's prefixes are not hosts of the router
+  ['VURURUD://news/9', {}, ['navigateToSingleNewsArticle', O, '9', undefined, true]],
+  ['vururud://news\\9', {}, ['navigateToSingleNewsArticle', O, '9', undefined, true]],
+  // the navigation kit's prefixes (Android, iOS) are not hosts of the router
   ['vururud://vururud/news-single/5', {}, null],
+  ['vururud://news-single/5', {}, null],
   ['vururud://', {}, null],
   ['/discussion/12', {}, null],
   // hostile ids: never passed on

@@ -16,6 +16,7 @@ import {
   navigateToSinglePoll,
   navigateToStats,
 } from '../navigation/NavigationService';
+import type { Id } from '../navigation/routes';
 import { isDefined } from '../utils/isDefined';
 import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
 import { parseLinkUrl, type ParsedLinkUrl } from './parseLinkUrl';
@@ -61,14 +62,7 @@ const openNewsSection: Route = (_path, params, link) => {
     return;
   }
   // Each value as the link data holds it.
-  navigateToSeeMoreNewsInSection(
-    DEEP_LINK_ORIGINATOR,
-    color as string,
-    title as string,
-    id as string,
-    type as string,
-    url,
-  );
+  navigateToSeeMoreNewsInSection(DEEP_LINK_ORIGINATOR, color as string, title as string, id as Id, type as string, url);
 };
 
 const openPost = byNumericId((id) => navigateToDiscussionSinglePage(DEEP_LINK_ORIGINATOR, id, true));
