@@ -57,7 +57,8 @@ export function KitButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         {...accessibility}
         disabled={disabled || loading}
         onPress={onPress}

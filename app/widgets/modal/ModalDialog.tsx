@@ -40,7 +40,14 @@ export function ModalDialog({
   // Android's window height leaves out the navigation bar; the backdrop covers the real screen.
   const height = Platform.OS === 'android' ? Dimensions.get('screen').height : window.height;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      // The browser build shows and hides at once: no half-faded sheet stays in the page.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ flex: 1, width: window.width, height }}

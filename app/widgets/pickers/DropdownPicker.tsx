@@ -99,7 +99,7 @@ export function DropdownPicker({
                 key={item.key}
                 testID={`${testID}-item-${item.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
                 onPress={() => pick(item)}
                 style={{ paddingVertical: 12, paddingHorizontal: 20 }}
               >
