@@ -50,6 +50,15 @@ function recordAddress(options: NetworkRequestOptions): RecordAddress | null {
   return { identifier };
 }
 
+/** The record now kept at the address, if any. */
+function currentRecord(state: RootState, { identifier, multiIdentifier }: RecordAddress): NetworkRecord | undefined {
+  const { records, multiRecords } = state.network;
+  if (multiIdentifier === undefined)
+    return Object.prototype.hasOwnProperty.call(records, identifier) ? records[identifier] : undefined;
+  const pages = Object.prototype.hasOwnProperty.call(multiRecords, identifier) ? multiRecords[identifier] : undefined;
+  return pages && Object.prototype.hasOwnProperty.call(pages, multiIdentifier) ? pages[multiIdentifier] : undefined;
+}
+
 const addressKey = (address: RecordAddress) => `${address.identifier}\u0000${address.multiIdentifier ?? ''}`;
 
 let anonymousRequests = 0;
@@ -162,6 +171,7 @@ async function runRequest(
     layer.cancelExpiry(key);
     dispatch(requestStarted(address));
   }
+  const startedRecord = address && options.discardWhenSuperseded ? currentRecord(getState(), address) : undefined;
 
   const url = String(options.url);
   const hasBody = method !== 'GET' && options.data !== undefined;
@@ -204,6 +214,7 @@ async function runRequest(
 
   const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
   run.probe?.(succeeded);
+  if (startedRecord !== undefined && currentRecord(getState(), address!) !== startedRecord) return;
 
   let failure: unknown = answer ? (answer.body ?? answer.text) : exception;
   if (answer && succeeded) {

@@ -55,6 +55,12 @@ export type NetworkRequestOptions<Value = any, Answer = any> = {
   dumpSuccessResponseToNetworkState?: boolean;
   /** Send again once the connectivity probe succeeds, when it failed for want of a connection. */
   autoRetryOnNetworkReconnection?: boolean;
+  /**
+   * Drop the answer (no data, no record, no callbacks) when the request's record was cleared, or taken
+   * over by a newer request, while it was on its way. Paged lists use it so that a page asked for
+   * before a refresh does not come back into the refreshed list.
+   */
+  discardWhenSuperseded?: boolean;
   /** Seconds after a success at which the record turns EXPIRED. */
   timeout?: number;
   /** Milliseconds before an unanswered request is abandoned (ERROR, statusCode -1). Default 30 000. */
