@@ -1,5 +1,13 @@
 import React, { Component, type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
 import debounce from 'lodash-es/debounce';
 import AnalyticsService from '../../core/analytics/AnalyticsService';
 import LocalStorage from '../../core/storage/LocalStorage';
@@ -42,6 +50,12 @@ const MAX_TO_RENDER_PER_BATCH = 5;
 const END_REACHED_THRESHOLD = 0.5;
 const REMOVE_CLIPPED_SUBVIEWS = Platform.OS === 'android';
 
+function choiceOf(kind: 'order' | 'period', option: ScrollerOption): Partial<ScrollerViewState> {
+  return kind === 'order'
+    ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
+    : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
+}
+
 function readLabel(key: string): Promise<unknown> {
   return LocalStorage.get(key).catch(() => null);
 }
@@ -64,7 +78,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
   private awaitingFirstPage = false;
   private lastKeys: ReadonlyArray<string> = [];
 
-  private readonly refreshControl: ReactElement;
+  private readonly refreshControl: ReactElement<RefreshControlProps>;
 
   constructor(props: InfiniteScrollerProps) {
     super(props);
@@ -92,7 +106,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.recheckTimers.forEach(clearTimeout);
+    this.recheckTimers.forEach((timer) => clearTimeout(timer));
     this.recheckTimers.clear();
   }
 
@@ -238,10 +252,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
     const option = findOption(options, label);
     if (!option) return;
     LocalStorage.set(storageKey, option.label).catch(() => undefined);
-    const picked =
-      kind === 'order'
-        ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
-        : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
+    const picked = choiceOf(kind, option);
     const { orderDropdownSelectedValue, currentOrder, periodDropdownSelectedValue, currentPeriod } = this.state;
     this.setViewState(
       {
@@ -280,11 +291,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
         ? [this.state.orderDropdownSelectedValue, this.state.currentOrder]
         : [this.state.periodDropdownSelectedValue, this.state.currentPeriod];
     if (shownLabel === option.label && value === option.order) return;
-    const change =
-      kind === 'order'
-        ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
-        : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
-    this.setState(change as ScrollerViewState, () => {
+    this.setViewState(choiceOf(kind, option), () => {
       this.handleDragRefresh(true);
       const callback = kind === 'order' ? this.props.orderChangeCallback : this.props.periodChangeCallback;
       callback?.({ order: option.order, value: option.label });

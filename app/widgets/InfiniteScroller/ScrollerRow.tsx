@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { DataSelectors, useStoreSelector } from '../../core/store/StoreBridge';
 import type { InfiniteScrollerSettings, ScrollerOption } from './types';
 import { EMPTY_RECORD, type RowResolver } from './scrollerRows';

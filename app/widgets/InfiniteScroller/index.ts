@@ -36,6 +36,8 @@ function mapDispatch(dispatch: (action: any) => unknown) {
             formatHandler(page, pageSize, response, second, stored),
           keyExtractor,
           timeout,
+          // A page asked for before a refresh or a pick must not come back into the new list.
+          discardWhenSuperseded: true,
           successCallback: (_value: unknown, response: { count?: unknown } | null | undefined) =>
             onCount(response?.count),
         }),
