@@ -12,7 +12,7 @@ if (!('ResizeObserver' in globalThis)) {
 }
 
 // jsdom has no matchMedia; some RN libraries read it at import time.
-if (typeof window.matchMedia !== 'function') {
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = ((query: string) => ({
     matches: false,
     media: query,
@@ -27,5 +27,6 @@ if (typeof window.matchMedia !== 'function') {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // absent in files that run in the node environment
+  globalThis.localStorage?.clear();
 });
