@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import ApiEndpoints from '../../core/api/ApiEndpoints';
-import { createAppStore } from '../../core/store/createStore';
+import { createAppStore, type AppStore } from '../../core/store/createStore';
 import type { StoreSettings } from '../../core/store/types';
 import InfiniteScrollerIndex from './index';
 import type InfiniteScrollerContainer from './InfiniteScrollerContainer';
@@ -111,9 +111,14 @@ export function makeSettings(overrides: Partial<InfiniteScrollerSettings> = {}) 
 }
 
 /** Renders the connected scroller over a fresh store. */
-export function renderScroller(overrides: Partial<InfiniteScrollerSettings> = {}, storeSettings: StoreSettings = {}) {
+export function renderScroller(
+  overrides: Partial<InfiniteScrollerSettings> = {},
+  storeSettings: StoreSettings = {},
+  prepare: (store: AppStore) => void = () => undefined,
+) {
   const http = scriptedFetch();
   const app = createAppStore({ fetchImplementation: http.fetchImplementation, ...storeSettings });
+  prepare(app.store);
   const { settings, rowCalls } = makeSettings(overrides);
   const ref = createRef<InfiniteScrollerContainer>();
   const view = (props: Partial<InfiniteScrollerSettings>) => (
