@@ -1,5 +1,4 @@
 // The scroller over the community feed of the local API server, through the real store layer.
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN, startServer, type StartedServer } from '../../../server/index';
