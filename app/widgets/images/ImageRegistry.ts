@@ -93,6 +93,18 @@ export function getImage(keyOrPath: string | null | undefined): ImageSourcePropT
   return lookupKey(keyOrPath);
 }
 
+/** A picture reference as data holds it: a registry key or packaged path, a web address, or a source already. */
+export type ImageRef = string | number | { uri: string } | null | undefined;
+
+/** The image source of a reference: http(s) addresses load remotely, other texts go through `getImage`. */
+export function imageSource(ref: ImageRef): ImageSourcePropType | undefined {
+  if (ref === null || ref === undefined || ref === '') return undefined;
+  if (typeof ref === 'number') return ref;
+  if (typeof ref === 'object') return typeof ref.uri === 'string' ? ref : undefined;
+  if (/^https?:\/\//i.test(ref)) return { uri: ref };
+  return getImage(ref);
+}
+
 /** The news-source logo of an article's `quorel_source`, in any letter case; undefined when it has none. */
 export function getNewsSourceLogo(source: string | null | undefined): ImageSourcePropType | undefined {
   if (typeof source !== 'string') return undefined;

@@ -1,0 +1,2 @@
+export { Pager, default } from './Pager';
+export type { PagerHandle, PagerProps } from './types';

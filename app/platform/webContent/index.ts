@@ -1,0 +1,3 @@
+export { WebContent, default } from './WebContent';
+export type { WebContentProps } from './types';
+export { isLoadableWebAddress } from './webAddress';

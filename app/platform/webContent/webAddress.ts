@@ -1,0 +1,10 @@
+/** True only for an absolute http or https address; every other scheme (javascript:, data:, file:, app links) is refused. */
+export function isLoadableWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

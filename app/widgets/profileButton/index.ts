@@ -1,0 +1,16 @@
+import { DataSelectors, connect } from '../../core/store/StoreBridge';
+import type { RootState } from '../../core/store/types';
+import { ProfileButton, type ProfileButtonUser } from './ProfileButton';
+
+const mapState = () => {
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({ _user: getData<ProfileButtonUser>(state, 'user') });
+};
+
+/** The profile button bound to the stored `user`. */
+export const ProfileButtonContainer = connect(mapState)(ProfileButton);
+
+export { ProfileButton };
+export type { ProfileButtonProps, ProfileButtonUser } from './ProfileButton';
+export { roundToNearest, progressPercentKey } from './ringKey';
+export default ProfileButtonContainer;
