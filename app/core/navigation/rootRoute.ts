@@ -1,14 +1,17 @@
 import AppConfig from '../config/AppConfig';
-import { isRootRoute, type RootRouteName, type RouteParams } from './routes';
+import { createReducer } from '../store/createReducer';
+import type { RootRouteName, RouteParams } from './routes';
 
 /**
- * Data key of the root switch's route: which of Logout, Initial, Onboarding and Main is shown.
- * The navigator declares only that root route, so neither a URL nor the browser's history can reach
- * another one. NavigatorHolder writes it on every navigation to a root route; it is kept out of
- * persistence, so every start begins at the initial route, and a clearing of all data (logout, the
- * 401 path, a version reset) takes the app back there too.
+ * The root switch's route (Logout, Initial, Onboarding or Main) lives in a store slice of its own,
+ * root key `navigationRoot`. The navigator declares only that root route, so neither a URL nor the
+ * browser's history can reach another one. NavigatorHolder writes it on every navigation to a root
+ * route. Like every extra slice it is held in memory only, so every start begins at the initial
+ * route; a clearing of the data leaves it alone (the callers of the clears navigate themselves).
  */
-export const ROOT_ROUTE_DATA_KEY = 'navigationRoot';
+export const ROOT_ROUTE_SLICE = 'navigationRoot';
+
+export const ROOT_ROUTE_SWITCHED = 'NAVIGATION_ROOT_SWITCHED';
 
 export type RootRouteRecord = {
   name: RootRouteName;
@@ -16,20 +19,22 @@ export type RootRouteRecord = {
   params?: RouteParams;
 };
 
+export type RootRouteAction = { type: typeof ROOT_ROUTE_SWITCHED } & RootRouteRecord;
+
 export const INITIAL_ROOT_ROUTE: RootRouteRecord = Object.freeze({ name: AppConfig.settings.navigationStart });
 
-/** The stored root route; the initial route when absent or unreadable. */
-export function readRootRoute(value: unknown): RootRouteRecord {
-  if (value === null || typeof value !== 'object') return INITIAL_ROOT_ROUTE;
-  const { name, params } = value as { name?: unknown; params?: unknown };
-  if (typeof name !== 'string' || !isRootRoute(name)) return INITIAL_ROOT_ROUTE;
-  if (params === null || typeof params !== 'object') return { name };
-  const { _uuid, _previousRouteName } = params as Record<string, unknown>;
-  return {
-    name,
-    params: {
-      ...(typeof _uuid === 'string' ? { _uuid } : {}),
-      ...(typeof _previousRouteName === 'string' ? { _previousRouteName } : {}),
-    },
-  };
+export function switchRootRoute(name: RootRouteName, params: RouteParams): RootRouteAction {
+  return { type: ROOT_ROUTE_SWITCHED, name, params };
+}
+
+export const rootRouteReducer = createReducer<RootRouteRecord, RootRouteAction>(INITIAL_ROOT_ROUTE, {
+  [ROOT_ROUTE_SWITCHED]: (_state, { name, params }) => ({ name, params }),
+});
+
+/** The slice to join into the store's extra slices. */
+export const navigationReducers = Object.freeze({ [ROOT_ROUTE_SLICE]: rootRouteReducer });
+
+/** The shown root route; the initial route in a store without the slice. */
+export function selectRootRoute(state: Record<string, unknown>): RootRouteRecord {
+  return (state[ROOT_ROUTE_SLICE] as RootRouteRecord | undefined) ?? INITIAL_ROOT_ROUTE;
 }

@@ -80,11 +80,12 @@ export type OnboardingParamList = {
   PrivacyPolicyOB: RouteParams | undefined;
 };
 
+/** The root routes carry the holder's params; Onboarding and Main also the kit's nested-screen params. */
 export type RootParamList = {
   Logout: RouteParams | undefined;
   Initial: RouteParams | undefined;
-  Onboarding: RouteParams | NavigatorScreenParams<OnboardingParamList> | undefined;
-  Main: RouteParams | NavigatorScreenParams<MainStackParamList> | undefined;
+  Onboarding: (NavigatorScreenParams<OnboardingParamList> & RouteParams) | undefined;
+  Main: (NavigatorScreenParams<MainStackParamList> & RouteParams) | undefined;
 };
 
 export type RootRouteName = keyof RootParamList;
@@ -93,7 +94,10 @@ export type MainStackRouteName = keyof MainStackParamList;
 export type OnboardingRouteName = keyof OnboardingParamList;
 /** Every route a screen is mounted under (the root switch's Onboarding and the stack's share a name). */
 export type ScreenRouteName =
-  Exclude<RootRouteName, 'Onboarding' | 'Main'> | TabRouteName | MainStackRouteName | OnboardingRouteName;
+  | Exclude<RootRouteName, 'Onboarding' | 'Main'>
+  | OnboardingRouteName
+  | TabRouteName
+  | Exclude<MainStackRouteName, 'MainTabs'>;
 
 // The route table, in its order.
 export const ROOT_ROUTES: readonly RootRouteName[] = ['Logout', 'Initial', 'Onboarding', 'Main'];

@@ -1,0 +1,231 @@
+// The route table: a root switch of Logout, Initial, Onboarding and Main; the onboarding stack; the
+// main stack over the bottom tab bar.
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import AppConfig from '../config/AppConfig';
+import { Theme } from '../../widgets/theme';
+import { AppIcon } from '../../widgets/icons';
+import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
+import * as NavigationService from './NavigationService';
+import type { RootRouteRecord } from './rootRoute';
+import {
+  MAIN_STACK_ROUTES,
+  ONBOARDING_ROUTES,
+  type MainStackParamList,
+  type OnboardingParamList,
+  type RootParamList,
+  type RouteParams,
+  type TabParamList,
+  type TabRouteName,
+} from './routes';
+
+const Root = createNativeStackNavigator<RootParamList>();
+const OnboardingStack = createNativeStackNavigator<OnboardingParamList>();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+// Every screen draws its own header and back control.
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+// The root switch has no transitions and no back history.
+const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'none', gestureEnabled: false };
+
+// A stack keeps one route instance per navigation: the holder gives each its own `_uuid`.
+const byUuid = ({ params }: { params?: object }) => (params as RouteParams | undefined)?._uuid;
+
+export const TAB_ORIGINATOR = 'Main App Bottom Tabs';
+
+type Tab = {
+  name: TabRouteName;
+  title: string;
+  icon: (tint: string) => ReactNode;
+  press: (originator: string) => void;
+};
+
+export const TABS: readonly Tab[] = [
+  {
+    name: 'Home',
+    title: 'Home',
+    icon: (tint) => <AppIcon type="material" name="home" size={30} color={tint} />,
+    press: NavigationService.navigateToMainTop,
+  },
+  {
+    name: 'PreferencesOverview',
+    title: 'Following',
+    icon: (tint) => (
+      <View style={styles.rotated}>
+        <AppIcon type="material" name="settings" size={22} color={tint} />
+      </View>
+    ),
+    press: NavigationService.navigateToPreferencesOverviewPage,
+  },
+  {
+    name: 'Alerts',
+    title: 'Alerts',
+    icon: (tint) => <AlertsTabIcon tintColor={tint} />,
+    press: NavigationService.navigateToAlertsPage,
+  },
+  {
+    name: 'Stats',
+    title: 'Awards',
+    icon: (tint) => (
+      <View style={styles.shiftedLeft}>
+        <AppIcon type="fontawesome5" name="trophy" size={24} color={tint} />
+      </View>
+    ),
+    press: NavigationService.navigateToStats,
+  },
+];
+
+function MainTabsNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={AppConfig.settings.afterInitialLanding}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Theme.colors.primary,
+        tabBarInactiveTintColor: Theme.colors.paleGrey,
+        tabBarStyle: styles.tabBar,
+      }}
+    >
+      {TABS.map(({ name, title, icon, press }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name]}
+          options={{ title, tabBarIcon: ({ color }) => icon(color), tabBarButtonTestID: `tab-${name}` }}
+          listeners={{
+            // Every press, on the shown tab too, navigates through the holder with new params.
+            tabPress: (event) => {
+              event.preventDefault();
+              press(TAB_ORIGINATOR);
+            },
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="MainTabs" screenOptions={STACK_OPTIONS}>
+      <MainStack.Screen name="MainTabs" component={MainTabsNavigator} />
+      {MAIN_STACK_ROUTES.filter((name) => name !== 'MainTabs').map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name as Exclude<typeof name, 'MainTabs'>]}
+          getId={byUuid}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+function OnboardingNavigator() {
+  return (
+    <OnboardingStack.Navigator initialRouteName="Onboarding" screenOptions={STACK_OPTIONS}>
+      {ONBOARDING_ROUTES.map((name) => (
+        <OnboardingStack.Screen key={name} name={name} component={routeScreens[name]} getId={byUuid} />
+      ))}
+    </OnboardingStack.Navigator>
+  );
+}
+
+const ROOT_SCREENS = {
+  Logout: routeScreens.Logout,
+  Initial: routeScreens.Initial,
+  Onboarding: OnboardingNavigator,
+  Main: MainNavigator,
+} as const;
+
+// Marks the root route of the start, before any navigation gave it a `_uuid`.
+const START_KEY = 'start';
+
+/**
+ * The root switch declares only the shown root route: switching swaps the one screen (the route that
+ * is left goes with all its screens), and neither a URL nor the browser's history can reach a root
+ * route that is not shown. A navigation to the shown root route starts it afresh with the new params.
+ */
+export function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
+  const { name, params } = rootRoute;
+  return (
+    <Root.Navigator screenOptions={ROOT_OPTIONS}>
+      <Root.Screen
+        name={name}
+        component={ROOT_SCREENS[name]}
+        initialParams={params}
+        navigationKey={params?._uuid ?? START_KEY}
+      />
+    </Root.Navigator>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state without params, but the article id of the one route with a path: no records or callbacks in URLs. */
+function withoutParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route as typeof route & { params?: Record<string, unknown> };
+      const kept =
+        route.name === 'NewsSingle' && params?.newsID !== undefined ? { params: { newsID: params.newsID } } : {};
+      return { ...rest, ...kept, ...(nested ? { state: withoutParams(nested) } : {}) };
+    }),
+  } as AnyState;
+}
+
+export function buildLinking(uriPrefix: string): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [uriPrefix],
+    config: { screens: { Main: { screens: { NewsSingle: 'news-single/:newsID' } } } },
+    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+  };
+}
+
+export type AppNavigatorProps = {
+  uriPrefix: string;
+  rootRoute: RootRouteRecord;
+  navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+/** The navigation container with the route table. */
+export function AppNavigator({ uriPrefix, rootRoute, navigationRef, onReady, onStateChange }: AppNavigatorProps) {
+  const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <RootNavigator rootRoute={rootRoute} />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  rotated: { transform: [{ rotate: '90deg' }] },
+  shiftedLeft: { transform: [{ translateX: -4 }] },
+  tabBar: {
+    backgroundColor: Theme.colors.fadedWhite,
+    borderTopWidth: 0.2,
+    borderTopColor: Theme.colors.paleGrey,
+  },
+});
+
+export default AppNavigator;

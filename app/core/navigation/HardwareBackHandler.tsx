@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { getAppExit } from '../../platform/appExit';
+import NavigatorHolder from './NavigatorHolder';
+import { goBack } from './NavigationService';
+
+/**
+ * A hardware back press. On the single article: back to the first section list of the stack (or
+ * the bottom of the stack), skipping whatever was opened in between, without an event. Elsewhere:
+ * back, as the hardware button (which ends the app on Home and the first onboarding screen).
+ * Every press counts as handled, so the platform's own back never runs.
+ */
+export function handleBackPress(): boolean {
+  if (NavigatorHolder.getCurrentNavRoute() === 'NewsSingle') {
+    const routes = NavigatorHolder.getCurrentRoutes();
+    const found = routes.findIndex((route) => route.name === 'NewsSeeMore');
+    const position = found === -1 ? 0 : found;
+    const count = routes.length - position - 1;
+    if (count > 0) NavigatorHolder.dispatch(() => StackActions.pop(count));
+  } else {
+    goBack('Back Handler', 'hardwareButton');
+  }
+  return true;
+}
+
+/** Takes every press of the hardware back button while mounted; draws nothing. */
+export default function HardwareBackHandler() {
+  useEffect(() => getAppExit().subscribeBackPress(handleBackPress), []);
+  return null;
+}

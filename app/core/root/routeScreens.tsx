@@ -1,0 +1,59 @@
+// The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
+// team whose screen is ready puts its route entry in place of the placeholder on its line.
+import React, { type ComponentType } from 'react';
+import { AppIcon } from '../../widgets/icons';
+import type { ScreenRouteName } from '../navigation/routes';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// Screens get the navigation kit's `route` and `navigation` props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteScreen = ComponentType<any>;
+
+export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
+  // root switch
+  Logout: PlaceholderScreen, // LogoutRoute (profile)
+  Initial: PlaceholderScreen, // AppLoaderIndex (startup)
+  // onboarding stack
+  Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
+  Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
+  TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
+  PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
+  // bottom tabs
+  Home: PlaceholderScreen, // HomeScreenIndex (community)
+  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
+  Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
+  // main stack
+  NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
+  NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
+  PostAdd: PlaceholderScreen, // PostAddIndex (discussion)
+  AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
+  PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
+  DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
+  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
+  Profile: PlaceholderScreen, // ProfileRoute (profile)
+  InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
+  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
+  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
+  AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
+  TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
+  PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
+  RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
+  About: PlaceholderScreen, // AboutScreen (profile)
+  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
+  Webview: PlaceholderScreen, // WebviewScreen (widgets)
+});
+
+/** Stands in for AlertsTabIconIndex until the alerts badge is built: the bell alone. */
+function PlaceholderAlertsTabIcon({ tintColor }: { tintColor: string }) {
+  return <AppIcon type="ionicons" name="md-notifications" size={26} color={tintColor} />;
+}
+
+/** The icon of the Alerts tab (AlertsTabIconIndex, profile). */
+export const AlertsTabIcon: ComponentType<{ tintColor: string }> = PlaceholderAlertsTabIcon;
+
+/** Routes that still mount the placeholder. */
+export function placeholderRoutes(): ScreenRouteName[] {
+  return (Object.keys(routeScreens) as ScreenRouteName[]).filter((name) => routeScreens[name] === PlaceholderScreen);
+}
