@@ -1,0 +1,235 @@
+// Browser-test harness: the built web app (dist/) served by the local test server, driven in
+// Debian's Chromium through playwright-core. It builds nothing; `npm run test:e2e` builds first.
+//
+//   const e2e = setupE2E();                      // one server and one browser per test file
+//   e2eTest('shows the feed', async () => {
+//     const app = await e2e.openApp({ signedIn: true });
+//     await e2e.server.faults.add({ path: 'kivos/kivos/feed/', kind: 'status', status: 500, times: 1 });
+//     ...
+//     app.expectNoErrors();
+//   });
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST_DIR = join(ROOT, 'dist');
+export const OUT_DIR = join(ROOT, 'out', 'e2e');
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Where the app keeps the API token in the browser, and the envelope every stored value has. */
+export const TOKEN_STORAGE_KEY = 'USER_AUTH_TOKEN';
+const APP_VERSION = `web-${(JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string }).version}`;
+
+export function tokenEnvelope(token: string): string {
+  return JSON.stringify({
+    data: token,
+    timestamp: Date.now(),
+    expiryStrategy: 'NEVER_EXCEPT_LOGOUT',
+    appVersion: APP_VERSION,
+  });
+}
+
+/** Console errors that react-native-web and its libraries log without anything being wrong. */
+export const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
+  /BackHandler is not supported on web/,
+  /Accessing element\.ref was removed in React 19/,
+];
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export type OpenAppOptions = {
+  /** Path to open, "/" by default. */
+  path?: string;
+  /** Starts signed in as the demo account (its token is put in storage before the app loads). */
+  signedIn?: boolean;
+  /** Starts signed in with this token instead. */
+  token?: string;
+  /** Further console errors to accept on this page. */
+  allowErrors?: RegExp[];
+  /** Waits until the React root has drawn something (default true). */
+  waitForRoot?: boolean;
+};
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  /** The errors that are neither harmless nor allowed for this page. */
+  unexpectedErrors(): string[];
+  /** Fails when `unexpectedErrors()` is not empty. */
+  expectNoErrors(): void;
+  /** Saves out/e2e/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export type E2E = {
+  readonly server: StartedServer;
+  readonly browser: Browser;
+  openApp(options?: OpenAppOptions): Promise<AppPage>;
+  screenshot(page: Page, name: string): Promise<string>;
+};
+
+type State = { server: StartedServer; browser: Browser; open: AppPage[] };
+let state: State | null = null;
+
+function current(): State {
+  if (!state) throw new Error('The e2e harness is not running: call setupE2E() at the top of the test file.');
+  return state;
+}
+
+const slug = (text: string) =>
+  text
+    .replace(/[^\w-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80) || 'page';
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const file = join(OUT_DIR, `${slug(name)}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/**
+ * Puts the demo token (or the given one) into the app's storage before the page's scripts run.
+ * Call before the page loads the app; it writes once per tab, so a logout followed by a reload stays signed out.
+ */
+export async function signInWithDemoToken(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  // a logout in an earlier test revokes the demo token; sign-in always starts from a valid one
+  if (state && token === DEMO_TOKEN) state.server.world.tokens.set(DEMO_TOKEN, DEMO_ACCOUNT.id);
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('__kivo_e2e_token_set')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('__kivo_e2e_token_set', '1');
+    },
+    { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(token) },
+  );
+}
+
+async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
+  const { server, browser, open } = current();
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`Uncaught: ${error.stack ?? error.message}`));
+  if (options.signedIn || options.token) await signInWithDemoToken(page, options.token ?? DEMO_TOKEN);
+  const allowed = [...HARMLESS_CONSOLE_ERRORS, ...(options.allowErrors ?? [])];
+  const app: AppPage = {
+    page,
+    context,
+    errors,
+    unexpectedErrors: () => errors.filter((e) => !allowed.some((re) => re.test(e))),
+    expectNoErrors() {
+      const unexpected = app.unexpectedErrors();
+      if (unexpected.length) throw new Error(`Console errors on the page:\n${unexpected.join('\n')}`);
+    },
+    screenshot: (name) => screenshot(page, name),
+    close: () => context.close(),
+  };
+  open.push(app);
+  await page.goto(`${server.url}${options.path ?? '/'}`);
+  if (options.waitForRoot !== false) {
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  }
+  return app;
+}
+
+/** Starts the test server (dist/ as web root, test mode) and Chromium for this file's tests. */
+export function setupE2E(): E2E {
+  before(async () => {
+    if (!existsSync(join(DIST_DIR, 'index.html'))) {
+      throw new Error('dist/ is missing: run `npm run test:e2e` (it builds the app first) or `npx vite build`.');
+    }
+    const server = await startServer({ port: 0, testMode: true, webRoot: DIST_DIR });
+    try {
+      state = { server, browser: await launchBrowser(), open: [] };
+    } catch (error) {
+      await server.close();
+      throw error;
+    }
+  });
+  after(async () => {
+    const s = state;
+    state = null;
+    await s?.browser.close();
+    await s?.server.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    openApp,
+    screenshot,
+  };
+}
+
+/**
+ * A browser test: on failure it saves a screenshot of every page the test opened
+ * (out/e2e/failed-<test>-<n>.png) and adds their console errors to the message; afterwards it
+ * closes those pages and clears the server's fault switches and recorded requests.
+ */
+export function e2eTest(name: string, fn: () => Promise<void>, options: { timeout?: number } = {}): void {
+  test(name, { timeout: options.timeout ?? 60_000 }, async () => {
+    const s = current();
+    s.open = [];
+    try {
+      await fn();
+    } catch (error) {
+      const notes: string[] = [];
+      for (const [index, app] of s.open.entries()) {
+        const shot = await screenshot(app.page, `failed-${name}-${index + 1}`).catch(() => null);
+        if (shot) notes.push(`screenshot: ${shot}`);
+        if (app.errors.length) notes.push(`console errors:\n  ${app.errors.join('\n  ')}`);
+      }
+      if (error instanceof Error && notes.length) {
+        // the reporter prints the stack, which was written before these notes
+        error.message += `\n${notes.join('\n')}`;
+        if (error.stack) error.stack += `\n${notes.join('\n')}`;
+      }
+      throw error;
+    } finally {
+      await Promise.all(s.open.map((app) => app.close().catch(() => undefined)));
+      s.open = [];
+      await s.server.faults.reset();
+    }
+  });
+}

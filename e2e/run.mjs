@@ -1,0 +1,59 @@
+// npm run test:e2e — builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
+// through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'out', 'e2e');
+const tap = join(out, 'results.tap');
+const started = Date.now();
+
+function finish(ok, text) {
+  console.log(`\ne2e: ${ok ? 'PASSED' : 'FAILED'} — ${text} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  process.exit(ok ? 0 : 1);
+}
+
+if (process.env.E2E_NO_BUILD !== '1') {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) finish(false, 'the web build (vite build) failed');
+}
+if (!existsSync(join(root, 'dist', 'index.html'))) finish(false, 'dist/index.html is missing after the build');
+
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .sort()
+  .map((f) => join('e2e', f));
+if (files.length === 0) finish(false, 'no e2e/*.e2e.ts files');
+
+mkdirSync(out, { recursive: true });
+rmSync(tap, { force: true });
+const child = spawn(
+  'npx',
+  [
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-timeout=120000',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+const stop = () => child.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+child.on('exit', (code) => {
+  const summary = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(summary)?.[1] ?? 0);
+  const [tests, pass, fail] = [count('tests'), count('pass'), count('fail')];
+  const where = `${files.length} file${files.length === 1 ? '' : 's'}`;
+  if (code === 0 && fail === 0 && tests > 0)
+    finish(true, `${pass} of ${tests} browser tests passed in ${where}; screenshots in out/e2e/`);
+  finish(false, `${fail} of ${tests} browser tests failed in ${where} (exit ${code}); failure screenshots in out/e2e/`);
+});
