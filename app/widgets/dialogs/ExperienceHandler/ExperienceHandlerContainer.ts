@@ -1,0 +1,18 @@
+import { addMessage } from '../../../core/messaging/messagingActions';
+import { DataSelectors, connect, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import ExperienceHandler from './ExperienceHandler';
+
+const mapState = () => {
+  const getUser = DataSelectors.makeGetData();
+  return (state: RootState) => ({ _user: getUser(state, 'user', null) });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $addMessage: (message: string, description: string, duration?: number) => {
+    dispatch(addMessage(message, description, duration));
+  },
+});
+
+const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
+
+export default ExperienceHandlerContainer;

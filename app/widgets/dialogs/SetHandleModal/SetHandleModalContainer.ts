@@ -1,0 +1,61 @@
+import ApiEndpoints from '../../../core/api/ApiEndpoints';
+import {
+  DataSelectors,
+  NetworkActions,
+  NetworkSelectors,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '../../../core/store/StoreBridge';
+import SetHandleModal from './SetHandleModal';
+import {
+  SET_HANDLE_IDENTIFIER,
+  SHOW_SET_HANDLE_MODAL_KEY,
+  readShowSetHandleModal,
+  setHandlePopupVisible,
+  type ShowSetHandleModal,
+} from './setHandleModalState';
+
+const mapState = () => {
+  const getData = DataSelectors.makeGetData();
+  const getShown = DataSelectors.makeGetData();
+  const getNetworkData = NetworkSelectors.makeGetNetworkData();
+  let lastStored: unknown;
+  let lastShown: ShowSetHandleModal = readShowSetHandleModal(undefined);
+  return (state: RootState) => {
+    const stored = getShown(state, SHOW_SET_HANDLE_MODAL_KEY, null);
+    if (stored !== lastStored) {
+      lastStored = stored;
+      lastShown = readShowSetHandleModal(stored);
+    }
+    return {
+      _user: getData(state, 'user', {}),
+      _showSetHandleModal: lastShown,
+      _networkData: getNetworkData(state, SET_HANDLE_IDENTIFIER),
+    };
+  };
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $setHandlePopupVisible: (visible: boolean, goBackOnDismiss: boolean = false) => {
+    dispatch(setHandlePopupVisible(visible, goBackOnDismiss));
+  },
+  $clearNetworkData: () => {
+    dispatch(NetworkActions.clearNetworkData([SET_HANDLE_IDENTIFIER]));
+  },
+  $saveHandle: (handle: string) => {
+    void dispatch(
+      NetworkActions.startPOST({
+        url: ApiEndpoints.PROFILE_SET_HANDLE,
+        identifier: SET_HANDLE_IDENTIFIER,
+        responseTarget: 'user',
+        responseTargetMethod: 'merge',
+        data: { handle },
+      }),
+    );
+  },
+});
+
+const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
+
+export default SetHandleModalContainer;
