@@ -1,0 +1,7 @@
+import React from 'react';
+import AppStateWatcherContainer from './AppStateWatcherContainer';
+
+/** The app-state watcher the root mounts once. */
+export default function AppStateWatcherIndex() {
+  return <AppStateWatcherContainer />;
+}
