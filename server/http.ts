@@ -253,11 +253,16 @@ export function orderBy<T>(
   fields: { time: (item: T) => number; score: (item: T) => number; id: (item: T) => number },
   now: number,
 ): T[] {
-  const hot = (item: T) => (fields.score(item) + 1) / ((now - fields.time(item)) / 3_600_000 + 2) ** 1.5;
-  const sorted = [...items];
-  const tie = (a: T, b: T) => fields.time(b) - fields.time(a) || fields.id(b) - fields.id(a);
-  if (order === 'latest') sorted.sort(tie);
-  else if (order === 'top' || order === 'best') sorted.sort((a, b) => fields.score(b) - fields.score(a) || tie(a, b));
-  else sorted.sort((a, b) => hot(b) - hot(a) || tie(a, b));
-  return sorted;
+  // each key once per item, not once per comparison
+  const keyed = items.map((item) => {
+    const time = fields.time(item);
+    const score = fields.score(item);
+    return { item, time, score, id: fields.id(item), hot: (score + 1) / ((now - time) / 3_600_000 + 2) ** 1.5 };
+  });
+  type Keyed = (typeof keyed)[number];
+  const tie = (a: Keyed, b: Keyed) => b.time - a.time || b.id - a.id;
+  if (order === 'latest') keyed.sort(tie);
+  else if (order === 'top' || order === 'best') keyed.sort((a, b) => b.score - a.score || tie(a, b));
+  else keyed.sort((a, b) => b.hot - a.hot || tie(a, b));
+  return keyed.map((k) => k.item);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { BUSY_POST_ID } from './data/community';
-import { DEMO_TOKEN, startServer, type StartedServer } from './index';
+import { DEMO_TOKEN, SEMI_ADMIN_ACCOUNT, startServer, type StartedServer } from './index';
 import { apiRequest } from './testing';
 
 type Page<T = Record<string, unknown>> = { count: number; next: string | null; results: T[] };
@@ -177,5 +177,35 @@ describe('comment threads', () => {
       token: DEMO_TOKEN,
     });
     expect(short.json).toEqual({ content: ['Ensure this field has at least 3 characters.'] });
+  });
+
+  test("a persona's delayed comment neither shows nor counts until its time", async () => {
+    type Counts = { comments_count: number };
+    const persona = [...server.world.users.values()].find((u) => u.isPersona)!;
+    const thread = async () => {
+      const post = (await get<Counts>('kivos/kivos/9/')).json;
+      const roots = (
+        await get<Page<Comment>>(
+          'comments/get/?object_id=9&content_type=kivo&nested=1&depth=2&limit=3&order=latest&page_size=20&page=1',
+        )
+      ).json;
+      return { count: post.comments_count, ids: roots.results.map((r) => r.id), total: roots.count };
+    };
+    const before = await thread();
+    const added = await apiRequest<Comment>(server.url, 'comments/add/', {
+      body: { content: 'Later on', object_id: 9, content_type: 'kivo', post_as_user_id: persona.id, offset_time: 30 },
+      token: SEMI_ADMIN_ACCOUNT.token,
+    });
+    expect(added.status).toBe(200);
+    expect(await thread()).toEqual(before);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 31 * 60_000);
+      const later = await thread();
+      expect([later.count, later.total]).toEqual([before.count + 1, before.total + 1]);
+      expect(later.ids[0]).toBe(added.json.id);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

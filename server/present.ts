@@ -3,7 +3,7 @@ import { levelOf } from './data/catalogue';
 import type { World } from './data/world';
 import type { AlertRow, ArticleRow, CommentRow, PollRow, PostRow, UserRow, Votes } from './data/types';
 
-export type View = { world: World; media: (path: string) => string };
+export type View = { world: World; media: (path: string) => string; now: () => number };
 
 const iso = (time: number) => new Date(time).toISOString();
 
@@ -140,11 +140,14 @@ export function presentArticle(view: View, article: ArticleRow) {
   };
 }
 
-export function threadCounts(world: World, type: CommentRow['rootType'], id: number) {
+/** A comment held back (a persona's delayed comment) counts and shows once its time has come. */
+export const isPublished = (view: View, comment: CommentRow) => comment.timestamp <= view.now();
+
+export function threadCounts(view: View, type: CommentRow['rootType'], id: number) {
   let roots = 0;
   let all = 0;
-  for (const c of world.comments.values()) {
-    if (c.rootType !== type || c.rootId !== id) continue;
+  for (const c of view.world.comments.values()) {
+    if (c.rootType !== type || c.rootId !== id || !isPublished(view, c)) continue;
     all += 1;
     if (c.parentId === null) roots += 1;
   }
@@ -178,7 +181,7 @@ export function presentPost(view: View, post: PostRow, viewerId: number | null) 
     created: iso(post.created),
     is_locked: post.is_locked,
     is_pinned: post.is_pinned,
-    ...threadCounts(world, 'kivo', post.id),
+    ...threadCounts(view, 'kivo', post.id),
     ...likeFields(post.votes, viewerId),
     ...(post.branch_deep_link ? { branch_deep_link: post.branch_deep_link } : {}),
   };
@@ -234,7 +237,7 @@ export function presentPoll(view: View, poll: PollRow, viewerId: number | null, 
     labels: poll.labels.map((id) => ({ id })),
     created: iso(poll.created),
     is_locked: poll.is_locked,
-    ...threadCounts(view.world, 'question', poll.id),
+    ...threadCounts(view, 'question', poll.id),
     ...likeFields(poll.votes, viewerId),
     ...(poll.branch_deep_link ? { branch_deep_link: poll.branch_deep_link } : {}),
   };
@@ -257,8 +260,8 @@ export function commentSorter(order: string) {
   };
 }
 
-export function childrenOf(world: World, parentId: number): CommentRow[] {
-  return [...world.comments.values()].filter((c) => c.parentId === parentId);
+export function childrenOf(view: View, parentId: number): CommentRow[] {
+  return [...view.world.comments.values()].filter((c) => c.parentId === parentId && isPublished(view, c));
 }
 
 /** A comment with up to `limit` replies per level, `depth` levels down. */
@@ -269,7 +272,7 @@ export function presentComment(
   nesting: { depth: number; limit: number; order: string } = { depth: 0, limit: 0, order: 'best' },
 ): Record<string, unknown> {
   const world = view.world;
-  const children = childrenOf(world, comment.id).sort(commentSorter(nesting.order));
+  const children = childrenOf(view, comment.id).sort(commentSorter(nesting.order));
   const out: Record<string, unknown> = {
     id: comment.id,
     content: comment.content,

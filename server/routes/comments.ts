@@ -14,7 +14,7 @@ import {
   requiredInt,
   type ServerContext,
 } from '../http';
-import { childrenOf, commentSorter, presentComment } from '../present';
+import { childrenOf, commentSorter, isPublished, presentComment } from '../present';
 import { actingUser, offsetMinutes } from './community';
 
 const REMOVED_BY_USER = '[Removed by User]';
@@ -79,19 +79,17 @@ export function commentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (type !== 'comment' && !(THREAD_TYPES as readonly string[]).includes(type)) {
       throw fieldError('content_type', `"${type}" is not a valid choice.`);
     }
-    const now = ctx.now();
     const depth = Math.min(positiveInt(query.depth) ?? 0, 5);
     const limit = Math.min(positiveInt(query.limit) ?? 3, 20);
     const nested = query.nested === '1' || query.nested === 'true';
     const order = query.order ?? 'best';
-    const visible = (c: CommentRow) => c.timestamp <= now || c.userId === user.id;
     const list =
       type === 'comment'
-        ? childrenOf(ctx.world, objectId)
+        ? childrenOf(ctx, objectId)
         : [...ctx.world.comments.values()].filter(
-            (c) => c.rootType === type && c.rootId === objectId && c.parentId === null,
+            (c) => c.rootType === type && c.rootId === objectId && c.parentId === null && isPublished(ctx, c),
           );
-    const sorted = list.filter(visible).sort(commentSorter(order));
+    const sorted = list.sort(commentSorter(order));
     return paginate(
       ctx,
       req,
@@ -106,10 +104,10 @@ export function commentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const content = checkContent(body.content);
     if (isRemovalMarker(content)) throw fieldError('content', 'This text is reserved.');
     const objectId = requiredInt(body, 'object_id');
-    const target = findTarget(ctx, body.content_type, objectId);
     if (!['kivo', 'question', 'comment', 'article'].includes(String(body.content_type))) {
       throw fieldError('content_type', `"${String(body.content_type)}" is not a valid choice.`);
     }
+    const target = findTarget(ctx, body.content_type, objectId);
     if (!target) throw fieldError('object_id', `Invalid pk "${objectId}" - object does not exist.`);
     if (target.locked) throw new ApiError(400, { detail: 'Comments are closed on this post.' });
     const author = actingUser(ctx, user, body);
@@ -150,6 +148,7 @@ export function commentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     // the author removes with one marker, staff with the other
     if (content === REMOVED_BY_ADMIN && !user.is_admin) throw forbidden();
     comment.content = typeof content === 'string' && isRemovalMarker(content) ? content : checkContent(content);
-    return presentComment(ctx, comment, user.id, { depth: 1, limit: 3, order: 'best' });
+    // without `replies`, so the app keeps the replies it has loaded
+    return presentComment(ctx, comment, user.id);
   });
 }

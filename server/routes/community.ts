@@ -125,7 +125,6 @@ function feedItems(ctx: ServerContext, labelsParam: string | undefined): FeedIte
 
 export function communityRoutes(app: FastifyInstance, ctx: ServerContext): void {
   api(app, ctx, 'GET', 'kivos/kivos/feed/', ({ req, query, user }) => {
-    const world = ctx.world;
     const now = ctx.now();
     const items = withinPeriod(feedItems(ctx, query.labels), query.date_range, (i) => i.row.created, now);
     const score = (i: FeedItem) => {
@@ -133,7 +132,7 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext): void 
       return (
         likes.positive_likes_count -
         likes.negative_likes_count +
-        2 * threadCounts(world, i.kind, i.row.id).nested_comments_count
+        2 * threadCounts(ctx, i.kind, i.row.id).nested_comments_count
       );
     };
     const sorted = orderBy(items, query.order, { time: (i) => i.row.created, score, id: (i) => i.row.id }, now);
