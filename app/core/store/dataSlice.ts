@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 import { containerFor, getAt, isContainer, isPlainRecord, isSafeKey, setAt, toSegments, unsetAt } from './paths';
 
@@ -17,26 +17,40 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [v
 
 /** Fields of `value` over the stored record (created when absent); other stored fields stay. */
 function mergeInto(parent: Container, key: string, value: unknown): void {
-  const current = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
-  if (!isPlainRecord(value)) parent[key] = value;
-  else if (isPlainRecord(current)) Object.assign(current, value);
-  else parent[key] = { ...value };
+  if (!isPlainRecord(value)) {
+    parent[key] = value;
+    return;
+  }
+  const stored = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
+  if (isPlainRecord(stored)) {
+    // Field by field: an answer's own "__proto__" field must not become the record's prototype.
+    for (const field of Object.keys(value)) if (isSafeKey(field)) stored[field] = value[field];
+  } else parent[key] = { ...value };
 }
 
+const storedAt = (parent: Container, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
+
 function writeValue(parent: Container, key: string, value: unknown, method: ResponseTargetMethod | undefined): void {
-  const current = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
   switch (method) {
     case 'merge':
       mergeInto(parent, key, value);
       break;
-    case 'concatFirst':
-      parent[key] = [...asList(value), ...(Array.isArray(current) ? current : [])];
+    case 'concatFirst': {
+      const stored = storedAt(parent, key);
+      const list = Array.isArray(stored) ? (isDraft(stored) ? current(stored) : stored) : [];
+      parent[key] = [...asList(value), ...list];
       break;
-    case 'concatLast':
-      if (Array.isArray(current)) current.push(...asList(value));
+    }
+    case 'concatLast': {
+      const stored = storedAt(parent, key);
+      if (Array.isArray(stored)) stored.push(...asList(value));
       else parent[key] = [...asList(value)];
       break;
+    }
     default:
+      // Replace without reading the old value: reading would draft it, and finalising a draft
+      // that was replaced makes immer search the whole parent map for it.
       parent[key] = value;
   }
 }

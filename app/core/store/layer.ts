@@ -10,6 +10,11 @@ export type Layer = {
   settings: StoreSettings;
   /** Bumped by clearAllData / clearAllNetworkData, so an answer handled across a clear is not written back. */
   generation: number;
+  /** Marks a new run of the record at `key`; only the latest run writes the record. */
+  beginRun(key: string): number;
+  isLatestRun(key: string, run: number): boolean;
+  /** Forgets the run once it has ended (when no later run replaced it). */
+  endRun(key: string, run: number): void;
   scheduleExpiry(key: string, delayMs: number, expire: () => void): void;
   cancelExpiry(key: string): void;
   cancelAllExpiries(): void;
@@ -24,9 +29,20 @@ export type Layer = {
 export function createLayer(settings: StoreSettings): Layer {
   const expiryTimers = new Map<string, Timer>();
   const retries = new Map<string, () => void>();
+  const runs = new Map<string, number>();
+  let runCounter = 0;
   const layer: Layer = {
     settings,
     generation: 0,
+    beginRun(key) {
+      runCounter += 1;
+      runs.set(key, runCounter);
+      return runCounter;
+    },
+    isLatestRun: (key, run) => runs.get(key) === run,
+    endRun(key, run) {
+      if (runs.get(key) === run) runs.delete(key);
+    },
     scheduleExpiry(key, delayMs, expire) {
       layer.cancelExpiry(key);
       expiryTimers.set(

@@ -166,6 +166,32 @@ describe('request lifecycle against a real server', () => {
     expect(app.store.getState().data.x).toBeUndefined();
   });
 
+  test('an older answer that comes late stores its value but does not end the newer run', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const fetchImplementation = (() =>
+      new Promise<Response>((resolve) => {
+        answers.push((body) => resolve(new Response(JSON.stringify(body), { status: 200 })));
+      })) as typeof fetch;
+    const app = makeApp({ fetchImplementation });
+    const seen: unknown[] = [];
+    const options = (n: number): NetworkRequestOptions => ({
+      url: server.url(`/api/me/?n=${n}`),
+      identifier: 'me',
+      responseTarget: 'me',
+      successCallback: (value) => seen.push(value),
+    });
+    const first = app.store.dispatch(NetworkActions.startGET(options(1)));
+    const second = app.store.dispatch(NetworkActions.startGET(options(2)));
+    answers[0]({ n: 1 });
+    await first;
+    expect(getRecord(app.store.getState(), 'me')).toMatchObject({ state: NetworkStates.LOADING, finished: false });
+    answers[1]({ n: 2 });
+    await second;
+    expect(getRecord(app.store.getState(), 'me')).toMatchObject({ state: NetworkStates.SUCCESS, finished: true });
+    expect(app.store.getState().data.me).toEqual({ n: 2 });
+    expect(seen).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
   test('a request without identifier keeps no record', async () => {
     const app = makeApp();
     await app.store.dispatch(NetworkActions.startGET({ url: server.url('/api/alive/') }));
@@ -230,6 +256,19 @@ describe('storing the answer', () => {
       NetworkActions.startGET({ url: server.url('/api/feed/'), responseTarget: 'feed.items', ...options }),
     );
     expect(app.store.getState().data.feed.items).toEqual(expected);
+  });
+
+  test('a merged answer cannot replace the prototype of the stored record', async () => {
+    answerWith({ body: '{"__proto__": {"polluted": true}, "a": 1}' });
+    const app = makeApp();
+    app.store.dispatch(DataActions.setData('user', { id: 1 }));
+    await app.store.dispatch(
+      NetworkActions.startGET({ url: server.url('/api/me/'), responseTarget: 'user', responseTargetMethod: 'merge' }),
+    );
+    const user = app.store.getState().data.user;
+    expect(user).toEqual({ id: 1, a: 1 });
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+    expect(user.polluted).toBeUndefined();
   });
 
   test('the format handler gets the answer, an unused value and the value at the target', async () => {

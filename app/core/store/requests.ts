@@ -167,6 +167,7 @@ async function runRequest(
   const { settings } = layer;
   const address = recordAddress(options);
   const key = address ? addressKey(address) : `\u0001${++anonymousRequests}`;
+  const runId = layer.beginRun(key);
   if (address) {
     layer.cancelExpiry(key);
     dispatch(requestStarted(address));
@@ -211,6 +212,12 @@ async function runRequest(
   const write = (action: UnknownAction) => {
     if (writesAllowed()) dispatch(action);
   };
+  // The record follows the latest run of its identifier: an older answer that comes late still
+  // stores its value and calls back, but does not end the run that is still going.
+  const recordWritable = () => address !== null && writesAllowed() && layer.isLatestRun(key, runId);
+  const writeRecord = (action: UnknownAction) => {
+    if (recordWritable()) dispatch(action);
+  };
 
   const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
   run.probe?.(succeeded);
@@ -241,15 +248,16 @@ async function runRequest(
           statusCode: answer.status,
         };
         if (options.dumpSuccessResponseToNetworkState) record.data = value;
-        write(requestEnded({ ...address, record }));
+        writeRecord(requestEnded({ ...address, record }));
       }
       callSafely('successCallback', options.successCallback, value, answer.body);
-      if (address && writesAllowed()) {
+      if (address && recordWritable()) {
         dispatch(requestFinished(address));
         if (typeof options.timeout === 'number' && options.timeout > 0) {
           layer.scheduleExpiry(key, options.timeout * 1000, () => dispatch(recordExpired(address)));
         }
       }
+      layer.endRun(key, runId);
       return;
     } catch (error) {
       // A format handler or key extractor that throws turns the answer into a failure.
@@ -260,7 +268,7 @@ async function runRequest(
   const statusCode = answer ? answer.status : -1;
   const errors = formatErrors(layer, failure);
   if (address) {
-    write(
+    writeRecord(
       requestEnded({
         ...address,
         record: { state: NetworkStates.ERROR, started: true, finished: false, statusCode, data: errors },
@@ -268,7 +276,8 @@ async function runRequest(
     );
   }
   callSafely('errorCallback', options.errorCallback, errors, statusCode);
-  if (address) write(requestFinished(address));
+  if (address) writeRecord(requestFinished(address));
+  layer.endRun(key, runId);
 
   if (!answer && options.autoRetryOnNetworkReconnection && !run.resent && !run.probe) {
     layer.queueRetry(key, () => {

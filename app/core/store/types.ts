@@ -1,5 +1,6 @@
 // Shapes shared by the store-and-networking layer and everything that reaches it through StoreBridge.
 import type { ErrorList } from '../errors/ErrorFormatter';
+import type { OnboardingAnswers } from './onboardingReducer';
 
 export type { ErrorList, ErrorEntry } from '../errors/ErrorFormatter';
 
@@ -90,6 +91,7 @@ export type NetworkSliceState = {
 export type RootState = {
   data: DataStore;
   network: NetworkSliceState;
+  onboardingReducer: OnboardingAnswers;
   [additionalSlice: string]: unknown;
 };
 
