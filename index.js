@@ -1,5 +1,9 @@
+// Phone entry: load the root (which installs the exception handlers), make sure the crash reporter
+// is configured before anything else runs, then register the root under the app's name.
 import { AppRegistry } from 'react-native';
 import App from './app/App';
+import { doNothing } from './app/core/errorReporting/ErrorReporter';
 import { name as appName } from './app.json';
 
+doNothing();
 AppRegistry.registerComponent(appName, () => App);

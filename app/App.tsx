@@ -1,10 +1,149 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef, type RefObject } from 'react';
+import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import AnalyticsService from './core/analytics/AnalyticsService';
+import ApiEndpoints from './core/api/ApiEndpoints';
+import AppConfig from './core/config/AppConfig';
+import { installGlobalExceptionHandlers } from './core/errorReporting/GlobalExceptionHandler';
+import ErrorFormatter from './core/errors/ErrorFormatter';
+import FlashMessageBar from './core/messaging/FlashMessageBar';
+import { messagingReducer } from './core/messaging/messagingReducer';
+import AppNavigatorHost from './core/navigation/AppNavigatorHost';
+import HardwareBackHandler from './core/navigation/HardwareBackHandler';
+import { navigationReducers } from './core/navigation/rootRoute';
+import AppStateWatcherIndex from './core/appState/AppStateWatcherIndex';
+import { DeepLinkListenerIndex } from './core/links/DeepLinkListener';
+import LocalStorage from './core/storage/LocalStorage';
+import { onboardingReducer } from './core/store/onboardingReducer';
+import {
+  StoreWrapper,
+  type ResponseInterceptArgs,
+  type StoreSettings,
+  type StoreWrapperHandle,
+} from './core/store/StoreBridge';
+import { installRelativeTimeWording } from './core/utils/fromNow';
+import { AlertHost } from './platform/alert';
+import { ExperienceHandlerIndex } from './widgets/dialogs/ExperienceHandler';
+import { SetHandleModalIndex } from './widgets/dialogs/SetHandleModal';
+import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from './widgets/NetworkingHandler';
 
-export default function App() {
+// Loading the root installs the handlers of uncaught script and native exceptions.
+installGlobalExceptionHandlers();
+
+// Development warnings of the toolkit and the navigation kit that say nothing about this app:
+// route params carry callbacks by design, and react-native-web's modal asks for BackHandler.
+const SILENCED_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'BackHandler is not supported on web',
+  'Accessing element.ref was removed in React 19',
+];
+
+/**
+ * Every answer of the request layer passes here: a "version-check" header goes to the networking
+ * handler's version check, then a 401 to its logout path. Before the handler is mounted both are
+ * skipped.
+ */
+export function createResponseIntercept(networkingHandler: RefObject<NetworkingHandlerHandle | null>) {
+  return function globalResponseIntercept({ responseHeaders, sendHeaders, responseStatusCode }: ResponseInterceptArgs) {
+    const verdict = responseHeaders?.['version-check'];
+    if (typeof verdict === 'string' && verdict.trim() !== '') {
+      networkingHandler.current?.versionCheck(verdict, sendHeaders ?? {});
+    }
+    if (responseStatusCode === 401) networkingHandler.current?.unauthorized();
+  };
+}
+
+/** Logs "Download" once per installation. */
+export function doFirstOpenEvent(): Promise<void> {
+  return LocalStorage.get(LocalStorage.KEYS.FIRST_OPEN)
+    .then((stored) => {
+      if (stored === 'true') return;
+      console.log('first open');
+      AnalyticsService.logEvent(AnalyticsService.FIRST_OPEN, {});
+      return LocalStorage.set(LocalStorage.KEYS.FIRST_OPEN, 'true');
+    })
+    .catch(() => {
+      // Storage failed: the event is logged again at the next start.
+    });
+}
+
+/** The store settings, apart from the intercept that needs the handler. */
+export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Object.freeze({
+  additionalReducers: { onboardingReducer, messagingReducer, ...navigationReducers },
+  globalErrorFormatter: ErrorFormatter,
+  networkTestAction: { url: ApiEndpoints.FETCH_ALIVE },
+  networkTestDelay: 5000,
+  doNotPersistKeys: ['appStartupComplete', 'authToken'],
+  logRequests: true,
+  networkExceptionCallback: (error: unknown) => {
+    console.log('network exception callback at top level to handle');
+    console.log(error);
+  },
+});
+
+/**
+ * The app-wide children, in their mounting order. A child that is not built yet has its place
+ * marked; its team puts it there.
+ */
+function AppChildren({ networkingHandler }: { networkingHandler: RefObject<NetworkingHandlerHandle | null> }) {
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>KIVO</Text>
+    <View style={styles.root}>
+      {/* 1 */}
+      <AppNavigatorHost />
+      {/* 2 */}
+      <NetworkingHandlerIndex ref={networkingHandler} />
+      {/* 3 */}
+      <FlashMessageBar />
+      {/* 4 UserPropertiesSync (startup) */}
+      {/* 5 PushNotificationHandler (startup) */}
+      {/* 6 */}
+      <ExperienceHandlerIndex />
+      {/* 7 BlockedUsersLoader (startup) */}
+      {/* 8 */}
+      <DeepLinkListenerIndex />
+      {/* 9 WebsocketListener (startup) */}
+      {/* 10 */}
+      <HardwareBackHandler />
+      {/* 11 */}
+      <AppStateWatcherIndex />
+      {/* 12 */}
+      <SetHandleModalIndex />
+      {/* 13 */}
+      <StatusBar backgroundColor="rgba(0,0,0,0)" barStyle="light-content" translucent hidden={false} />
+      {/* the browser's in-app alert dialogs (the phone's are the system's) */}
+      <AlertHost />
     </View>
   );
 }
+
+export default function App() {
+  const wrapper = useRef<StoreWrapperHandle>(null);
+  const networkingHandler = useRef<NetworkingHandlerHandle>(null);
+  const intercept = useRef(createResponseIntercept(networkingHandler)).current;
+
+  useEffect(() => {
+    console.warn(
+      'Some development warnings of the UI toolkit and the navigation kit are hidden (see SILENCED_WARNINGS in App.tsx).',
+    );
+    LogBox.ignoreLogs(SILENCED_WARNINGS);
+    installRelativeTimeWording();
+    void doFirstOpenEvent();
+    if (AppConfig.settings.clearPersistorOnReload) {
+      console.log('PURGING THE PERSISTOR!');
+      void wrapper.current?.persistorPurge();
+    }
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+  });
+
+  return (
+    <StoreWrapper ref={wrapper} {...STORE_SETTINGS} globalResponseIntercept={intercept}>
+      <AppChildren networkingHandler={networkingHandler} />
+    </StoreWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
