@@ -192,6 +192,39 @@ describe('request lifecycle against a real server', () => {
     expect(seen).toEqual([{ n: 1 }, { n: 2 }]);
   });
 
+  test('discardWhenSuperseded drops an answer whose record was cleared or asked for again', async () => {
+    const answers: Array<() => void> = [];
+    const fetchImplementation = (() =>
+      new Promise<Response>((resolve) => {
+        answers.push(() => resolve(new Response('{"n":1}', { status: 200 })));
+      })) as typeof fetch;
+    const app = makeApp({ fetchImplementation });
+    const callback = vi.fn();
+    const page = (n: number) =>
+      app.store.dispatch(
+        NetworkActions.startGET({
+          url: server.url(`/api/feed/?page=${n}`),
+          identifier: 'feed',
+          multi: true,
+          multiIdentifier: n,
+          responseTarget: `feed${n}`,
+          discardWhenSuperseded: true,
+          successCallback: callback,
+          errorCallback: callback,
+        }),
+      );
+    const cleared = page(1);
+    app.store.dispatch(NetworkActions.clearNetworkData('feed'));
+    const superseded = page(2);
+    const latest = page(2);
+    answers.forEach((answer) => answer());
+    await Promise.all([cleared, superseded, latest]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().data.feed1).toBeUndefined();
+    expect(Object.keys(getPages(app.store.getState(), 'feed'))).toEqual(['2']);
+    expect(getPages(app.store.getState(), 'feed')['2']).toMatchObject({ state: NetworkStates.SUCCESS, finished: true });
+  });
+
   test('a request without identifier keeps no record', async () => {
     const app = makeApp();
     await app.store.dispatch(NetworkActions.startGET({ url: server.url('/api/alive/') }));

@@ -221,7 +221,10 @@ async function runRequest(
 
   const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
   run.probe?.(succeeded);
-  if (startedRecord !== undefined && currentRecord(getState(), address!) !== startedRecord) return;
+  if (startedRecord !== undefined && currentRecord(getState(), address!) !== startedRecord) {
+    layer.endRun(key, runId);
+    return;
+  }
 
   let failure: unknown = answer ? (answer.body ?? answer.text) : exception;
   if (answer && succeeded) {
