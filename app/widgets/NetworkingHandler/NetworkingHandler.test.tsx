@@ -1,0 +1,132 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import AnalyticsService from '../../core/analytics/AnalyticsService';
+import AppConstants from '../../core/config/AppConstants';
+import type { GlobalHeader } from '../../core/store/StoreBridge';
+import { createFakeOpenUrl, type FakeOpenUrl } from '../../platform/openUrl/fake';
+import { setOpenUrlForTesting } from '../../platform/openUrl';
+import { NetworkingHandler, OUT_OF_DATE_BANNER, type NetworkingHandlerProps } from './NetworkingHandler';
+
+const APP = AppConstants.appVersion;
+const sent = { Version: APP };
+
+let openUrl: FakeOpenUrl;
+beforeEach(() => {
+  openUrl = createFakeOpenUrl();
+  setOpenUrlForTesting(openUrl);
+});
+afterEach(() => setOpenUrlForTesting());
+
+function mount(over: Partial<NetworkingHandlerProps> = {}) {
+  const props: NetworkingHandlerProps = {
+    _appStartupComplete: true,
+    _globalHeaders: [{ name: 'Version', value: APP }],
+    $addGlobalHeader: vi.fn(),
+    $addMessage: vi.fn(),
+    $handleLogout: vi.fn(),
+    ...over,
+  };
+  const ref = createRef<NetworkingHandler>();
+  const view = render(<NetworkingHandler ref={ref} {...props} />);
+  const check = (verdict: string, headers: Record<string, string> = sent) =>
+    act(() => ref.current!.versionCheck(verdict, headers));
+  const rerender = (next: Partial<NetworkingHandlerProps>) =>
+    view.rerender(<NetworkingHandler ref={ref} {...props} {...next} />);
+  return { props, ref, check, rerender };
+}
+
+const versionEvents = (logEvent: ReturnType<typeof vi.spyOn>) =>
+  logEvent.mock.calls.filter(([name]) => name === AnalyticsService.VERSION_MESSAGE).map(([, data]) => data);
+
+describe('NetworkingHandler', () => {
+  it('sets Version when it is missing or different, on mount and on every update, and only then', () => {
+    const { props, rerender } = mount({ _globalHeaders: [] });
+    expect(props.$addGlobalHeader).toHaveBeenCalledWith('Version', APP);
+
+    const other: GlobalHeader[] = [
+      { name: 'Authorization', value: 'Token t' },
+      { name: 'Version', value: 'web-1.0.0' },
+    ];
+    rerender({ _globalHeaders: other });
+    expect(props.$addGlobalHeader).toHaveBeenCalledTimes(2);
+
+    rerender({ _globalHeaders: [{ name: 'Version', value: APP }] });
+    rerender({ _appStartupComplete: false, _globalHeaders: [{ name: 'Version', value: APP }] });
+    expect(props.$addGlobalHeader).toHaveBeenCalledTimes(2);
+  });
+
+  it('"old" shows the banner once per verdict; another verdict between lets it show again', () => {
+    const logEvent = vi.spyOn(AnalyticsService, 'logEvent');
+    const { props, ref, check } = mount();
+    // two answers handled before the handler draws again
+    act(() => {
+      ref.current!.versionCheck('old', sent);
+      ref.current!.versionCheck('old', sent);
+    });
+    check('old');
+    expect(props.$addMessage).toHaveBeenCalledTimes(1);
+    const { message, description, duration, position } = OUT_OF_DATE_BANNER;
+    expect(props.$addMessage).toHaveBeenCalledWith(message, description, duration, position, expect.any(Function));
+    expect(duration).toBe(6000);
+
+    check('unknown');
+    check('old');
+    expect(props.$addMessage).toHaveBeenCalledTimes(2);
+    expect(versionEvents(logEvent)).toEqual([
+      { type: 'check', data: 'old' },
+      { type: 'check', data: 'unknown' },
+      { type: 'check', data: 'old' },
+    ]);
+  });
+
+  it('ignores verdicts before startup completes, and acts on the same verdict after it', () => {
+    const { props, check, rerender } = mount({ _appStartupComplete: false });
+    check('old');
+    expect(props.$addMessage).not.toHaveBeenCalled();
+    rerender({ _appStartupComplete: true });
+    check('old');
+    expect(props.$addMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores answers to requests sent without this app version', () => {
+    const { props, check } = mount();
+    check('old', {});
+    check('old', { Version: 'web-0.9.0' });
+    expect(props.$addMessage).not.toHaveBeenCalled();
+  });
+
+  it('"incompatible" blocks the app until another verdict; its button opens the store and it stays', async () => {
+    const logEvent = vi.spyOn(AnalyticsService, 'logEvent');
+    const { props, check } = mount();
+    check('incompatible');
+    expect(screen.getByText('Your App is out of date')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('out-of-date-dialog-backdrop'));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    fireEvent.click(screen.getByText('Get Latest Version'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('out-of-date-dialog')).toBeTruthy();
+    expect(openUrl.opened).toEqual([AppConstants.playStoreLink]);
+    expect(versionEvents(logEvent)).toContainEqual({ type: 'goToStore', data: 'android' });
+
+    check('old');
+    expect(screen.queryByTestId('out-of-date-dialog')).toBeNull();
+    expect(props.$addMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('the banner leads to the App Store on iOS', async () => {
+    const logEvent = vi.spyOn(AnalyticsService, 'logEvent');
+    const { props, check } = mount({ platform: 'ios' });
+    check('old');
+    const press = vi.mocked(props.$addMessage).mock.calls[0][4]!;
+    await act(async () => press());
+    expect(openUrl.opened).toEqual([AppConstants.appStoreLink]);
+    expect(versionEvents(logEvent)).toContainEqual({ type: 'goToStore', data: 'apple' });
+  });
+
+  it('a 401 runs the logout', () => {
+    const { props, ref } = mount();
+    ref.current!.unauthorized();
+    expect(props.$handleLogout).toHaveBeenCalledTimes(1);
+  });
+});
