@@ -19,12 +19,12 @@ import { EmptyScrollerRow, ScrollerRow, type RowLive, type RowShared } from './S
 import {
   EMPTY_ROW_KEY,
   anyNetworkExpired,
-  createRowResolver,
+  createRowIndex,
   hasState,
   isFinished,
   keyedMapsOf,
   memoizeLast,
-  selectRowKeys,
+  type RowIndex,
 } from './scrollerRows';
 import type { InfiniteScrollerProps, ScrollerOption } from './types';
 
@@ -300,20 +300,25 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
 
   // Rows: the list's records in order, each made into its row once per record object; the list view
   // gets the store keys, and each row selects its own record.
-  private rowResolver = memoizeLast((getData: InfiniteScrollerProps['getData'], keyed: unknown) => {
-    const { maps, labels } = keyedMapsOf(keyed);
-    return createRowResolver(getData, maps, labels);
-  });
+  private rowIndex = memoizeLast(
+    (
+      getData: InfiniteScrollerProps['getData'],
+      keyOf: InfiniteScrollerProps['networkKeyExtractor'],
+      keyed: unknown,
+    ) => {
+      const { maps, labels } = keyedMapsOf(keyed);
+      return createRowIndex(getData, keyOf, maps, labels);
+    },
+  );
 
   private selectRows = memoizeLast(
     (
       targetData: unknown,
       merge: InfiniteScrollerProps['getAllConsecutiveResponseDataResultsMerged'],
-      rowOf: ReturnType<typeof createRowResolver>,
-      keyOf: InfiniteScrollerProps['networkKeyExtractor'],
+      index: RowIndex,
     ) => {
       const merged = merge(targetData) ?? [];
-      this.lastKeys = selectRowKeys(merged, rowOf, keyOf, this.lastKeys);
+      this.lastKeys = index.keysOf(merged, this.lastKeys);
       return { keys: this.lastKeys, loadedCount: merged.length };
     },
   );
@@ -321,7 +326,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
   private shared = memoizeLast(
     (
       responseTarget: string,
-      rowOf: ReturnType<typeof createRowResolver>,
+      rowOf: RowIndex['rowOf'],
       renderListItem: InfiniteScrollerProps['renderListItem'],
       hilightIDArray: ReadonlyArray<string | number>,
     ): RowShared => ({
@@ -367,15 +372,10 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
 
   private renderList() {
     const p = this.props;
-    const rowOf = this.rowResolver(p.getData, p._staticData?.keyed);
-    const { keys, loadedCount } = this.selectRows(
-      p._targetData,
-      p.getAllConsecutiveResponseDataResultsMerged,
-      rowOf,
-      p.networkKeyExtractor,
-    );
+    const index = this.rowIndex(p.getData, p.networkKeyExtractor, p._staticData?.keyed);
+    const { keys, loadedCount } = this.selectRows(p._targetData, p.getAllConsecutiveResponseDataResultsMerged, index);
     const isEmpty = loadedCount === 0;
-    const shared = this.shared(p.networkResponseTarget, rowOf, p.renderListItem, p.hilightIDArray ?? NO_HILIGHTS);
+    const shared = this.shared(p.networkResponseTarget, index.rowOf, p.renderListItem, p.hilightIDArray ?? NO_HILIGHTS);
     const live = this.live(
       loadedCount,
       p._infinateScrollerCount,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findOption, initialViewState, orderOptions, periodOptions } from './options';
-import { anyNetworkExpired, createRowResolver, selectRowKeys } from './scrollerRows';
+import { anyNetworkExpired, createRowIndex } from './scrollerRows';
 
 describe('options', () => {
   it.each([
@@ -35,25 +35,31 @@ describe('rows', () => {
     records.filter((r) => !r.hidden).map((r) => ({ record: r })),
   );
 
-  it('makes a row once per record object and again for a replaced record', () => {
+  const keyOf = vi.fn((record: { id: number }) => record.id);
+
+  it('makes a row and a key once per record object, and again for a replaced record', () => {
     wrap.mockClear();
-    const rowOf = createRowResolver(wrap, maps, 'labels');
+    const index = createRowIndex(wrap, keyOf, maps, 'labels');
     const a = { id: 1 };
-    const first = rowOf(a);
-    expect(rowOf(a)).toBe(first);
+    const first = index.rowOf(a);
+    expect(index.rowOf(a)).toBe(first);
+    expect(index.keysOf([a, a])).toEqual(['1']);
     expect(wrap).toHaveBeenCalledTimes(1);
     expect(wrap).toHaveBeenCalledWith(maps, 'labels', [a]);
-    expect(rowOf({ id: 1 })).not.toBe(first);
-    expect(rowOf({ id: 2, hidden: true })).toBeUndefined();
+    expect(index.rowOf({ id: 1 })).not.toBe(first);
+    expect(index.rowOf({ id: 2, hidden: true })).toBeUndefined();
   });
 
-  it('lists the keys of shown records in order and keeps the same list when nothing changed', () => {
-    const rowOf = createRowResolver(wrap, maps, undefined);
-    const records = [{ id: 3 }, { id: 1, hidden: true }, { id: 2 }, { id: 3 }];
-    const keys = selectRowKeys(records, rowOf, (r) => r.id);
+  it('lists the keys of records with a row in order, keeping the same list when nothing changed', () => {
+    const index = createRowIndex(wrap, keyOf, maps, undefined);
+    const [three, one, two, four] = [{ id: 3 }, { id: 1, hidden: true }, { id: 2 }, { id: 4 }];
+    const keys = index.keysOf([three, one, two, three]);
     expect(keys).toEqual(['3', '2']);
-    expect(selectRowKeys([{ id: 3 }, { id: 2 }], rowOf, (r) => r.id, keys)).toBe(keys);
-    expect(selectRowKeys([{ id: 3 }, { id: 2 }, { id: 4 }], rowOf, (r) => r.id, keys)).toEqual(['3', '2', '4']);
+    expect(index.keysOf([three, two], keys)).toBe(keys);
+    expect(index.keysOf([{ id: 3 }, { id: 2 }], keys)).toBe(keys);
+    expect(index.keysOf([three], keys)).toEqual(['3']);
+    expect(index.keysOf([three, two, four], keys)).toEqual(['3', '2', '4']);
+    expect(index.keysOf([two, three], keys)).toEqual(['2', '3']);
   });
 
   it('tells an expired page', () => {

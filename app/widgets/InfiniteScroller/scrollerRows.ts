@@ -32,57 +32,59 @@ export function keyedMapsOf(keyed: any): { maps: KeyedMaps; labels: unknown } {
 
 export type RowResolver = (record: ScrollerRecord) => ScrollerRow | undefined;
 
+type RowEntry = { row: ScrollerRow | undefined; key: string; pass: number };
+
 /**
- * The row of one record, made by `getData` from that record alone and kept per record object: a
- * record the store did not replace keeps its row object, so its row view is not drawn again.
+ * Rows and store keys of records, made once per record object: a record the store did not replace
+ * keeps its row object (so its row view is not drawn again) and its key (so listing the rows of a
+ * long list costs one look-up per record).
  */
-export function createRowResolver(
+export type RowIndex = {
+  rowOf: RowResolver;
+  /**
+   * The store keys of the records that have a row, in display order (a record listed twice is kept
+   * once). Returns `previous` when nothing changed so that the list view keeps the same data.
+   */
+  keysOf(merged: ReadonlyArray<ScrollerRecord>, previous?: ReadonlyArray<string>): ReadonlyArray<string>;
+};
+
+export function createRowIndex(
   getData: InfiniteScrollerSettings['getData'],
+  keyOf: InfiniteScrollerSettings['networkKeyExtractor'],
   maps: KeyedMaps,
   labels: unknown,
-): RowResolver {
-  const rows = new WeakMap<object, { row: ScrollerRow | undefined }>();
-  const make = (record: ScrollerRecord) => {
+): RowIndex {
+  const entries = new WeakMap<object, RowEntry>();
+  let pass = 0;
+  const make = (record: ScrollerRecord): RowEntry => {
     const made = getData(maps, labels, [record]);
-    return Array.isArray(made) ? made[0] : undefined;
+    return { row: Array.isArray(made) ? made[0] : undefined, key: String(keyOf(record)), pass: 0 };
   };
-  return (record) => {
+  const entryOf = (record: ScrollerRecord): RowEntry | undefined => {
     if (record === null || typeof record !== 'object') return record === undefined ? undefined : make(record);
-    const known = rows.get(record);
-    if (known) return known.row;
-    const row = make(record);
-    rows.set(record, { row });
-    return row;
+    let entry = entries.get(record);
+    if (!entry) {
+      entry = make(record);
+      entries.set(record, entry);
+    }
+    return entry;
   };
-}
-
-export function sameKeys(a: ReadonlyArray<string>, b: ReadonlyArray<string>): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-/**
- * The store keys of the records that have a row, in display order (a key seen twice is kept once).
- * Returns `previous` when nothing changed so that the list view keeps the same data.
- */
-export function selectRowKeys(
-  merged: ReadonlyArray<ScrollerRecord>,
-  rowOf: RowResolver,
-  keyOf: InfiniteScrollerSettings['networkKeyExtractor'],
-  previous: ReadonlyArray<string> = [],
-): ReadonlyArray<string> {
-  const keys: string[] = [];
-  const seen = new Set<string>();
-  for (const record of merged) {
-    if (rowOf(record) === undefined) continue;
-    const key = String(keyOf(record));
-    if (seen.has(key)) continue;
-    seen.add(key);
-    keys.push(key);
-  }
-  return sameKeys(keys, previous) ? previous : keys;
+  return {
+    rowOf: (record) => entryOf(record)?.row,
+    keysOf(merged, previous = []) {
+      pass += 1;
+      const keys: string[] = [];
+      let same = true;
+      for (const record of merged) {
+        const entry = entryOf(record);
+        if (!entry || entry.row === undefined || entry.pass === pass) continue;
+        entry.pass = pass;
+        if (same && previous[keys.length] !== entry.key) same = false;
+        keys.push(entry.key);
+      }
+      return same && keys.length === previous.length ? previous : keys;
+    },
+  };
 }
 
 export function pageRecord(pages: PageRecords | undefined, page: number) {
