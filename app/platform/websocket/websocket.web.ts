@@ -1,0 +1,1 @@
+export { globalWebsocketAdapter as websocketAdapter } from './globalWebSocket';

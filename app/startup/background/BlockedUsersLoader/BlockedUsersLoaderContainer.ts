@@ -1,0 +1,27 @@
+import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import BlockedUsersLoader, { type BlockedUsers } from './BlockedUsersLoader';
+
+// Tells an absent map from a stored empty one.
+const ABSENT = Object.freeze({ absent: true });
+
+const makeMapState = () => {
+  const getBlockedUsers = DataSelectors.makeGetData();
+  const getStartupComplete = DataSelectors.makeGetData();
+  return (state: RootState) => {
+    const map = getBlockedUsers<unknown>(state, 'blockedUsers', ABSENT);
+    return {
+      _blockedUsers: map === ABSENT || map === null ? undefined : (map as BlockedUsers),
+      _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
+    };
+  };
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $setBlockedUsers: (map: BlockedUsers) => {
+    dispatch(DataActions.setData('blockedUsers', map));
+  },
+});
+
+const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
+
+export default BlockedUsersLoaderContainer;

@@ -1,0 +1,24 @@
+import ApiEndpoints from '../../../core/api/ApiEndpoints';
+import type { NetworkRequestOptions } from '../../../core/store/StoreBridge';
+
+export const ALERT_SETTINGS_PRELOAD_ID = 'alertSettingsPreload';
+
+// Frequencies are settings of their own, not alert switches.
+const NOT_ALERT_SWITCHES = ['interactions_frequency', 'news_frequency'];
+
+/** The user's push alert switches, stored at `userAlertSettings`. */
+export function fetchAlertSettingsOptions(): NetworkRequestOptions {
+  return {
+    url: ApiEndpoints.GET_USER_ALERTS_SETTINGS,
+    identifier: ALERT_SETTINGS_PRELOAD_ID,
+    dumpSuccessResponseToNetworkState: true,
+    autoRetryOnNetworkReconnection: true,
+    responseTarget: 'userAlertSettings',
+    successFormatHandler: (answer: unknown) => {
+      if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
+      const switches: Record<string, unknown> = { ...answer };
+      for (const key of NOT_ALERT_SWITCHES) delete switches[key];
+      return switches;
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import UserPropertiesSyncContainer from './UserPropertiesSyncContainer';
+
+/** Mounted once by the root: user properties, push tags and triggers, identities, alert settings. */
+const UserPropertiesSyncIndex = UserPropertiesSyncContainer;
+
+export { UserPropertiesSyncIndex };
+export { getObjectDiff, type ObjectDiff } from './getObjectDiff';
+export { getUserProps, slug } from './userProps';
+export default UserPropertiesSyncIndex;

@@ -1,0 +1,27 @@
+import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import WebsocketListener from './WebsocketListener';
+
+const makeMapState = () => {
+  const getStartupComplete = DataSelectors.makeGetData();
+  const getToken = DataSelectors.makeGetData();
+  return (state: RootState) => {
+    const token = getToken<unknown>(state, 'authToken', '');
+    return {
+      _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
+      _authToken: typeof token === 'string' ? token : '',
+    };
+  };
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $setGlobalData: (path: string, value: unknown) => {
+    dispatch(DataActions.setData(path, value));
+  },
+  $mergeGlobalData: (path: string, value: Record<string, unknown>) => {
+    dispatch(DataActions.mergeData(path, value));
+  },
+});
+
+const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
+
+export default WebsocketListenerContainer;
