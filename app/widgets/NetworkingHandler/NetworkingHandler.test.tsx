@@ -35,8 +35,10 @@ function mount(over: Partial<NetworkingHandlerProps> = {}) {
   return { props, ref, check, rerender };
 }
 
-const versionEvents = (logEvent: ReturnType<typeof vi.spyOn>) =>
-  logEvent.mock.calls.filter(([name]) => name === AnalyticsService.VERSION_MESSAGE).map(([, data]) => data);
+const versionEvents = (logEvent: { mock: { calls: unknown[][] } }) =>
+  (logEvent.mock.calls as Array<[string, unknown]>)
+    .filter(([name]) => name === AnalyticsService.VERSION_MESSAGE)
+    .map(([, data]) => data);
 
 describe('NetworkingHandler', () => {
   it('sets Version when it is missing or different, on mount and on every update, and only then', () => {

@@ -58,8 +58,8 @@ function mount(first: ExperienceUser, over: Partial<ExperienceHandlerProps> = {}
   };
 }
 
-const eventsNamed = (logEvent: ReturnType<typeof vi.spyOn>, name: string) =>
-  logEvent.mock.calls.filter(([event]) => event === name).map(([, data]) => data);
+const eventsNamed = (logEvent: { mock: { calls: unknown[][] } }, name: string) =>
+  (logEvent.mock.calls as Array<[string, unknown]>).filter(([event]) => event === name).map(([, data]) => data);
 
 describe('ExperienceHandler', () => {
   it('a level-up to 4 with a new award: level banner, award banner, events and the invite dialog', () => {

@@ -54,8 +54,11 @@ const type = (text: string) => {
   act(() => vi.advanceTimersByTime(200));
 };
 const errorLine = () => screen.getByTestId('set-handle-error').textContent;
-const pickedEvents = (logEvent: ReturnType<typeof vi.spyOn>) =>
-  logEvent.mock.calls.filter(([, data]) => (data as { name?: string })?.name === 'Picked Handle').map(([, d]) => d);
+type Picked = { name: string; type: string; data: { errorMessage?: string } };
+const pickedEvents = (logEvent: { mock: { calls: unknown[][] } }) =>
+  (logEvent.mock.calls as Array<[string, Picked]>)
+    .filter(([, data]) => data?.name === 'Picked Handle')
+    .map(([, d]) => d);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -135,7 +138,7 @@ describe('SetHandleModal', () => {
     expect(errorReport).toHaveBeenCalledTimes(1);
     expect(vi.mocked(errorReport).mock.calls[0][0]).toEqual(new Error('Unknown Error'));
 
-    expect(pickedEvents(logEvent).map((e) => (e as { data: { errorMessage: string } }).data.errorMessage)).toEqual([
+    expect(pickedEvents(logEvent).map((e) => e.data.errorMessage)).toEqual([
       'This handle is already taken.',
       'Network error',
       'Network error',
