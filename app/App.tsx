@@ -22,8 +22,12 @@ import {
 } from './core/store/StoreBridge';
 import { installRelativeTimeWording } from './core/utils/fromNow';
 import { AlertHost } from './platform/alert';
+import { BlockedUsersLoaderIndex } from './startup/background/BlockedUsersLoader';
+import { PushNotificationHandlerIndex } from './startup/background/PushNotificationHandler';
+import { UserPropertiesSyncIndex } from './startup/background/UserPropertiesSync';
+import { WebsocketListenerIndex } from './startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from './widgets/dialogs/ExperienceHandler';
-import { SetHandleModalIndex } from './widgets/dialogs/SetHandleModal';
+import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from './widgets/dialogs/SetHandleModal';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from './widgets/NetworkingHandler';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
@@ -72,7 +76,8 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   globalErrorFormatter: ErrorFormatter,
   networkTestAction: { url: ApiEndpoints.FETCH_ALIVE },
   networkTestDelay: 5000,
-  doNotPersistKeys: ['appStartupComplete', 'authToken'],
+  // a set-handle modal left open must not come back over the next cold start
+  doNotPersistKeys: ['appStartupComplete', 'authToken', SHOW_SET_HANDLE_MODAL_KEY],
   logRequests: true,
   networkExceptionCallback: (error: unknown) => {
     console.log('network exception callback at top level to handle');
@@ -93,14 +98,18 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       <NetworkingHandlerIndex ref={networkingHandler} />
       {/* 3 */}
       <FlashMessageBar />
-      {/* 4 UserPropertiesSync (startup) */}
-      {/* 5 PushNotificationHandler (startup) */}
+      {/* 4 */}
+      <UserPropertiesSyncIndex />
+      {/* 5 */}
+      <PushNotificationHandlerIndex />
       {/* 6 */}
       <ExperienceHandlerIndex />
-      {/* 7 BlockedUsersLoader (startup) */}
+      {/* 7 */}
+      <BlockedUsersLoaderIndex />
       {/* 8 */}
       <DeepLinkListenerIndex />
-      {/* 9 WebsocketListener (startup) */}
+      {/* 9 */}
+      <WebsocketListenerIndex />
       {/* 10 */}
       <HardwareBackHandler />
       {/* 11 */}
