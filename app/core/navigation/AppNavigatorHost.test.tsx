@@ -10,6 +10,17 @@ import NavigatorHolder from './NavigatorHolder';
 import { handleBackPress } from './HardwareBackHandler';
 import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testing';
 
+// The route table with every route on the placeholder, whichever screens are built by now.
+vi.mock('../root/routeScreens', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../root/routeScreens')>();
+  const { default: PlaceholderScreen } = await import('../root/PlaceholderScreen');
+  const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
+  return { ...actual, routeScreens };
+});
+
+// Initial mounts the app loader; these tests drive the route table with the placeholder in its place.
+vi.mock('../../startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
+
 const O = 'Test';
 
 let rendered: RenderedNavigation;

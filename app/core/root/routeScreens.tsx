@@ -4,6 +4,8 @@ import React, { type ComponentType } from 'react';
 import { AppIcon } from '../../widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
 import PlaceholderScreen from './PlaceholderScreen';
+import AppLoaderIndex from '../../startup/AppLoader';
+import HomePlaceholderIndex from '../../startup/homePlaceholder';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,14 +14,14 @@ export type RouteScreen = ComponentType<any>;
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
   Logout: PlaceholderScreen, // LogoutRoute (profile)
-  Initial: PlaceholderScreen, // AppLoaderIndex (startup)
+  Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
   Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
-  Home: PlaceholderScreen, // HomeScreenIndex (community)
+  Home: HomePlaceholderIndex, // HomeScreenIndex (community); marks startup complete meanwhile
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
