@@ -12,6 +12,9 @@ type Action = { label: string; run: () => void };
 
 const ORIGINATOR = 'Placeholder';
 const back: Action = { label: 'Back', run: () => NavigationService.goBack(ORIGINATOR) };
+const post: Action = { label: 'Post', run: () => NavigationService.navigateToDiscussionSinglePage(ORIGINATOR, 1) };
+const logout: Action = { label: 'Logout', run: () => NavigationService.navigateToLogoutPage(ORIGINATOR) };
+const ONBOARDING_STACK_SCREENS = ['Login', 'TermsOfUseOB', 'PrivacyPolicyOB'];
 
 const ACTIONS: Record<string, Action[]> = {
   Initial: [
@@ -23,10 +26,7 @@ const ACTIONS: Record<string, Action[]> = {
     { label: 'Login', run: () => NavigationService.navigateToLoginPage(ORIGINATOR) },
     { label: 'Main', run: () => NavigationService.navigateToMainPage(ORIGINATOR) },
   ],
-  Home: [
-    { label: 'Post', run: () => NavigationService.navigateToDiscussionSinglePage(ORIGINATOR, 1) },
-    { label: 'Logout', run: () => NavigationService.navigateToLogoutPage(ORIGINATOR) },
-  ],
+  Home: [post, logout],
   PreferencesOverview: [],
   Alerts: [],
   Stats: [],
@@ -47,7 +47,8 @@ export function describeParams(params: unknown): string {
 }
 
 export default function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
-  const actions = ACTIONS[route.name] ?? [back];
+  const actions =
+    ACTIONS[route.name] ?? (ONBOARDING_STACK_SCREENS.includes(route.name) ? [back] : [back, post, logout]);
   return (
     <ScrollView testID={`placeholder-${route.name}`} contentContainerStyle={styles.page}>
       <AppText style={styles.title}>{route.name}</AppText>

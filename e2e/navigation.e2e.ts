@@ -1,0 +1,160 @@
+// Navigation in the browser: the start at Initial, the version reset, root switches and browser
+// history, the tab bar. Screens not built yet are placeholders (testID "placeholder-<Route>") whose
+// buttons ("placeholder-<Route>-<label>") call the navigation functions; where the real screen may
+// already be in place (the app loader at Initial), the steps work with either.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { e2eTest, setupE2E } from './harness';
+
+const e2e = setupE2E();
+const APP_VERSION = 'web-2.1.46';
+const PERSISTED_STORE_KEY = 'persist:data';
+
+type Recorded = { client: string; method: string; eventName?: string; properties?: Record<string, unknown> };
+
+async function events(page: Page, name: string): Promise<Array<Record<string, unknown>>> {
+  const calls = await page.evaluate(() => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? []);
+  return (calls as Recorded[])
+    .filter((call) => call.client === 'amplitude' && call.method === 'logEvent' && call.eventName === name)
+    .map((call) => call.properties ?? {});
+}
+
+// A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
+const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+const press = (page: Page, route: string, label: string) =>
+  page.getByTestId(`placeholder-${route}-${label}`).filter({ visible: true }).click();
+
+async function expectGone(page: Page, route: string) {
+  assert.equal(await screenOf(page, route).count(), 0, `no ${route} screen is left`);
+}
+
+/** Main, reached through the Initial placeholder's button or by the app loader with the stored token. */
+async function enterMain(page: Page) {
+  const next = page
+    .locator('[data-testid="placeholder-Home"], [data-testid="placeholder-Initial-Main"]')
+    .filter({ visible: true })
+    .first();
+  await next.waitFor();
+  if ((await next.getAttribute('data-testid')) === 'placeholder-Initial-Main') await next.click();
+  await screenOf(page, 'Home').waitFor();
+}
+
+/** Moves through the browser history and gives the app time to follow. */
+async function history(page: Page, move: 'back' | 'forward') {
+  await page.evaluate((direction) => window.history[direction](), move);
+  await page.waitForTimeout(300);
+}
+
+e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
+  const app = await e2e.openApp({ path: '/news-single/5' });
+  // the Initial placeholder, or where the app loader goes without a token
+  await app.page
+    .locator('[data-testid="placeholder-Initial"], [data-testid="placeholder-Onboarding"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await app.page.waitForTimeout(500);
+  await expectGone(app.page, 'NewsSingle');
+  await expectGone(app.page, 'Home');
+  const navigations = await events(app.page, 'Navigate');
+  assert.equal(navigations[0]?.navigateTo, 'Initial');
+  assert.ok(!navigations.some((props) => props.navigateTo === 'Main' || props.navigateTo === 'NewsSingle'));
+  assert.ok(!app.page.url().includes('news-single'));
+  app.expectNoErrors();
+});
+
+e2eTest('a store of another app version is reset to the user alone', async () => {
+  const app = await e2e.openApp({ waitForRoot: false });
+  // what an older version left, in place before the app loads again
+  const field = (value: unknown) => JSON.stringify(value);
+  const leftOver = JSON.stringify({
+    user: field({ id: 7, handle: 'ann' }),
+    dataStoreVersion: field('web-1.0.0'),
+    leftoverOfOldVersion: field({ a: 1 }),
+    _persist: field({ version: -1, rehydrated: true }),
+  });
+  await app.page.evaluate(([key, value]) => localStorage.setItem(key, value), [PERSISTED_STORE_KEY, leftOver]);
+  await app.page.reload();
+
+  await app.page.waitForFunction(
+    ({ key, version }) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      return stored.dataStoreVersion === JSON.stringify(version);
+    },
+    { key: PERSISTED_STORE_KEY, version: APP_VERSION },
+  );
+  const stored = JSON.parse((await app.page.evaluate((key) => localStorage.getItem(key), PERSISTED_STORE_KEY)) ?? '{}');
+  assert.deepEqual(JSON.parse(stored.user), { id: 7, handle: 'ann' });
+  assert.equal(stored.leftoverOfOldVersion, undefined);
+  const navigations = await events(app.page, 'Navigate');
+  assert.ok(navigations.some((props) => props.originator === 'Version Change' && props.navigateTo === 'Initial'));
+  app.expectNoErrors();
+});
+
+e2eTest('browser history never returns to a root route that was left', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await enterMain(page);
+  await expectGone(page, 'Initial');
+
+  // two posts on top of the tabs, then logout from the second
+  await press(page, 'Home', 'Post');
+  await screenOf(page, 'DiscussionSingle').waitFor();
+  await press(page, 'DiscussionSingle', 'Post');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="placeholder-DiscussionSingle"]').length === 2,
+  );
+  await press(page, 'DiscussionSingle', 'Logout');
+  await screenOf(page, 'Logout').waitFor();
+  await expectGone(page, 'DiscussionSingle');
+
+  // Back: the history's previous entry is the signed-in post
+  await history(page, 'back');
+  await screenOf(page, 'Logout').waitFor();
+  await expectGone(page, 'DiscussionSingle');
+  await expectGone(page, 'Home');
+  await history(page, 'forward');
+  await screenOf(page, 'Logout').waitFor();
+
+  // Signed in again: the left session's post is still one entry back, and never comes back
+  await press(page, 'Logout', 'Initial');
+  await enterMain(page);
+  await history(page, 'back');
+  await expectGone(page, 'DiscussionSingle');
+  await expectGone(page, 'Logout');
+  await expectGone(page, 'Initial');
+  await screenOf(page, 'Home').waitFor();
+  await app.screenshot('navigation-home-after-history');
+  app.expectNoErrors();
+});
+
+e2eTest('the tabs switch through the navigation functions and log "Navigate"', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await enterMain(page);
+  for (const title of ['Home', 'Following', 'Alerts', 'Awards'])
+    await page.getByText(title, { exact: true }).first().waitFor();
+
+  await page.getByTestId('tab-Stats').click();
+  await screenOf(page, 'Stats').waitFor();
+  await page.getByTestId('tab-PreferencesOverview').click();
+  await screenOf(page, 'PreferencesOverview').waitFor();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Home').click();
+  await screenOf(page, 'Home').waitFor();
+  await page.waitForTimeout(100);
+
+  const tabs = (await events(page, 'Navigate')).filter((props) => props.originator === 'Main App Bottom Tabs');
+  assert.deepEqual(
+    tabs.map((props) => [props.navigateFrom, props.navigateTo]),
+    [
+      ['Home', 'Stats'],
+      ['Stats', 'PreferencesOverview'],
+      ['PreferencesOverview', 'TopOfHome'],
+      ['Home', 'TopOfHome'],
+    ],
+  );
+  assert.ok(tabs.every((props) => props.direction === 'forwards'));
+  await app.screenshot('navigation-tabs');
+  app.expectNoErrors();
+});
