@@ -66,6 +66,26 @@ test('draws children once restored; connect binds per instance and forwards refs
   expect(storage.items.has('persist:data')).toBe(false);
 });
 
+test('hiding the app writes waiting changes at once', async () => {
+  const storage = createMemoryStorage();
+  const wrapper = createRef<StoreWrapperHandle>();
+  render(
+    <StoreWrapper ref={wrapper} persistorStorageOverride={storage} persistWriteInterval={60_000}>
+      <Counter />
+    </StoreWrapper>,
+  );
+  await screen.findByText('count 0');
+  act(() => wrapper.current!.store.dispatch(DataActions.setData('isTutorialSeen', true)));
+  expect(storage.items.has('persist:data')).toBe(false);
+
+  const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+  await act(async () => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  visibility.mockRestore();
+  expect(JSON.parse(storage.items.get('persist:data')!).isTutorialSeen).toBe('true');
+});
+
 test('immutableUpdate leaves the original untouched, directly and curried', () => {
   const original = Object.freeze({
     user: Object.freeze({ id: 1, tags: Object.freeze(['a']) }),

@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore, type AppStore } from './createStore';
@@ -27,6 +28,14 @@ export const StoreWrapper = forwardRef<StoreWrapperHandle, StoreWrapperProps>(fu
   useEffect(() => {
     app.startConnectivityProbe();
     return () => app.stopConnectivityProbe();
+  }, [app]);
+
+  // Writes are gathered for a moment; leaving the app (or hiding the page) must not lose them.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void app.flushPersistence();
+    });
+    return () => subscription?.remove();
   }, [app]);
 
   return (

@@ -75,6 +75,8 @@ export type AppStoreHandle = {
   storage: ThrottledStorage;
   /** Empties the persisted copy of the store. */
   persistorPurge(): Promise<void>;
+  /** Writes waiting changes now (the app goes to the background or the page is hidden). */
+  flushPersistence(): Promise<void>;
   /** Probes the connection every `networkTestDelay` ms and re-sends waiting requests once it answers. */
   startConnectivityProbe(): void;
   stopConnectivityProbe(): void;
@@ -123,6 +125,11 @@ export function createAppStore(settings: StoreSettings = {}): AppStoreHandle {
     layer,
     storage,
     persistorPurge: () => persistor.purge(),
+    flushPersistence() {
+      // Serialises the queued keys into the storage's waiting writes, then writes them.
+      void persistor.flush();
+      return storage.flush();
+    },
     startConnectivityProbe() {
       if (probing) return;
       probing = true;
