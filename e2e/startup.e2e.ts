@@ -1,0 +1,126 @@
+// Startup in the browser: from a cold start through the app loader to Onboarding or the main tabs,
+// from the cache or the server, with the connection error and Retry. The persisted store is read
+// from its copy in localStorage ("persist:data", each data key a JSON text).
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { apiRequest } from '../server/testing';
+import { DEMO_TOKEN } from '../server/index';
+import { e2eTest, setupE2E, type AppPage } from './harness';
+
+const e2e = setupE2E();
+
+const ERROR_TEXT = "We couldn't connect to our server! do you have an internet connection?";
+const PERSISTED_STORE_KEY = 'persist:data';
+const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
+
+// A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
+const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+const errorView = (page: Page) => page.getByText(ERROR_TEXT);
+
+async function requestsTo(path: string): Promise<number> {
+  return (await e2e.server.faults.requests({ method: 'GET', path })).length;
+}
+
+async function referenceRequests(): Promise<number[]> {
+  return Promise.all(REFERENCE_PATHS.map(requestsTo));
+}
+
+/** A data key of the persisted store, once it has been written. */
+async function persisted(app: AppPage, key: string): Promise<unknown> {
+  const handle = await app.page.waitForFunction(
+    ({ storeKey, dataKey }) => {
+      const text = JSON.parse(localStorage.getItem(storeKey) ?? '{}')[dataKey];
+      return text === undefined ? false : text;
+    },
+    { storeKey: PERSISTED_STORE_KEY, dataKey: key },
+  );
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
+e2eTest('a cold start without a token shows the version while loading and reaches Onboarding', async () => {
+  // the teams answer comes late, so the loader stays on screen for a moment
+  await e2e.server.faults.add({ path: 'football/all', kind: 'delay', ms: 1500, times: 1 });
+  const app = await e2e.openApp();
+  const { page } = app;
+  await page.getByTestId('app-loader-logo').waitFor();
+  assert.equal(await page.getByTestId('app-loader-version').textContent(), 'Version: web-2.1.46');
+  await app.screenshot('startup-loading');
+
+  await screenOf(page, 'Onboarding').waitFor();
+  assert.equal(await page.getByTestId('app-loader').count(), 0, 'the loader is gone');
+  assert.deepEqual(await referenceRequests(), [1, 1, 1]);
+  assert.equal(await requestsTo('/api/users/get_sources/'), 1);
+  assert.equal(await requestsTo('/api/auth/users/me/'), 0);
+
+  const staticData = (await persisted(app, 'static')) as {
+    legacy: { leagues: Record<string, unknown> };
+    keyed: { teams: Record<string, unknown> };
+    onboarding: { discoveryMethods: unknown[] };
+  };
+  assert.equal(Object.keys(staticData.legacy.leagues).length, 12);
+  assert.ok(Object.keys(staticData.keyed.teams).length > 100, 'the keyed teams are built');
+  assert.ok(staticData.onboarding.discoveryMethods.length > 0, 'the discovery methods are stored');
+  app.expectNoErrors();
+});
+
+e2eTest(
+  'with the demo token a start reaches Main, `user` holds the server record, and the next start uses the cache',
+  async () => {
+    const app = await e2e.openApp({ signedIn: true });
+    const { page } = app;
+    await screenOf(page, 'Home').waitFor();
+    const me = await apiRequest<{ user: Record<string, unknown> }>(e2e.server.url, 'auth/users/me/', {
+      token: DEMO_TOKEN,
+    });
+    assert.deepEqual(await persisted(app, 'user'), me.json.user);
+    const [profile] = await e2e.server.faults.requests({ path: '/api/auth/users/me/' });
+    assert.equal(profile.headers.authorization, `Token ${DEMO_TOKEN}`);
+    // the main tabs mark startup as complete (kept out of the persisted copy)
+    assert.equal(
+      await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? '{}').appStartupComplete,
+        PERSISTED_STORE_KEY,
+      ),
+      undefined,
+    );
+    await app.screenshot('startup-main');
+
+    // second start in the same browser: reference data from the cache, the profile from the server
+    await e2e.server.faults.clearRequests();
+    await page.reload();
+    await screenOf(page, 'Home').waitFor();
+    assert.deepEqual(await referenceRequests(), [0, 0, 0], 'no reference request reaches the server');
+    assert.equal(await requestsTo('/api/auth/users/me/'), 1);
+    app.expectNoErrors();
+  },
+);
+
+e2eTest('a failed reference request shows the full-page error, and Retry reaches Onboarding', async () => {
+  await e2e.server.faults.add({ path: 'news/categories/all', kind: 'status', status: 500, times: 1 });
+  const app = await e2e.openApp({ allowErrors: [/status of 500/] });
+  const { page } = app;
+  await errorView(page).waitFor();
+  assert.equal(await page.getByTestId('app-loader-spinner').count(), 0, 'the spinner gives way to the error');
+  await app.screenshot('startup-error');
+
+  // the retried requests come late: the error stays away while they are under way
+  await e2e.server.faults.add({ path: 'football/leagues/', kind: 'delay', ms: 800, times: 1 });
+  await page.getByTestId('error-message-button').click();
+  await page.getByTestId('app-loader-spinner').waitFor();
+  assert.equal(await errorView(page).count(), 0);
+  await screenOf(page, 'Onboarding').waitFor();
+  assert.deepEqual(await referenceRequests(), [2, 2, 2], 'Retry restarts all three');
+  app.expectNoErrors();
+});
+
+e2eTest('a failed logged-in preload shows the error, and Retry sends only the profile again', async () => {
+  await e2e.server.faults.add({ path: 'auth/users/me/', kind: 'status', status: 500, times: 1 });
+  const app = await e2e.openApp({ signedIn: true, allowErrors: [/status of 500/] });
+  const { page } = app;
+  await errorView(page).waitFor();
+  await page.getByTestId('error-message-button').click();
+  await screenOf(page, 'Home').waitFor();
+  assert.equal(await requestsTo('/api/auth/users/me/'), 2);
+  assert.deepEqual(await referenceRequests(), [1, 1, 1], 'the reference data is not fetched again');
+  app.expectNoErrors();
+});
