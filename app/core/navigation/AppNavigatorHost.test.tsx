@@ -166,6 +166,8 @@ describe('route table with the navigator host', () => {
   });
 
   it('logs a screenshot with the root route as a copy without functions', async () => {
+    // the kit warns of the callback in the params, which is there by design
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const detector = createFakeScreenshotDetector();
     setScreenshotDetectorForTesting(detector);
     rendered = await renderNavigation();
