@@ -1,11 +1,13 @@
 // Bundles the phone app offline with Metro into a temporary folder: proves the native build resolves.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const platform = process.argv[2] === 'ios' ? 'ios' : 'android';
-const out = process.env.BUNDLE_DIR || mkdtempSync(join(tmpdir(), `kivo-${platform}-`));
+const out = process.env.BUNDLE_DIR
+  ? (mkdirSync(process.env.BUNDLE_DIR, { recursive: true }), process.env.BUNDLE_DIR)
+  : mkdtempSync(join(tmpdir(), `kivo-${platform}-`));
 const bundle = join(out, `index.${platform}.bundle`);
 const result = spawnSync(
   'npx',
