@@ -5,7 +5,10 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createAppStore } from '../app/core/store/createStore';
-import { DataSelectors, NetworkActions, NetworkSelectors } from '../app/core/store/StoreBridge';
+// The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
+import { DataSelectors } from '../app/core/store/dataSlice';
+import { NetworkSelectors } from '../app/core/store/networkSlice';
+import { startGET } from '../app/core/store/requests';
 import { createMemoryStorage } from '../app/core/store/throttledStorage';
 import { createRowIndex, keyedMapsOf } from '../app/widgets/InfiniteScroller/scrollerRows';
 
@@ -77,7 +80,7 @@ async function addPageCost(page: number): Promise<Cost> {
   const load = async (n: number) => {
     const started = performance.now();
     await app.store.dispatch(
-      NetworkActions.startGET({
+      startGET({
         url: `http://bench.invalid/feed/?page=${n}&page_size=${PAGE_SIZE}`,
         identifier: 'feed',
         multi: true,
