@@ -64,8 +64,9 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
 });
 
 e2eTest('a store of another app version is reset to the user alone', async () => {
-  const app = await e2e.openApp({ waitForRoot: false });
-  // what an older version left, in place before the app loads again
+  const app = await e2e.openApp();
+  // What an older version left, put in place before the app's scripts run on the next load (the
+  // running app writes its own store when the page goes away).
   const field = (value: unknown) => JSON.stringify(value);
   const leftOver = JSON.stringify({
     user: field({ id: 7, handle: 'ann' }),
@@ -73,13 +74,20 @@ e2eTest('a store of another app version is reset to the user alone', async () =>
     leftoverOfOldVersion: field({ a: 1 }),
     _persist: field({ version: -1, rehydrated: true }),
   });
-  await app.page.evaluate(([key, value]) => localStorage.setItem(key, value), [PERSISTED_STORE_KEY, leftOver]);
+  await app.page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('__kivo_e2e_old_store')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('__kivo_e2e_old_store', '1');
+    },
+    [PERSISTED_STORE_KEY, leftOver],
+  );
   await app.page.reload();
 
   await app.page.waitForFunction(
     ({ key, version }) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
-      return stored.dataStoreVersion === JSON.stringify(version);
+      return stored.dataStoreVersion === JSON.stringify(version) && stored.leftoverOfOldVersion === undefined;
     },
     { key: PERSISTED_STORE_KEY, version: APP_VERSION },
   );
