@@ -21,7 +21,9 @@ export const globalWebsocketAdapter: WebsocketAdapter = {
     return {
       close() {
         attached = false;
-        socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
+        socket.onopen = socket.onmessage = socket.onclose = null;
+        // some implementations throw an error event that nobody listens to
+        socket.onerror = () => undefined;
         try {
           socket.close();
         } catch {
