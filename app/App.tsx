@@ -28,6 +28,7 @@ import { UserPropertiesSyncIndex } from './startup/background/UserPropertiesSync
 import { WebsocketListenerIndex } from './startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from './widgets/dialogs/ExperienceHandler';
 import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from './widgets/dialogs/SetHandleModal';
+import DialogsTestHost from './widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from './widgets/NetworkingHandler';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
@@ -120,6 +121,8 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       <StatusBar backgroundColor="rgba(0,0,0,0)" barStyle="light-content" translucent hidden={false} />
       {/* the browser's in-app alert dialogs (the phone's are the system's) */}
       <AlertHost />
+      {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
+      <DialogsTestHost />
     </View>
   );
 }
