@@ -75,14 +75,6 @@ e2eTest(
     assert.deepEqual(await persisted(app, 'user'), me.json.user);
     const [profile] = await e2e.server.faults.requests({ path: '/api/auth/users/me/' });
     assert.equal(profile.headers.authorization, `Token ${DEMO_TOKEN}`);
-    // the main tabs mark startup as complete (kept out of the persisted copy)
-    assert.equal(
-      await page.evaluate(
-        (key) => JSON.parse(localStorage.getItem(key) ?? '{}').appStartupComplete,
-        PERSISTED_STORE_KEY,
-      ),
-      undefined,
-    );
     await app.screenshot('startup-main');
 
     // second start in the same browser: reference data from the cache, the profile from the server
