@@ -40,4 +40,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the container, whose `reportComponent` is the dialog. */
-export default connect(null, mapDispatch, { forwardRef: true })(ReportModalContainer);
+export default connect<object, ReturnType<typeof mapDispatch>, ReportModalSettings>(null, mapDispatch, {
+  forwardRef: true,
+})(ReportModalContainer);
