@@ -16,6 +16,9 @@ import {
   type ShowSetHandleModal,
 } from './setHandleModalState';
 
+// One object for "no user", so that an absent user does not draw the modal again on every store change.
+const NO_USER = Object.freeze({});
+
 const mapState = () => {
   const getData = DataSelectors.makeGetData();
   const getShown = DataSelectors.makeGetData();
@@ -29,7 +32,7 @@ const mapState = () => {
       lastShown = readShowSetHandleModal(stored);
     }
     return {
-      _user: getData(state, 'user', {}),
+      _user: getData(state, 'user', NO_USER),
       _showSetHandleModal: lastShown,
       _networkData: getNetworkData(state, SET_HANDLE_IDENTIFIER),
     };
