@@ -1,5 +1,7 @@
 // Phone entry: load the root (which installs the exception handlers), make sure the crash reporter
 // is configured before anything else runs, then register the root under the app's name.
+// uuid needs crypto.getRandomValues, which the phone's JavaScript engine lacks: install it first.
+import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { doNothing } from './app/core/errorReporting/ErrorReporter';
