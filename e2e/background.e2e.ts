@@ -58,13 +58,16 @@ async function until(what: string, test: () => Promise<boolean>, timeoutMs = 10_
 const sockets = () => e2e.server.faults.socketCount({ userId: DEMO_ACCOUNT.id });
 
 /** The app with the push stand-in's controls (the page asks for them before the bundle loads). */
-async function openWithPush(options: OpenAppOptions, beforeReload: (page: Page) => Promise<void> = async () => {}) {
-  const app = await e2e.openApp(options);
-  await app.page.addInitScript(() => {
-    (window as PushWindow).__kivoPushQueue = [];
+async function openWithPush(options: OpenAppOptions, beforeLoad: (page: Page) => Promise<void> = async () => {}) {
+  const app = await e2e.openApp({
+    ...options,
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
+        (window as PushWindow).__kivoPushQueue = [];
+      });
+      await beforeLoad(page);
+    },
   });
-  await beforeReload(app.page);
-  await app.page.reload();
   await app.page.waitForFunction(() => typeof (window as PushWindow).__kivoPush === 'object');
   return app;
 }
@@ -161,11 +164,10 @@ e2eTest('the user becomes known to analytics and the push service; stored blocks
   const blocks = { some_troll: true };
   const app = await openWithPush({ signedIn: true }, async (page) => {
     // what an earlier session on this device left: blocks outlive logout
-    await page.evaluate((map) => {
+    await page.addInitScript((map) => {
       const envelope = { data: map, timestamp: Date.now(), expiryStrategy: 'NEVER', appVersion: 'web-2.1.46' };
       localStorage.setItem('GLOBAL_BLOCKED_USERS', JSON.stringify(envelope));
     }, blocks);
-    await e2e.server.faults.clearRequests();
   });
   const { page } = app;
   await visible(page, 'placeholder-Home').waitFor();

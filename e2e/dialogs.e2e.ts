@@ -20,23 +20,23 @@ async function events(page: Page, name: string): Promise<Array<Record<string, un
     .map((call) => call.properties ?? {});
 }
 
-/**
- * The app with the dialogs' test controls, and window.open recording the addresses it is given. The
- * init script must be in place before the app's document loads, so the tab loads the app once and
- * starts it again with the script.
- */
+/** The app with the dialogs' test controls, and window.open recording the addresses it is given. */
 async function openWithHooks(options: OpenAppOptions = {}) {
-  const app = await e2e.openApp(options);
-  await app.page.addInitScript(() => {
-    const w = window as TestWindow & { __kivoDialogsTestHook?: boolean };
-    w.__kivoDialogsTestHook = true;
-    w.__kivoOpened = [];
-    w.open = ((url?: string | URL) => {
-      w.__kivoOpened!.push(String(url));
-      return null;
-    }) as typeof window.open;
+  const app = await e2e.openApp({
+    ...options,
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
+        const w = window as TestWindow & { __kivoDialogsTestHook?: boolean };
+        w.__kivoDialogsTestHook = true;
+        w.__kivoOpened = [];
+        w.open = ((url?: string | URL) => {
+          w.__kivoOpened!.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      await options.beforeLoad?.(page);
+    },
   });
-  await app.page.reload();
   await app.page.waitForFunction(() => typeof window.__kivoDialogs === 'object');
   return app;
 }

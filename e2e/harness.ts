@@ -77,6 +77,8 @@ export type OpenAppOptions = {
   allowErrors?: RegExp[];
   /** Waits until the React root has drawn something (default true). */
   waitForRoot?: boolean;
+  /** Runs on the new tab before the app loads (init scripts, fault switches). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type AppPage = {
@@ -163,6 +165,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     close: () => context.close(),
   };
   open.push(app);
+  await options.beforeLoad?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   if (options.waitForRoot !== false) {
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);

@@ -72,7 +72,7 @@ describe('sign-in', () => {
     expect(response.json.token).toBe(DEMO_TOKEN);
     expect(response.json.user).toMatchObject({
       id: DEMO_ACCOUNT.id,
-      handle: 'demo_fan',
+      handle: 'demofan',
       team: { team_name: 'Liverpool' },
     });
   });

@@ -1,0 +1,40 @@
+// The main tabs frame as a signed-in fan first sees it: header with logo and profile button, the
+// inner Social/News tabs and the bottom tab bar with its icons. The screenshot is kept for review.
+import assert from 'node:assert/strict';
+import { e2eTest, setupE2E } from './harness';
+
+const e2e = setupE2E();
+
+e2eTest('a signed-in start shows the main frame with header, profile button and both tab bars', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  const header = page.getByTestId('main-header').filter({ visible: true });
+  await header.waitFor();
+  await page.getByTestId('main-header-logo').filter({ visible: true }).waitFor();
+  await page.getByTestId('profile-button').filter({ visible: true }).waitFor();
+
+  const innerTabs = page.getByTestId('main-tab-bar').filter({ visible: true });
+  assert.match((await innerTabs.textContent()) ?? '', /Social.*News/);
+  for (const title of ['Home', 'Following', 'Alerts', 'Awards']) {
+    await page
+      .getByRole('tab', { name: title })
+      .or(page.getByText(title, { exact: true }))
+      .first()
+      .waitFor();
+  }
+
+  // the header sits at the top, the bottom tab bar at the foot of the 844 px window
+  const headerBox = await header.boundingBox();
+  assert.ok(headerBox && headerBox.y < 120, `header at ${headerBox?.y}`);
+  const awards = await page.getByText('Awards', { exact: true }).first().boundingBox();
+  assert.ok(awards && awards.y > 700, `bottom tabs at ${awards?.y}`);
+
+  // the News tab label switches the inner tab
+  await page.getByTestId('main-tab-news').click();
+  await page.getByTestId('placeholder-NewsFeed').filter({ visible: true }).waitFor();
+  await page.getByTestId('main-tab-discussionFeed').click();
+  await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+
+  await app.screenshot('main-tabs-frame');
+  app.expectNoErrors();
+});
