@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { NEWS_SOURCE_LOGOS } from '../app/widgets/images/newsSources.ts';
+import { createLocalLeagueTable, LOCAL_LEAGUE_KEYS } from '../app/startup/staticData/localTables';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = join(ROOT, 'app/assets/images');
@@ -323,15 +324,6 @@ function initials(name: string): string {
 }
 
 /** Lower camel case of a club name: accents dropped, other characters break words. */
-export function fileStem(name: string): string {
-  const words = name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .split(/[^A-Za-z0-9]+/)
-    .filter(Boolean)
-    .map((w) => w.toLowerCase());
-  return words.map((w, i) => (i === 0 ? w : w[0].toUpperCase() + w.slice(1))).join('');
-}
 
 function colorOf(name: string): string {
   let h = 0;
@@ -352,305 +344,6 @@ function colorOf(name: string): string {
       .join('')
   );
 }
-
-// League keys, badge files and club names as the local league table lists them; a club whose
-// logo file does not follow fileStem carries it after a colon.
-const LEAGUES: Array<{ key: string; badge: string; name: string; teams: string[] }> = [
-  {
-    key: 'restOfWorld',
-    badge: 'restOfWorld',
-    name: 'Rest of World',
-    teams: [
-      'Boca Juniors',
-      'Corinthians',
-      'LA Galaxy',
-      'New York City F.C:newYorkCityFootballClub',
-      'River Plate',
-      'Santos',
-    ],
-  },
-  {
-    key: 'restOfEurope',
-    badge: 'restOfEurope',
-    name: 'Rest of Europe',
-    teams: [
-      'AEK Athens',
-      'Dundee',
-      'Hamburg',
-      'Yeovil:yeovilTown',
-      'Notts County',
-      'Rayo Vallecano',
-      'Huesca',
-      'Girona',
-      'FC Nürnberg',
-      'Hannover 96',
-      'Stuttgart',
-      'Frosinone',
-      'Chievo',
-      'Empoli',
-      'Guingamp',
-      'Caen',
-      'Ajax',
-      'Basel',
-      'Benfica',
-      'CSKA Moscow',
-      'Fenerbahce',
-      'Feyenoord',
-      'Legia Warsaw',
-      'Olympiakos',
-      'Porto',
-      'PSV',
-      'Sporting Lisbon',
-      'Wisla Krakow',
-      'Zenit St. Petersburg',
-    ],
-  },
-  {
-    key: 'ligue1',
-    badge: 'ligue1',
-    name: 'Ligue 1',
-    teams: [
-      'Metz',
-      'Brest',
-      'Amiens',
-      'Angers',
-      'Bordeaux',
-      'Dijon',
-      'Lille',
-      'Lyon',
-      'Marseille',
-      'Monaco',
-      'Montpellier',
-      'Nantes',
-      'Nice',
-      'Nîmes',
-      'PSG',
-      'Reimes',
-      'Rennes',
-      'Saint-Étienne',
-      'Strasbourg',
-      'Toulouse',
-    ],
-  },
-  {
-    key: 'serieA',
-    badge: 'serieA',
-    name: 'Serie A',
-    teams: [
-      'Lecce',
-      'Hellas Verona',
-      'Brescia',
-      'Atalanta',
-      'Bologna',
-      'Cagliari',
-      'Fiorentina',
-      'Genoa',
-      'Inter Milan:internazionale',
-      'Juventus',
-      'Lazio',
-      'AC Milan:milan',
-      'Napoli',
-      'Parma',
-      'Roma',
-      'Sampdoria',
-      'Sassuolo',
-      'SPAL',
-      'Torino',
-      'Udinese',
-    ],
-  },
-  {
-    key: 'bundesliga',
-    badge: 'bundesliga',
-    name: 'Bundesliga',
-    teams: [
-      'Union Berlin',
-      'Paderborn',
-      'Koln',
-      'Augsburg',
-      'Bayer Leverkusen',
-      'Bayern Munich',
-      'Borussia Dortmund',
-      'Borussia Mönchengladbach',
-      'Eintracht Frankfurt',
-      'Fortuna Dusseldorf',
-      'Freiburg',
-      'Hertha Berlin',
-      'Hoffenheim',
-      'Mainz 05',
-      'RB Leipzig',
-      'Schalke 04',
-      'Werder Bremen',
-      'Wolfsburg',
-    ],
-  },
-  {
-    key: 'laLiga',
-    badge: 'laLiga',
-    name: 'La Liga',
-    teams: [
-      'Mallorca',
-      'Granada',
-      'Osasuna',
-      'Alavés',
-      'Athletic Bilbao',
-      'Atletico Madrid',
-      'Barcelona',
-      'Celta Vigo',
-      'Eibar',
-      'Espanyol',
-      'Getafe',
-      'Leganés',
-      'Levante',
-      'Real Betis',
-      'Real Madrid',
-      'Real Sociedad',
-      'Sevilla',
-      'Valencia',
-      'Valladolid',
-      'Villarreal',
-    ],
-  },
-  {
-    key: 'premierLeague',
-    badge: 'premierLeague',
-    name: 'Premier League',
-    teams: [
-      'Arsenal',
-      'Sheffield United',
-      'Norwich',
-      'Aston Villa',
-      'AFC Bournemouth:bournemouth',
-      'Brighton',
-      'Burnley',
-      'Chelsea',
-      'Crystal Palace',
-      'Everton',
-      'Leicester City:leicester',
-      'Liverpool',
-      'Manchester City:manCity',
-      'Manchester United:manUnited',
-      'Newcastle United:newcastle',
-      'Southampton',
-      'Tottenham',
-      'Watford',
-      'West Ham United:westHam',
-      'Wolves',
-    ],
-  },
-  {
-    key: 'championship',
-    badge: 'championship',
-    name: 'Championship',
-    teams: [
-      'Birmingham',
-      'Charlton',
-      'Barnsley',
-      'Luton',
-      'Fulham',
-      'Huddersfield',
-      'Cardiff',
-      'Blackburn',
-      'Brentford',
-      'Bristol City:bristol',
-      'Derby:derbyCounty',
-      'Hull:hullCity',
-      'Leeds',
-      'Middlesbrough',
-      'Millwall',
-      'Nottingham Forest:nottingham',
-      'Preston:prestonNorthEnd',
-      'QPR:queensParkRangers',
-      'Reading',
-      'Sheffield Wednesday',
-      'Stoke:stokeCity',
-      'Swansea',
-      'West Brom:westBromwichAlbion',
-      'Wigan',
-    ],
-  },
-  {
-    key: 'league1',
-    badge: 'leagueOne',
-    name: 'EFL League One',
-    teams: [
-      'Accrington Stanley',
-      'Lincoln:lincolnCity',
-      'Bury',
-      'MK Dons:miltonKeynesDons',
-      'Tranmere',
-      'Rotherham',
-      'Ipswich',
-      'Bolton',
-      'AFC Wimbledon',
-      'Blackpool',
-      'Bristol Rovers',
-      'Burton',
-      'Coventry:coventryCity',
-      'Doncaster',
-      'Fleetwood',
-      'Gillingham',
-      'Oxford',
-      'Peterborough',
-      'Portsmouth',
-      'Rochdale',
-      'Shrewsbury',
-      'Southend:southendUnited',
-      'Sunderland',
-      'Wycombe',
-    ],
-  },
-  {
-    key: 'league2',
-    badge: 'leagueTwo',
-    name: 'EFL League Two',
-    teams: [
-      'Leyton Orient',
-      'Salford City',
-      'Plymouth',
-      'Walsall',
-      'Scunthorpe',
-      'Bradford',
-      'Cambridge:cambridgeUnited',
-      'Carlisle:carlisleUnited',
-      'Cheltenham',
-      'Colchester',
-      'Crawley:crawleyTown',
-      'Crewe Alexandra',
-      'Exeter:exeterCity',
-      'Forest Green',
-      'Grimsby:grimsbyTown',
-      'Macclesfield:macclesfieldTown',
-      'Mansfield',
-      'Morecambe',
-      'Newport:newportCounty',
-      'Northampton:northamptonTown',
-      'Oldham:oldhamAthletic',
-      'Port Vale',
-      'Stevenage',
-      'Swindon',
-    ],
-  },
-  {
-    key: 'scottishPremiership',
-    badge: 'scottishPremiership',
-    name: 'Scottish Premiership',
-    teams: [
-      'Ross County',
-      'Aberdeen',
-      'Celtic',
-      'Hamilton',
-      'Hearts',
-      'Hibernian',
-      'Kilmarnock',
-      'Livingston',
-      'Motherwell',
-      'Rangers',
-      'St Johnstone',
-      'St Mirren',
-    ],
-  },
-];
 
 const COMPETITIONS: Array<[file: string, name: string, color: string]> = [
   ['championsLeague', 'Champions League', '#32048c'],
@@ -730,12 +423,11 @@ function buildAll() {
   for (const [file, label] of OTHER_CATEGORIES) put(`otherLogos/${file}.png`, badge(label, PRIMARY));
 
   // leagues and clubs
-  for (const league of LEAGUES) {
-    put(`leagues/badges/${league.badge}.png`, badge(initials(league.name), colorOf(league.name)));
-    for (const entry of league.teams) {
-      const [name, stem = fileStem(name)] = entry.split(':');
-      put(`leagues/${league.key}/${stem}.png`, badge(initials(name), colorOf(name)));
-    }
+  const leagues = createLocalLeagueTable(PRIMARY);
+  for (const key of LOCAL_LEAGUE_KEYS) {
+    const league = leagues[key];
+    put(league.badge, badge(initials(league.name), colorOf(league.name)));
+    for (const team of league.teams) put(team.logo, badge(initials(team.teamName), colorOf(team.teamName)));
   }
   put('leagues/neutral/neutral.png', badge('N', PRIMARY));
 }
@@ -762,5 +454,4 @@ for (const path of paths) {
   writeFileSync(file, encodePng(outputs.get(path)!));
 }
 writeTable(paths);
-const teams = LEAGUES.reduce((n, l) => n + l.teams.length, 0) + 1;
-console.log(`wrote ${paths.length} pictures (${teams} club logos) and ${TABLE}`);
+console.log(`wrote ${paths.length} pictures and ${TABLE}`);
