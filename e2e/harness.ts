@@ -21,8 +21,11 @@ export const DIST_DIR = join(ROOT, 'dist');
 export const OUT_DIR = join(ROOT, 'out', 'e2e');
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** Where the app keeps the API token in the browser, and the envelope every stored value has. */
-export const TOKEN_STORAGE_KEY = 'USER_AUTH_TOKEN';
+/**
+ * Where the browser build keeps the API token (its secure-storage stand-in), and the envelope every
+ * stored value has.
+ */
+export const TOKEN_STORAGE_KEY = 'kivo.secure.USER_AUTH_TOKEN';
 const APP_VERSION = `web-${(JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string }).version}`;
 
 export function tokenEnvelope(token: string): string {

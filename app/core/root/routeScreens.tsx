@@ -6,6 +6,7 @@ import type { ScreenRouteName } from '../navigation/routes';
 import PlaceholderScreen from './PlaceholderScreen';
 import AppLoaderIndex from '../../startup/AppLoader';
 import HomePlaceholderIndex from '../../startup/homePlaceholder';
+import WebviewScreen from '../../widgets/webview/WebviewScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,7 +45,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   About: PlaceholderScreen, // AboutScreen (profile)
   PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
   AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
-  Webview: PlaceholderScreen, // WebviewScreen (widgets)
+  Webview: WebviewScreen,
 });
 
 /** Stands in for AlertsTabIconIndex until the alerts badge is built: the bell alone. */
