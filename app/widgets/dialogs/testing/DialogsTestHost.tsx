@@ -4,7 +4,9 @@
 // draws nothing and adds nothing to the window. Its controls are on window.__kivoDialogs:
 //   window.__kivoDialogs.openSetHandle(goBackOnDismiss)
 //   window.__kivoDialogs.openReport(id, contentType)   // a report dialog for that record, 400 ms later
+//   window.__kivoDialogs.share(title, url, shareType)  // the share service, as a share button calls it
 import React, { useEffect, useRef, useState } from 'react';
+import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '../../../core/share/ShareService';
 import { useStoreDispatch } from '../../../core/store/StoreBridge';
 import ReportModalIndex, { type ReportModalHandle } from '../ReportModal';
 import { setHandlePopupVisible } from '../SetHandleModal';
@@ -12,6 +14,7 @@ import { setHandlePopupVisible } from '../SetHandleModal';
 export type DialogsTestControls = {
   openSetHandle(goBackOnDismiss?: boolean): void;
   openReport(id: number | string, contentType: string): void;
+  share(title: string, url: string, shareType: string): Promise<ShareResult | undefined>;
 };
 
 declare global {
@@ -30,12 +33,14 @@ type Reported = { id: number | string; contentType: string; opened: number };
 function DialogsTestControlsHost() {
   const dispatch = useStoreDispatch();
   const report = useRef<ReportModalHandle>(null);
+  const share = useRef<ShareServiceHandle>(null);
   const [reported, setReported] = useState<Reported | null>(null);
 
   useEffect(() => {
     window.__kivoDialogs = {
       openSetHandle: (goBackOnDismiss = false) => dispatch(setHandlePopupVisible(true, goBackOnDismiss)),
       openReport: (id, contentType) => setReported((last) => ({ id, contentType, opened: (last?.opened ?? 0) + 1 })),
+      share: async (title, url, shareType) => share.current?.share.showShare(title, url, shareType),
     };
     return () => {
       delete window.__kivoDialogs;
@@ -47,14 +52,18 @@ function DialogsTestControlsHost() {
     if (reported) report.current?.reportComponent?.setModalVisible(true);
   }, [reported]);
 
-  if (!reported) return null;
   return (
-    <ReportModalIndex
-      key={`${reported.contentType}-${reported.id}`}
-      ref={report}
-      id={reported.id}
-      contentType={reported.contentType}
-    />
+    <>
+      <ShareServiceIndex ref={share} />
+      {reported ? (
+        <ReportModalIndex
+          key={`${reported.contentType}-${reported.id}`}
+          ref={report}
+          id={reported.id}
+          contentType={reported.contentType}
+        />
+      ) : null}
+    </>
   );
 }
 
