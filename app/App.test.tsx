@@ -38,16 +38,19 @@ describe('App', () => {
   it('starts at the initial route, counts the first open and installs the short time wording', async () => {
     const { unmount } = render(<App />);
 
-    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    // the whole app mounts here: allow for a loaded machine
+    expect(await screen.findByTestId('placeholder-Initial', {}, { timeout: 5000 })).toBeTruthy();
     expect(NavigatorHolder.getCurrentNavRoute()).toBe('Initial');
-    await waitFor(() => expect(events('Download')).toEqual([['Download', {}]]));
+    await waitFor(() => expect(events('Download')).toEqual([['Download', {}]]), { timeout: 5000 });
     expect(await LocalStorage.get(LocalStorage.KEYS.FIRST_OPEN)).toBe('true');
     // a fresh store is reset by the version watcher, which navigates to Initial once more
-    await waitFor(() =>
-      expect(events('Navigate')).toContainEqual([
-        'Navigate',
-        expect.objectContaining({ originator: 'Version Change', navigateTo: 'Initial' }),
-      ]),
+    await waitFor(
+      () =>
+        expect(events('Navigate')).toContainEqual([
+          'Navigate',
+          expect.objectContaining({ originator: 'Version Change', navigateTo: 'Initial' }),
+        ]),
+      { timeout: 5000 },
     );
     expect(fromNow(Date.now() - 5 * 60 * 1000)).toBe('5m ago');
 

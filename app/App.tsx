@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsService from './core/analytics/AnalyticsService';
 import ApiEndpoints from './core/api/ApiEndpoints';
 import AppConfig from './core/config/AppConfig';
@@ -92,7 +93,8 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
  */
 function AppChildren({ networkingHandler }: { networkingHandler: RefObject<NetworkingHandlerHandle | null> }) {
   return (
-    <View style={styles.root}>
+    // Insets for everything drawn outside the navigator too (banner bar, dialogs).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       {/* 1 */}
       <AppNavigatorHost />
       {/* 2 */}
@@ -123,7 +125,7 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       <AlertHost />
       {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
       <DialogsTestHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 
