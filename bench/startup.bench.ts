@@ -2,11 +2,12 @@
 // profile: no HTTP cache, no stored reference data) from page load to the main tabs (the Home
 // placeholder), beside the load of a bare react-native-web page built the same way, and their ratio.
 // Also the next start in the same profile, with the reference data from its cache.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
+import { TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
 
 const RUNS = 7;
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -25,14 +26,6 @@ await build({
   logLevel: 'warn',
 });
 await build({ configFile: fromRoot('bench/startup-bare/vite.config.ts'), logLevel: 'warn' });
-
-// The token as the app stores it (a storage envelope), put in place before the app's scripts run.
-const tokenEnvelope = JSON.stringify({
-  data: DEMO_TOKEN,
-  timestamp: Date.now(),
-  expiryStrategy: 'NEVER_EXCEPT_LOGOUT',
-  appVersion: `web-${(JSON.parse(readFileSync(fromRoot('package.json'), 'utf8')) as { version: string }).version}`,
-});
 
 /** Milliseconds from the page's navigation start until `testId` is drawn and visible. */
 async function loadTime(page: Page, url: string, testId: string): Promise<number> {
@@ -55,19 +48,23 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
   const cached: number[] = [];
   const barePage: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('bench-token')) {
-        localStorage.setItem('USER_AUTH_TOKEN', value);
-        sessionStorage.setItem('bench-token', '1');
-      }
-    }, tokenEnvelope);
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // The token where the app keeps it, so the cold start measures no move from an older place.
+    await context.addInitScript(
+      ({ key, value }) => {
+        if (!sessionStorage.getItem('bench-token')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('bench-token', '1');
+        }
+      },
+      { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
+    );
     const page = await context.newPage();
     cold.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
     cached.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
     await context.close();
 
-    const bareContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const bareContext = await browser.newContext({ viewport: VIEWPORT });
     barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, 'bare-root'));
     await bareContext.close();
   }
