@@ -1,7 +1,7 @@
 // Request options of the three reference-data GETs; the container only dispatches them.
 import ApiEndpoints from '../../core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '../../core/store/types';
-import { matchCategories, matchLeagues, matchTeams } from './matchers';
+import { matchCategories, matchLeagues, matchTeams, type MatchResult } from './matchers';
 import { localCategoryTable, localLeagueTable } from './tables';
 import type {
   LeaguesByKey,
@@ -31,50 +31,52 @@ function asList(answer: unknown): unknown[] {
   return answer;
 }
 
-export function fetchTeamsOptions(
+/** A reference-data GET whose answer is matched against a local table; the reports go to `report`. */
+function referenceDataOptions<M>(
+  url: string,
+  identifier: string,
+  match: (items: unknown[]) => MatchResult<M, unknown>,
   report: ReportSink,
-  table: LocalLeagueTable = localLeagueTable,
-): NetworkRequestOptions<TeamsByLeague> {
+): NetworkRequestOptions<M> {
   return {
-    url: ApiEndpoints.FETCH_TEAMS,
-    identifier: PRELOAD_TEAMS,
+    url,
+    identifier,
     dumpSuccessResponseToNetworkState: true,
     successFormatHandler: (answer: unknown) => {
-      const result = matchTeams(asList(answer), table);
+      const result = match(asList(answer));
       result.reports.forEach(report);
       return result.matched;
     },
   };
+}
+
+export function fetchTeamsOptions(
+  report: ReportSink,
+  table: LocalLeagueTable = localLeagueTable,
+): NetworkRequestOptions<TeamsByLeague> {
+  return referenceDataOptions(ApiEndpoints.FETCH_TEAMS, PRELOAD_TEAMS, (items) => matchTeams(items, table), report);
 }
 
 export function fetchLeaguesOptions(
   report: ReportSink,
   table: LocalLeagueTable = localLeagueTable,
 ): NetworkRequestOptions<LeaguesByKey> {
-  return {
-    url: ApiEndpoints.FETCH_LEAGUES,
-    identifier: PRELOAD_LEAGUES,
-    dumpSuccessResponseToNetworkState: true,
-    successFormatHandler: (answer: unknown) => {
-      const result = matchLeagues(asList(answer), table);
-      result.reports.forEach(report);
-      return result.matched;
-    },
-  };
+  return referenceDataOptions(
+    ApiEndpoints.FETCH_LEAGUES,
+    PRELOAD_LEAGUES,
+    (items) => matchLeagues(items, table),
+    report,
+  );
 }
 
 export function fetchNewsCategoriesOptions(
   report: ReportSink,
   table: readonly LocalCategory[] = localCategoryTable,
 ): NetworkRequestOptions<MatchedCategory[]> {
-  return {
-    url: ApiEndpoints.FETCH_NEWS_CATEGORIES,
-    identifier: PRELOAD_CATEGORIES,
-    dumpSuccessResponseToNetworkState: true,
-    successFormatHandler: (answer: unknown) => {
-      const result = matchCategories(asList(answer), table);
-      result.reports.forEach(report);
-      return result.matched;
-    },
-  };
+  return referenceDataOptions(
+    ApiEndpoints.FETCH_NEWS_CATEGORIES,
+    PRELOAD_CATEGORIES,
+    (items) => matchCategories(items, table),
+    report,
+  );
 }
