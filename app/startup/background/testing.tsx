@@ -1,23 +1,15 @@
 // Test helpers of the background services: a store without persistence and a render inside it.
-import React, { type ReactElement } from 'react';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAppStore, type AppStoreHandle } from '../../core/store/createStore';
 import { DataActions } from '../../core/store/StoreBridge';
+import { createMemoryStorage } from '../../core/store/throttledStorage';
 
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-  };
-};
+export { renderInStore } from '../testKit';
 
 export async function createTestStore(fetchImplementation?: typeof fetch): Promise<AppStoreHandle> {
   const app = createAppStore({
-    persistorStorageOverride: memoryStorage(),
+    persistorStorageOverride: createMemoryStorage(),
     doNotPersistKeys: ['appStartupComplete'],
     fetchImplementation,
   });
@@ -25,12 +17,6 @@ export async function createTestStore(fetchImplementation?: typeof fetch): Promi
     if (!app.persistor.getState().bootstrapped) throw new Error('not rehydrated yet');
   });
   return app;
-}
-
-/** Renders inside the store; `rerender` keeps the store around the new element. */
-export function renderInStore(app: AppStoreHandle, element: ReactElement) {
-  const view = render(<Provider store={app.store}>{element}</Provider>);
-  return { ...view, rerender: (next: ReactElement) => view.rerender(<Provider store={app.store}>{next}</Provider>) };
 }
 
 /** Lets promise callbacks (storage, fake clients) run. */
