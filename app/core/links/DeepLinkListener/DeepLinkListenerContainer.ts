@@ -1,10 +1,9 @@
-import { connect, DataSelectors } from '../../store/StoreBridge';
+import { connect, DataSelectors, type RootState } from '../../store/StoreBridge';
 import DeepLinkListener from './DeepLinkListener';
 
 const makeMapState = () => {
   const getData = DataSelectors.makeGetData();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (state: any) => ({
+  return (state: RootState) => ({
     _appStartupComplete: getData<boolean>(state, 'appStartupComplete', false) === true,
   });
 };

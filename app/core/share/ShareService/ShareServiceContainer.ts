@@ -1,10 +1,9 @@
 import ApiEndpoints from '../../api/ApiEndpoints';
 import { addMessage } from '../../messaging/messagingActions';
-import { connect, NetworkActions } from '../../store/StoreBridge';
+import { connect, NetworkActions, type AppDispatch } from '../../store/StoreBridge';
 import ShareService from './ShareService';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const mapDispatch = (dispatch: (action: any) => unknown) => ({
+const mapDispatch = (dispatch: AppDispatch) => ({
   // The server awards experience for a completed share; its answer is read by nobody.
   $hitShareEndpoint: () => {
     dispatch(NetworkActions.startPOST({ url: ApiEndpoints.XP_ACTION_SHARE }));
