@@ -87,10 +87,6 @@ export function createRowIndex(
   };
 }
 
-export function pageRecord(pages: PageRecords | undefined, page: number) {
-  return pages?.[page];
-}
-
 export const hasState = (pages: PageRecords | undefined, page: number) => Boolean(pages?.[page]?.state);
 
 export const isFinished = (pages: PageRecords | undefined, page: number) => pages?.[page]?.finished === true;

@@ -2,6 +2,7 @@ import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { AppIcon, type IconFamilyName } from '../icons/AppIcon';
 import { Theme, type ThemeColorName } from '../theme/Theme';
+import { withAlpha } from '../theme/colorUtils';
 import { KitButton } from './KitButton';
 
 export type IconButtonProps = {
@@ -39,7 +40,7 @@ export function IconButton({
       containerStyle={{ padding: 0, margin: 0 }}
       buttonStyle={[
         { width: 40, height: 40, padding: 0, margin: 0, marginLeft: 10, backgroundColor: Theme.colors.transparent },
-        underlay && { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 20 },
+        underlay && { backgroundColor: withAlpha(Theme.colors.black, Theme.opacities.underlay), borderRadius: 20 },
       ]}
     />
   );
