@@ -1,7 +1,7 @@
 // Store layer figures: cost of merging one feed page as the store grows, and storage writes in a burst.
 import { createAppStore } from '../app/core/store/createStore';
-import { DataActions, DataSelectors } from '../app/core/store/StoreBridge';
-import { dataWrites } from '../app/core/store/dataSlice';
+// The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
+import { DataActions, DataSelectors, dataWrites } from '../app/core/store/dataSlice';
 import { createMemoryStorage } from '../app/core/store/throttledStorage';
 
 const PAGE_SIZE = 20;
@@ -60,14 +60,27 @@ function mergeCost(stored: number): number {
   return rounds[Math.floor(rounds.length / 2)];
 }
 
-/** Microseconds for one shallow copy of a map of `stored` records: the floor of any immutable update of it. */
-function shallowCopyCost(stored: number): number {
+/**
+ * Microseconds for one shallow copy of a map of `stored` records, the floor of any immutable write to
+ * it: as a spread (immer's copy) and key by key (the keyed write's).
+ */
+function shallowCopyCost(stored: number, how: 'spread' | 'keys'): number {
   const map: Record<string, unknown> = {};
   for (let id = 0; id < stored; id++) map[keyOf(id)] = discussion(id);
-  let copy: Record<string, unknown> = map;
+  const copy = (source: Record<string, unknown>) => {
+    if (how === 'spread') return { ...source };
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(source)) out[key] = source[key];
+    return out;
+  };
+  let last: Record<string, unknown> = map;
   const times = 200;
   const started = performance.now();
-  for (let i = 0; i < times; i++) copy = { ...map, [keyOf(stored + i)]: copy };
+  for (let i = 0; i < times; i++) {
+    last = copy(map);
+    last[keyOf(stored + i)] = i;
+  }
+  if (last === map) throw new Error('no copy');
   return ((performance.now() - started) * 1000) / times;
 }
 
@@ -95,9 +108,8 @@ const large = mergeCost(10_000);
 console.log(`merge one ${PAGE_SIZE}-record page into discussions of    100: ${small.toFixed(1)} µs`);
 console.log(`merge one ${PAGE_SIZE}-record page into discussions of 10,000: ${large.toFixed(1)} µs`);
 console.log(`ratio 10,000 / 100: ${(large / small).toFixed(2)} (goal ≤ 1.5)`);
-console.log(
-  `  of which one shallow copy of the record map (plain objects copy their key table): ` +
-    `${shallowCopyCost(100).toFixed(1)} µs at 100, ${shallowCopyCost(10_000).toFixed(1)} µs at 10,000`,
-);
+const copies = (how: 'spread' | 'keys') =>
+  `${shallowCopyCost(100, how).toFixed(1)} µs at 100, ${shallowCopyCost(10_000, how).toFixed(1)} µs at 10,000`;
+console.log(`  floor, one shallow copy of the record map: key by key ${copies('keys')}; spread ${copies('spread')}`);
 const writes = await writesInBurst(50, 1000);
 console.log(`storage writes for 50 changes within 1 s: ${writes} (goal: 1, or a small bounded number)`);

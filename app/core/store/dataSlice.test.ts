@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { DataActions, DataSelectors, dataReducer, EMPTY_DATA } from './dataSlice';
+import { DataActions, DataSelectors, dataReducer, dataWrites, EMPTY_DATA } from './dataSlice';
 import type { RootState } from './types';
 
 const run = (
@@ -91,6 +91,52 @@ describe('data actions', () => {
     const next = run(start, DataActions.setData('discussions.b', { id: 'b' }));
     expect(next.user).toBe(start.user);
     expect((next.discussions as Record<string, unknown>).a).toBe(start.discussions.a);
+  });
+});
+
+describe('keyed answer write', () => {
+  const start = () =>
+    deepFreeze({
+      user: { id: 1 },
+      feed: { discussions: { a: { id: 'a', old: true, n: 0 }, b: { id: 'b' } }, page: 1 },
+      flat: 5,
+    });
+  const deepFreeze = <T>(value: T): T => {
+    if (typeof value === 'object' && value !== null) Object.values(value).forEach(deepFreeze);
+    return Object.freeze(value);
+  };
+  const write = (state: Record<string, unknown>, target: string, keyed: Array<[string, unknown]>, merge = false) =>
+    dataReducer(state, dataWrites.responseWritten({ target, method: merge ? 'merge' : undefined, value: null, keyed }));
+
+  test('items land by key over a frozen store, merged or replaced, the rest shared and the result frozen', () => {
+    const before = start();
+    const items: Array<[string, unknown]> = [
+      ['a', { id: 'a', n: 1 }],
+      ['c', { id: 'c', tags: [1] }],
+      ['__proto__', { polluted: true }],
+    ];
+    const merged = write(before, 'feed.discussions', items, true);
+    expect(merged.feed.discussions).toEqual({
+      a: { id: 'a', old: true, n: 1 },
+      b: { id: 'b' },
+      c: { id: 'c', tags: [1] },
+    });
+    expect(Object.getPrototypeOf(merged.feed.discussions)).toBe(Object.prototype);
+    expect(write(before, 'feed.discussions', items).feed.discussions.a).toEqual({ id: 'a', n: 1 });
+    expect(before).toEqual(start());
+    expect(merged.user).toBe(before.user);
+    expect(merged.feed.discussions.b).toBe(before.feed.discussions.b);
+    for (const value of [merged, merged.feed, merged.feed.discussions, merged.feed.discussions.c.tags]) {
+      expect(Object.isFrozen(value)).toBe(true);
+    }
+  });
+
+  test('a missing or non-map target becomes a map; a refused path changes nothing', () => {
+    const before = start();
+    expect(write(before, 'flat.items', [['x', 1]])).toMatchObject({ flat: { items: { x: 1 } }, user: before.user });
+    expect(write(before, 'fresh', [['x', 1]]).fresh).toEqual({ x: 1 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(write(before, 'user.constructor', [['x', 1]])).toBe(before);
   });
 });
 

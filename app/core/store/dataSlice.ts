@@ -1,4 +1,4 @@
-import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, freeze, isDraft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 import { containerFor, getAt, isContainer, isPlainRecord, isSafeKey, setAt, toSegments, unsetAt } from './paths';
 
@@ -101,30 +101,81 @@ const dataSlice = createSlice({
       },
       prepare: (keys: readonly string[]) => ({ payload: { keys } }),
     },
-    /** Internal: the answer of a request stored at its response target. */
+    /** Internal: the answer of a request stored at its response target (a keyed one: `writeKeyed`). */
     responseWritten(state, action: PayloadAction<ResponseWrite>) {
-      const { target, method, value, keyed } = action.payload;
-      const segments = toSegments(target);
-      if (!segments) return;
-      if (keyed) {
-        const last = segments[segments.length - 1];
-        const parent = containerFor(state, segments);
-        if (!isContainer(parent[last])) parent[last] = {};
-        const location = parent[last] as Container;
-        for (const [key, item] of keyed) {
-          if (isSafeKey(key)) writeValue(location, key, item, method === 'merge' ? 'merge' : undefined);
-        }
-        return;
-      }
-      writeValue(containerFor(state, segments), segments[segments.length - 1], value, method);
+      const segments = toSegments(action.payload.target);
+      if (segments)
+        writeValue(
+          containerFor(state, segments),
+          segments[segments.length - 1],
+          action.payload.value,
+          action.payload.method,
+        );
     },
   },
 });
 
-export const dataReducer = dataSlice.reducer;
-
 const { setData, mergeData, unsetData, unsetKeysAtLocation, clearAllData, clearWithIgnoreList, responseWritten } =
   dataSlice.actions;
+
+/** A shallow copy. Key by key: V8 copies a large map that way in about half the time of a spread. */
+function copyOf(value: Container): Container {
+  if (Array.isArray(value)) return value.slice() as unknown as Container;
+  const copy: Container = {};
+  for (const key of Object.keys(value)) {
+    // An own "__proto__" key stays a key; assigning it would set the copy's prototype.
+    if (key === '__proto__')
+      Object.defineProperty(copy, key, { value: value[key], enumerable: true, writable: true, configurable: true });
+    else copy[key] = value[key];
+  }
+  return copy;
+}
+
+/** `value`'s fields over a copy of the stored record, as `mergeInto` does in place. */
+function mergedRecord(stored: unknown, value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
+  if (!isPlainRecord(stored)) return { ...value };
+  const merged = copyOf(stored);
+  for (const field of Object.keys(value)) if (isSafeKey(field)) merged[field] = value[field];
+  return merged;
+}
+
+/**
+ * A page of a list written item by item at its target, without immer: the target map holds every
+ * record loaded so far, and immer's copy of it (a spread) and its pass to freeze the result cost a
+ * few times the one copy this needs. Only the maps on the path are copied; the result is frozen as
+ * immer would leave it.
+ */
+function writeKeyed(state: DataStore, { target, method, keyed }: ResponseWrite & { keyed: Array<[string, unknown]> }) {
+  const segments = toSegments(target);
+  if (!segments) return state;
+  const root = copyOf(state);
+  const copies = [root];
+  let parent = root;
+  for (const segment of segments.slice(0, -1)) {
+    const next = storedAt(parent, segment);
+    parent = parent[segment] = isContainer(next) ? copyOf(next) : {};
+    copies.push(parent);
+  }
+  const last = segments[segments.length - 1];
+  const stored = storedAt(parent, last);
+  const location = isContainer(stored) ? copyOf(stored) : {};
+  parent[last] = location;
+  copies.push(location);
+  for (const [key, item] of keyed) {
+    if (isSafeKey(key))
+      location[key] = freeze(method === 'merge' ? mergedRecord(storedAt(location, key), item) : item, true);
+  }
+  for (const copy of copies) Object.freeze(copy);
+  return root;
+}
+
+export function dataReducer(state: DataStore | undefined, action: UnknownAction): DataStore {
+  if (state !== undefined && responseWritten.match(action) && action.payload.keyed) {
+    return writeKeyed(state, { ...action.payload, keyed: action.payload.keyed });
+  }
+  return dataSlice.reducer(state, action);
+}
 
 export const DataActions = Object.freeze({
   setData,
