@@ -8,7 +8,7 @@ type StateWithMessaging = { messagingReducer?: MessagingState } & Record<string,
 /** A selector of the banner on screen: the head of the queue, or the same empty record when it is empty. */
 export function makeGetLatestMessage() {
   return createDeepEqualSelector(
-    [(state: StateWithMessaging) => (state.messagingReducer as MessagingState | undefined)?.messages?.[0]],
+    [(state: StateWithMessaging) => state.messagingReducer?.messages?.[0]],
     (head): Partial<BannerMessage> => head ?? NO_MESSAGE,
     // The head itself is the result; that is intended.
     { devModeChecks: { identityFunctionCheck: 'never' } },

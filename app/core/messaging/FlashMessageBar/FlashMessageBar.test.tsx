@@ -1,5 +1,6 @@
 import React, { useReducer } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import FlashMessageBar from './FlashMessageBar';
 import { bannerColor } from './bannerColor';
 import { addMessage, removeMessage, type MessagingAction } from '../messagingActions';
@@ -118,6 +119,17 @@ describe('FlashMessageBar', () => {
     bar.unmount();
     wait(5000);
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('keeps the banner and its close icon below the top safe-area inset', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 0, left: 0, right: 0 }}>
+        <Harness />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    queue('Copied', 'x');
+    expect(screen.getByTestId('flash-message').style.paddingTop).toBe('59px');
+    expect(screen.getByTestId('flash-message-close').style.top).toBe('55px');
   });
 
   it('draws the banner in the team colour of the signed-in user', () => {

@@ -3,9 +3,10 @@ import { Animated, Platform, Pressable, View } from 'react-native';
 import AppText from '../../text/AppText';
 import AppIcon from '../../../widgets/icons';
 import Theme from '../../../widgets/theme';
+import { useStatusBarAreaHeight } from '../../../widgets/metrics/insets';
 import type { BannerMessage } from '../types';
 import { bannerColor } from './bannerColor';
-import { CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, SLIDE_IN_MS, styles } from './styles';
+import { BANNER_TOP_PADDING, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, CLOSE_TOP, SLIDE_IN_MS, styles } from './styles';
 
 export type FlashMessageBarProps = {
   /** The head of the queue, or an empty record. */
@@ -21,6 +22,8 @@ export default function FlashMessageBar({ messages, _user, _staticData, removeMe
   const timeoutRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const previousHeadRef = useRef<string | undefined>(undefined);
   const slide = useRef(new Animated.Value(0)).current;
+  // The banner starts below the status bar, on Android 4 below it.
+  const topRoom = useStatusBarAreaHeight() + (Platform.OS === 'android' ? 4 : 0);
 
   const clearTimer = useCallback(() => {
     if (timeoutRef.current !== null) clearTimeout(timeoutRef.current);
@@ -55,7 +58,13 @@ export default function FlashMessageBar({ messages, _user, _staticData, removeMe
     previousHeadRef.current = headUuid;
   }, [headUuid, messages, showMessage]);
 
-  useEffect(() => clearTimer, [clearTimer]);
+  useEffect(
+    () => () => {
+      clearTimer();
+      slide.stopAnimation();
+    },
+    [clearTimer, slide],
+  );
 
   if (!headUuid || shownUuid !== headUuid) return null;
 
@@ -71,7 +80,7 @@ export default function FlashMessageBar({ messages, _user, _staticData, removeMe
       accessibilityLabel="Close"
       role="button"
       hitSlop={CLOSE_HIT_SLOP}
-      style={styles.close}
+      style={[styles.close, { top: topRoom + CLOSE_TOP }]}
       onPress={() => handleClosedMessage(headUuid)}
     >
       <AppIcon type="entypo" name="circle-with-cross" size={CLOSE_ICON_SIZE} color={Theme.colors.white} />
@@ -82,7 +91,12 @@ export default function FlashMessageBar({ messages, _user, _staticData, removeMe
   return (
     <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}>
       <View testID="flash-message-bar" style={{ backgroundColor: bannerColor(_user, _staticData) }}>
-        <Pressable testID="flash-message" role="alert" style={styles.banner} onPress={onPress}>
+        <Pressable
+          testID="flash-message"
+          role="alert"
+          style={[styles.banner, { paddingTop: topRoom + BANNER_TOP_PADDING }]}
+          onPress={onPress}
+        >
           <View style={styles.texts}>
             <AppText testID="flash-message-title" style={styles.title}>
               {messages.message}

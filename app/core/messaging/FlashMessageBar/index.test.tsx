@@ -4,20 +4,16 @@ import FlashMessagesContainer from './index';
 import { DataActions, StoreWrapper, type StoreWrapperHandle } from '../../store/StoreBridge';
 import { messagingReducer } from '../messagingReducer';
 import { addMessage } from '../messagingActions';
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
+import { createMemoryStorage } from '../../store/throttledStorage';
 
 it('shows the head of the store queue in the team colour and removes it from the store when closed', async () => {
   const wrapper = createRef<StoreWrapperHandle>();
   render(
-    <StoreWrapper ref={wrapper} persistorStorageOverride={memoryStorage()} additionalReducers={{ messagingReducer }}>
+    <StoreWrapper
+      ref={wrapper}
+      persistorStorageOverride={createMemoryStorage()}
+      additionalReducers={{ messagingReducer }}
+    >
       <FlashMessagesContainer />
     </StoreWrapper>,
   );
