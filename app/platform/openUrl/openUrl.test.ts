@@ -7,7 +7,15 @@ describe('browser openURL', () => {
     await openUrlAdapter.openURL('https://kivo.example.com/terms');
     expect(open).toHaveBeenCalledWith('https://kivo.example.com/terms', '_blank', 'noopener,noreferrer');
 
-    for (const address of ['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>']) {
+    // the browser strips tabs, newlines and leading control characters before it reads the scheme
+    for (const address of [
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'data:text/html,<script>1</script>',
+      'java\tscript:alert(1)',
+      'JAVA\nSCRIPT:alert(1)',
+      '\u0001javascript:alert(1)',
+    ]) {
       await expect(openUrlAdapter.openURL(address)).rejects.toThrow();
     }
     expect(open).toHaveBeenCalledTimes(1);
