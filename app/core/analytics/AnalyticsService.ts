@@ -65,12 +65,14 @@ export function createAnalyticsService({
   relayAddress,
   fetch: fetchImpl,
 }: AnalyticsServiceDependencies) {
-  let amplitude: AmplitudeClient | null = null;
-  try {
-    amplitude = clients.createAmplitudeClient(amplitudeKey, true);
-  } catch (error) {
-    console.log('AMPLITUDE ERROR', error);
-  }
+  const amplitude = ((): AmplitudeClient | null => {
+    try {
+      return clients.createAmplitudeClient(amplitudeKey, true);
+    } catch (error) {
+      console.log('AMPLITUDE ERROR', error);
+      return null;
+    }
+  })();
 
   let relay = false;
   let alerts = false;
@@ -83,6 +85,11 @@ export function createAnalyticsService({
     } catch (error) {
       if (__DEV__) console.log('analytics client failed', error);
     }
+  };
+
+  // Every Amplitude call is skipped when the client could not be built.
+  const toAmplitude = (call: (client: AmplitudeClient) => void) => {
+    if (amplitude) guarded(() => call(amplitude));
   };
 
   const sendToRelay = (eventName: string, eventProperties: EventProperties) => {
@@ -109,7 +116,7 @@ export function createAnalyticsService({
   };
 
   function setUserID(userId: string | number): void {
-    if (amplitude) guarded(() => amplitude!.setUserId(userId));
+    toAmplitude((client) => client.setUserId(userId));
   }
 
   return {
@@ -126,7 +133,7 @@ export function createAnalyticsService({
       if (relay) sendToRelay(eventName, properties);
       else if (alerts) guarded(() => showAlert(eventName, properties));
       setTimeout(() => {
-        if (amplitude) guarded(() => amplitude!.logEvent(eventName, properties));
+        toAmplitude((client) => client.logEvent(eventName, properties));
         guarded(() => clients.appCenter.trackEvent(eventName, flattenEventProperties(properties, 'plain')));
         guarded(() => clients.facebook.logEvent(eventName, flattenEventProperties(properties, 'facebook')));
       }, 0);
@@ -139,12 +146,12 @@ export function createAnalyticsService({
 
     /** Amplitude only. */
     setUserProperties(properties: EventProperties): void {
-      if (amplitude) guarded(() => amplitude!.setUserProperties(properties));
+      toAmplitude((client) => client.setUserProperties(properties));
     },
 
     /** Amplitude only. */
     setUserProperty(name: string, value: unknown): void {
-      if (amplitude) guarded(() => amplitude!.setUserProperties({ [name]: value }));
+      toAmplitude((client) => client.setUserProperties({ [name]: value }));
     },
 
     /** Every event is also posted to the debug relay, tagged with `identifier`. */
