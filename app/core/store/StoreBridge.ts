@@ -1,5 +1,4 @@
 // The one door to the store-and-networking layer: everything outside app/core/store imports from here.
-import { DataActions as DataActionCreators, DataSelectors } from './dataSlice';
 import {
   NetworkSelectors,
   clearAllNetworkData,
@@ -43,6 +42,5 @@ export const NetworkActions = Object.freeze({
   removeGlobalHeaders,
 });
 
-export const DataActions = DataActionCreators;
-
-export { NetworkSelectors, DataSelectors };
+export { NetworkSelectors };
+export { DataActions, DataSelectors } from './dataSlice';

@@ -1,6 +1,16 @@
 import { createSlice, current, freeze, isDraft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
-import { containerFor, getAt, isContainer, isPlainRecord, isSafeKey, setAt, toSegments, unsetAt } from './paths';
+import {
+  containerFor,
+  getAt,
+  hasOwn,
+  isContainer,
+  isPlainRecord,
+  isSafeKey,
+  setAt,
+  toSegments,
+  unsetAt,
+} from './paths';
 
 type Container = Record<string, unknown>;
 
@@ -15,21 +25,20 @@ export type ResponseWrite = {
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 
+const storedAt = (parent: Container, key: string): unknown => (hasOwn(parent, key) ? parent[key] : undefined);
+
 /** Fields of `value` over the stored record (created when absent); other stored fields stay. */
 function mergeInto(parent: Container, key: string, value: unknown): void {
   if (!isPlainRecord(value)) {
     parent[key] = value;
     return;
   }
-  const stored = Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
+  const stored = storedAt(parent, key);
   if (isPlainRecord(stored)) {
     // Field by field: an answer's own "__proto__" field must not become the record's prototype.
     for (const field of Object.keys(value)) if (isSafeKey(field)) stored[field] = value[field];
   } else parent[key] = { ...value };
 }
-
-const storedAt = (parent: Container, key: string): unknown =>
-  Object.prototype.hasOwnProperty.call(parent, key) ? parent[key] : undefined;
 
 function writeValue(parent: Container, key: string, value: unknown, method: ResponseTargetMethod | undefined): void {
   switch (method) {
@@ -95,7 +104,7 @@ const dataSlice = createSlice({
       reducer(state, action: PayloadAction<{ keys: readonly string[] }>) {
         const kept: DataStore = {};
         for (const key of action.payload.keys) {
-          if (isSafeKey(key) && Object.prototype.hasOwnProperty.call(state, key)) kept[key] = state[key];
+          if (isSafeKey(key) && hasOwn(state, key)) kept[key] = state[key];
         }
         return kept;
       },

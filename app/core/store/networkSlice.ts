@@ -1,14 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NetworkStates, type GlobalHeader, type NetworkRecord, type NetworkSliceState, type RootState } from './types';
-import { isSafeKey } from './paths';
+import { hasOwn, isSafeKey } from './paths';
 import { devWarn } from './devBuild';
 
 /** Where a record lives: `identifier`, or `identifier` and page/section for a multi request. */
 export type RecordAddress = { identifier: string; multiIdentifier?: string };
 
 const initialState: NetworkSliceState = { records: {}, multiRecords: {}, globalHeaders: [] };
-
-const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
 function addressOk(address: RecordAddress): boolean {
   const ok =
@@ -17,7 +15,8 @@ function addressOk(address: RecordAddress): boolean {
   return ok;
 }
 
-function readRecord(
+/** The record kept at the address, if any. */
+export function readRecord(
   state: NetworkSliceState,
   { identifier, multiIdentifier }: RecordAddress,
 ): NetworkRecord | undefined {

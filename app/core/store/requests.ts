@@ -11,7 +11,7 @@ import {
 } from './types';
 import type { Layer } from './layer';
 import { dataWrites } from './dataSlice';
-import { networkRecordActions, setGlobalHeaders, type RecordAddress } from './networkSlice';
+import { networkRecordActions, readRecord, setGlobalHeaders, type RecordAddress } from './networkSlice';
 import { getAt, toSegments } from './paths';
 import { toCurl } from './curl';
 import { isDevelopmentBuild } from './devBuild';
@@ -48,15 +48,6 @@ function recordAddress(options: NetworkRequestOptions): RecordAddress | null {
     return { identifier, multiIdentifier: String(options.multiIdentifier) };
   }
   return { identifier };
-}
-
-/** The record now kept at the address, if any. */
-function currentRecord(state: RootState, { identifier, multiIdentifier }: RecordAddress): NetworkRecord | undefined {
-  const { records, multiRecords } = state.network;
-  if (multiIdentifier === undefined)
-    return Object.prototype.hasOwnProperty.call(records, identifier) ? records[identifier] : undefined;
-  const pages = Object.prototype.hasOwnProperty.call(multiRecords, identifier) ? multiRecords[identifier] : undefined;
-  return pages && Object.prototype.hasOwnProperty.call(pages, multiIdentifier) ? pages[multiIdentifier] : undefined;
 }
 
 const addressKey = (address: RecordAddress) => `${address.identifier}\u0000${address.multiIdentifier ?? ''}`;
@@ -172,7 +163,7 @@ async function runRequest(
     layer.cancelExpiry(key);
     dispatch(requestStarted(address));
   }
-  const startedRecord = address && options.discardWhenSuperseded ? currentRecord(getState(), address) : undefined;
+  const startedRecord = address && options.discardWhenSuperseded ? readRecord(getState().network, address) : undefined;
 
   const url = String(options.url);
   const hasBody = method !== 'GET' && options.data !== undefined;
@@ -221,7 +212,7 @@ async function runRequest(
 
   const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
   run.probe?.(succeeded);
-  if (startedRecord !== undefined && currentRecord(getState(), address!) !== startedRecord) {
+  if (startedRecord !== undefined && readRecord(getState().network, address!) !== startedRecord) {
     layer.endRun(key, runId);
     return;
   }
