@@ -9,7 +9,7 @@ import {
 import AppStateWatcher from './AppStateWatcher';
 
 /** Every data key but these goes in a version reset. */
-export const KEPT_ON_VERSION_CHANGE = ['user', 'dataStoreVersion'];
+const KEPT_ON_VERSION_CHANGE = ['user', 'dataStoreVersion'];
 
 function mapStateFactory() {
   const getDataStoreVersion = DataSelectors.makeGetData();

@@ -42,7 +42,7 @@ const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animati
 // A stack keeps one route instance per navigation: the holder gives each its own `_uuid`.
 const byUuid = ({ params }: { params?: object }) => (params as RouteParams | undefined)?._uuid;
 
-export const TAB_ORIGINATOR = 'Main App Bottom Tabs';
+const TAB_ORIGINATOR = 'Main App Bottom Tabs';
 
 type Tab = {
   name: TabRouteName;
@@ -51,7 +51,7 @@ type Tab = {
   press: (originator: string) => void;
 };
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   {
     name: 'Home',
     title: 'Home',
@@ -157,7 +157,7 @@ const START_KEY = 'start';
  * is left goes with all its screens), and neither a URL nor the browser's history can reach a root
  * route that is not shown. A navigation to the shown root route starts it afresh with the new params.
  */
-export function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
+function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
   const { name, params } = rootRoute;
   return (
     <Root.Navigator screenOptions={ROOT_OPTIONS}>

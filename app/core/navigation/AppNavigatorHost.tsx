@@ -23,10 +23,7 @@ export function uriPrefixFor(os: string = Platform.OS): string {
 type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 
 /** The container as NavigatorHolder drives it; root switches go to the store. */
-export function createTopLevelNavigator(
-  ref: ContainerRef,
-  switchRoot: (route: RootRouteRecord) => void,
-): TopLevelNavigator {
+function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void): TopLevelNavigator {
   return {
     dispatch: (action) => ref.dispatch(action),
     getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
@@ -37,7 +34,7 @@ export function createTopLevelNavigator(
 }
 
 /** Logs "Screenshot" with the root switch's active route as the navigator holds it. */
-export function handleScreenshotData(ref: ContainerRef): void {
+function handleScreenshotData(ref: ContainerRef): void {
   const state = ref.isReady() ? ref.getRootState() : undefined;
   AnalyticsService.logEvent(AnalyticsService.SCREENSHOT, screenshotEventProperties(state));
 }

@@ -14,7 +14,7 @@ export type FakeNavigator = TopLevelNavigator & {
 type RouteSpec = { name: string; params?: object; state?: NavigationState };
 
 /** A navigator state whose routes are `routes` (the last one active unless `index` says otherwise). */
-export function navigatorState(
+function navigatorState(
   key: string,
   routeNames: readonly string[],
   routes: RouteSpec[],

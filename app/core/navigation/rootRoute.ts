@@ -9,9 +9,9 @@ import type { RootRouteName, RouteParams } from './routes';
  * route. Like every extra slice it is held in memory only, so every start begins at the initial
  * route; a clearing of the data leaves it alone (the callers of the clears navigate themselves).
  */
-export const ROOT_ROUTE_SLICE = 'navigationRoot';
+const ROOT_ROUTE_SLICE = 'navigationRoot';
 
-export const ROOT_ROUTE_SWITCHED = 'NAVIGATION_ROOT_SWITCHED';
+const ROOT_ROUTE_SWITCHED = 'NAVIGATION_ROOT_SWITCHED';
 
 export type RootRouteRecord = {
   name: RootRouteName;
@@ -21,13 +21,13 @@ export type RootRouteRecord = {
 
 export type RootRouteAction = { type: typeof ROOT_ROUTE_SWITCHED } & RootRouteRecord;
 
-export const INITIAL_ROOT_ROUTE: RootRouteRecord = Object.freeze({ name: AppConfig.settings.navigationStart });
+const INITIAL_ROOT_ROUTE: RootRouteRecord = Object.freeze({ name: AppConfig.settings.navigationStart });
 
 export function switchRootRoute(name: RootRouteName, params: RouteParams): RootRouteAction {
   return { type: ROOT_ROUTE_SWITCHED, name, params };
 }
 
-export const rootRouteReducer = createReducer<RootRouteRecord, RootRouteAction>(INITIAL_ROOT_ROUTE, {
+const rootRouteReducer = createReducer<RootRouteRecord, RootRouteAction>(INITIAL_ROOT_ROUTE, {
   [ROOT_ROUTE_SWITCHED]: (_state, { name, params }) => ({ name, params }),
 });
 

@@ -100,7 +100,7 @@ export type ScreenRouteName =
   | Exclude<MainStackRouteName, 'MainTabs'>;
 
 // The route table, in its order.
-export const ROOT_ROUTES: readonly RootRouteName[] = ['Logout', 'Initial', 'Onboarding', 'Main'];
+const ROOT_ROUTES: readonly RootRouteName[] = ['Logout', 'Initial', 'Onboarding', 'Main'];
 export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
   'Onboarding',
   'Login',

@@ -16,7 +16,7 @@ export type ScreenshotRoute = {
  * A copy of `value` that JSON and the analytics clients can take: functions (callbacks in params),
  * symbols and undefined values are dropped, and so is a record met again inside itself.
  */
-export function jsonSafeCopy(value: unknown, ancestors: object[] = []): unknown {
+function jsonSafeCopy(value: unknown, ancestors: object[] = []): unknown {
   if (typeof value === 'function' || typeof value === 'symbol' || value === undefined) return undefined;
   if (typeof value === 'bigint') return value.toString();
   if (value === null || typeof value !== 'object') return value;

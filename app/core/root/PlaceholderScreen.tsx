@@ -33,7 +33,7 @@ const ACTIONS: Record<string, Action[]> = {
 };
 
 /** The params as text; callbacks show as "[function]". */
-export function describeParams(params: unknown): string {
+function describeParams(params: unknown): string {
   if (params === undefined) return '';
   const seen = new WeakSet<object>();
   return JSON.stringify(params, (_key, value: unknown) => {
