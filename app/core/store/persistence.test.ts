@@ -1,7 +1,7 @@
 import { createAppStore, PERSIST_KEY, type AppStoreHandle } from './createStore';
 import { DataActions, NetworkActions } from './StoreBridge';
 import { onboardingReducer } from './onboardingReducer';
-import { createMemoryStorage } from './throttledStorage';
+import { createMemoryStorage, createThrottledStorage } from './throttledStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const DO_NOT_PERSIST = ['appStartupComplete', 'authToken'];
@@ -107,4 +107,21 @@ test('persistorPurge empties the stored copy, also a write still waiting', async
   await app.persistorPurge();
   await vi.advanceTimersByTimeAsync(3000);
   expect(storage.items.has(STORAGE_KEY)).toBe(false);
+});
+
+test('a failed storage write rejects what its writers hold; the other keys and later writes still go out', async () => {
+  const base = createMemoryStorage();
+  const setItem = vi.fn(base.setItem).mockRejectedValueOnce(new Error('storage full'));
+  const storage = createThrottledStorage({ ...base, setItem }, 1000);
+  const first = storage.setItem('a', '1');
+  const caught = first.catch((error: Error) => error.message);
+  void storage.setItem('b', '2');
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(await caught).toBe('storage full');
+  expect(base.items.get('b')).toBe('2');
+
+  const later = storage.setItem('a', '3');
+  await expect(storage.flush()).resolves.toBeUndefined();
+  await expect(later).resolves.toBeUndefined();
+  expect(base.items.get('a')).toBe('3');
 });

@@ -15,24 +15,28 @@ export function createThrottledStorage(storage: PersistStorage, intervalMs: numb
   const waiting = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let done: Promise<void> = Promise.resolve();
-  let resolveDone: (() => void) | undefined;
+  let settleDone: ((failure?: { error: unknown }) => void) | undefined;
   let count = 0;
 
+  // Never rejects: a failed write (storage full) rejects the promise its writers hold, as the
+  // storage itself would, and the other waiting keys are still written.
   const flush = async (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     const entries = [...waiting.entries()];
     waiting.clear();
-    const finish = resolveDone;
-    resolveDone = undefined;
-    try {
-      for (const [key, value] of entries) {
-        count += 1;
+    const settle = settleDone;
+    settleDone = undefined;
+    let failure: { error: unknown } | undefined;
+    for (const [key, value] of entries) {
+      count += 1;
+      try {
         await storage.setItem(key, value);
+      } catch (error) {
+        failure ??= { error };
       }
-    } finally {
-      finish?.();
     }
+    settle?.(failure);
   };
 
   return {
@@ -42,8 +46,8 @@ export function createThrottledStorage(storage: PersistStorage, intervalMs: numb
     setItem(key, value) {
       waiting.set(key, value);
       if (timer === undefined) {
-        done = new Promise<void>((resolve) => {
-          resolveDone = resolve;
+        done = new Promise<void>((resolve, reject) => {
+          settleDone = (failure) => (failure ? reject(failure.error) : resolve());
         });
         timer = setTimeout(() => void flush(), intervalMs);
       }
