@@ -113,14 +113,14 @@ test('a failed storage write rejects what its writers hold; the other keys and l
   const base = createMemoryStorage();
   const setItem = vi.fn(base.setItem).mockRejectedValueOnce(new Error('storage full'));
   const storage = createThrottledStorage({ ...base, setItem }, 1000);
-  const first = storage.setItem('a', '1');
+  const first = storage.setItem('a', '1') as Promise<void>;
   const caught = first.catch((error: Error) => error.message);
   void storage.setItem('b', '2');
   await vi.advanceTimersByTimeAsync(1000);
   expect(await caught).toBe('storage full');
   expect(base.items.get('b')).toBe('2');
 
-  const later = storage.setItem('a', '3');
+  const later = storage.setItem('a', '3') as Promise<void>;
   await expect(storage.flush()).resolves.toBeUndefined();
   await expect(later).resolves.toBeUndefined();
   expect(base.items.get('a')).toBe('3');
