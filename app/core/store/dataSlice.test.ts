@@ -131,8 +131,11 @@ describe('keyed answer write', () => {
     }
   });
 
-  test('a missing or non-map target becomes a map; a refused path changes nothing', () => {
+  test('a missing or non-map target becomes a map; an empty page or a refused path changes nothing', () => {
     const before = start();
+    expect(write(before, 'feed.discussions', [])).toBe(before);
+    expect(write(before, 'feed.discussions', [['__proto__', 1]])).toBe(before);
+    expect(write(before, 'feed.fresh', []).feed.fresh).toEqual({});
     expect(write(before, 'flat.items', [['x', 1]])).toMatchObject({ flat: { items: { x: 1 } }, user: before.user });
     expect(write(before, 'fresh', [['x', 1]]).fresh).toEqual({ x: 1 });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

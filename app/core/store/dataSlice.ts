@@ -157,7 +157,9 @@ function mergedRecord(stored: unknown, value: unknown): unknown {
  */
 function writeKeyed(state: DataStore, { target, method, keyed }: ResponseWrite & { keyed: Array<[string, unknown]> }) {
   const segments = toSegments(target);
-  if (!segments) return state;
+  const items = keyed.filter(([key]) => isSafeKey(key));
+  // An empty page (the end of a list) leaves the store as it is, as immer would.
+  if (!segments || (items.length === 0 && isContainer(getAt(state, segments)))) return state;
   const root = copyOf(state);
   const copies = [root];
   let parent = root;
@@ -171,9 +173,8 @@ function writeKeyed(state: DataStore, { target, method, keyed }: ResponseWrite &
   const location = isContainer(stored) ? copyOf(stored) : {};
   parent[last] = location;
   copies.push(location);
-  for (const [key, item] of keyed) {
-    if (isSafeKey(key))
-      location[key] = freeze(method === 'merge' ? mergedRecord(storedAt(location, key), item) : item, true);
+  for (const [key, item] of items) {
+    location[key] = freeze(method === 'merge' ? mergedRecord(storedAt(location, key), item) : item, true);
   }
   for (const copy of copies) Object.freeze(copy);
   return root;
