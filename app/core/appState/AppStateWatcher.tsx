@@ -56,8 +56,8 @@ function handleAppStateChange(props: { current: AppStateWatcherProps }, next: Ap
 }
 
 /**
- * Records whether the app is in the foreground, counts the opens, and resets the store when an
- * other app version wrote it. Draws nothing.
+ * Records whether the app is in the foreground, counts the opens, and resets the store when
+ * another app version wrote it. Draws nothing.
  */
 export default function AppStateWatcher(props: AppStateWatcherProps) {
   const latest = useRef(props);
