@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import AnalyticsService from './core/analytics/AnalyticsService';
 import ApiEndpoints from './core/api/ApiEndpoints';
 import AppConfig from './core/config/AppConfig';
+import { errorReport } from './core/errorReporting/ErrorReporter';
 import { installGlobalExceptionHandlers } from './core/errorReporting/GlobalExceptionHandler';
 import ErrorFormatter from './core/errors/ErrorFormatter';
 import FlashMessageBar from './core/messaging/FlashMessageBar';
@@ -143,7 +144,7 @@ export default function App() {
     void doFirstOpenEvent();
     if (AppConfig.settings.clearPersistorOnReload) {
       console.log('PURGING THE PERSISTOR!');
-      void wrapper.current?.persistorPurge();
+      wrapper.current?.persistorPurge().catch((error: unknown) => errorReport(error));
     }
   }, []);
 
