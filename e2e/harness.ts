@@ -17,7 +17,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST_DIR = join(ROOT, 'dist');
+/** The built app: e2e/run.mjs builds into a folder of its own and names it here. */
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? join(ROOT, 'dist');
 export const OUT_DIR = join(ROOT, 'out', 'e2e');
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -126,6 +127,66 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Polls `test` until it holds; resolves to the milliseconds it took. */
+export async function waitUntil(
+  what: string,
+  test: () => boolean | Promise<boolean>,
+  timeoutMs = 10_000,
+): Promise<number> {
+  const started = Date.now();
+  while (!(await test())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return Date.now() - started;
+}
+
+/** One call the browser build's analytics clients recorded (window.__kivoAnalytics). */
+export type RecordedAnalytics = {
+  client: string;
+  method: string;
+  eventName?: string;
+  properties?: Record<string, unknown>;
+  userId?: unknown;
+};
+
+export async function analyticsCalls(page: Page): Promise<RecordedAnalytics[]> {
+  return (await page.evaluate(
+    () => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? [],
+  )) as RecordedAnalytics[];
+}
+
+/** The properties of each Amplitude event of this name, in order. */
+export async function analyticsEvents(page: Page, name: string): Promise<Array<Record<string, unknown>>> {
+  return (await analyticsCalls(page))
+    .filter((call) => call.client === 'amplitude' && call.method === 'logEvent' && call.eventName === name)
+    .map((call) => call.properties ?? {});
+}
+
+/** The app's persisted store in localStorage: one JSON text per data key. */
+export const PERSISTED_STORE_KEY = 'persist:data';
+
+/** A data key of the persisted store once `accept` takes it (the store writes about once a second). */
+export async function persisted<T = unknown>(
+  app: AppPage,
+  key: string,
+  accept: (value: T) => boolean = () => true,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const text = await app.page.evaluate(
+      ({ storeKey, dataKey }) => JSON.parse(localStorage.getItem(storeKey) ?? '{}')[dataKey] as string | undefined,
+      { storeKey: PERSISTED_STORE_KEY, dataKey: key },
+    );
+    if (text !== undefined) {
+      const value = JSON.parse(text) as T;
+      if (accept(value)) return value;
+    }
+    if (Date.now() > deadline) throw new Error(`the persisted "${key}" did not arrive (last: ${text})`);
+    await app.page.waitForTimeout(100);
+  }
+}
+
 /**
  * Puts the demo token (or the given one) into the app's storage before the page's scripts run.
  * Call before the page loads the app; it writes once per tab, so a logout followed by a reload stays signed out.
@@ -180,7 +241,9 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
 export function setupE2E(): E2E {
   before(async () => {
     if (!existsSync(join(DIST_DIR, 'index.html'))) {
-      throw new Error('dist/ is missing: run `npm run test:e2e` (it builds the app first) or `npx vite build`.');
+      throw new Error(
+        `${DIST_DIR} is missing: run \`npm run test:e2e\` (it builds the app first) or \`npx vite build\`.`,
+      );
     }
     const server = await startServer({ port: 0, testMode: true, webRoot: DIST_DIR });
     try {

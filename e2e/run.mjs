@@ -1,25 +1,33 @@
 // npm run test:e2e — builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
 // through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/.
+// The build and the runner's record go to a folder of this run's own, so another run at the same
+// time cannot pull the files from under its pages or overwrite its results.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'out', 'e2e');
-const tap = join(out, 'results.tap');
+const work = mkdtempSync(join(tmpdir(), 'kivo-e2e-'));
+const tap = join(work, 'results.tap');
+const dist = process.env.E2E_NO_BUILD === '1' ? join(root, 'dist') : join(work, 'dist');
 const started = Date.now();
 
 function finish(ok, text) {
+  rmSync(work, { recursive: true, force: true });
   console.log(`\ne2e: ${ok ? 'PASSED' : 'FAILED'} — ${text} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   process.exit(ok ? 0 : 1);
 }
 
 if (process.env.E2E_NO_BUILD !== '1') {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) finish(false, 'the web build (vite build) failed');
 }
-if (!existsSync(join(root, 'dist', 'index.html'))) finish(false, 'dist/index.html is missing after the build');
+if (!existsSync(join(dist, 'index.html'))) finish(false, `${dist}/index.html is missing after the build`);
 
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
@@ -27,8 +35,6 @@ const files = readdirSync(join(root, 'e2e'))
   .map((f) => join('e2e', f));
 if (files.length === 0) finish(false, 'no e2e/*.e2e.ts files');
 
-mkdirSync(out, { recursive: true });
-rmSync(tap, { force: true });
 const child = spawn(
   'npx',
   [
@@ -42,7 +48,7 @@ const child = spawn(
     `--test-reporter-destination=${tap}`,
     ...files,
   ],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST_DIR: dist } },
 );
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);
