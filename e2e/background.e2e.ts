@@ -7,13 +7,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, type AppPage, type OpenAppOptions } from './harness';
+import { analyticsCalls, e2eTest, persisted, setupE2E, waitUntil, type OpenAppOptions } from './harness';
 
 const e2e = setupE2E();
-const PERSISTED_STORE_KEY = 'persist:data';
 const REOPEN_DELAY_MS = 5_000;
 
-type Recorded = { client: string; method: string; eventName?: string; properties?: Record<string, unknown> };
 type PushWindow = Window & {
   __kivoPushQueue?: unknown[];
   __kivoPush?: {
@@ -24,36 +22,6 @@ type PushWindow = Window & {
 };
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function analyticsCalls(page: Page): Promise<Recorded[]> {
-  return (await page.evaluate(() => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? [])) as Recorded[];
-}
-
-/** A data key of the persisted store once `accept` takes it (the store writes about once a second). */
-async function persisted<T>(app: AppPage, key: string, accept: (value: T) => boolean = () => true): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const text = await app.page.evaluate(
-      ({ storeKey, dataKey }) => JSON.parse(localStorage.getItem(storeKey) ?? '{}')[dataKey] as string | undefined,
-      { storeKey: PERSISTED_STORE_KEY, dataKey: key },
-    );
-    if (text !== undefined) {
-      const value = JSON.parse(text) as T;
-      if (accept(value)) return value;
-    }
-    if (Date.now() > deadline) throw new Error(`the persisted "${key}" did not arrive (last: ${text})`);
-    await app.page.waitForTimeout(100);
-  }
-}
-
-async function until(what: string, test: () => Promise<boolean>, timeoutMs = 10_000): Promise<number> {
-  const started = Date.now();
-  while (!(await test())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: not within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return Date.now() - started;
-}
 
 const sockets = () => e2e.server.faults.socketCount({ userId: DEMO_ACCOUNT.id });
 
@@ -76,7 +44,7 @@ e2eTest('after sign-in the socket brings the unread count and a new level', asyn
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
   await visible(page, 'placeholder-Home').waitFor();
-  await until('the socket opens', async () => (await sockets()) === 1);
+  await waitUntil('the socket opens', async () => (await sockets()) === 1);
 
   // a broken frame and one of another type change nothing and break nothing
   await e2e.server.faults.socketMalformed({ userId: DEMO_ACCOUNT.id });
@@ -107,11 +75,15 @@ e2eTest('after sign-in the socket brings the unread count and a new level', asyn
 e2eTest('the server closing the socket is followed by a new one about 5 s later', async () => {
   const app = await e2e.openApp({ signedIn: true });
   await visible(app.page, 'placeholder-Home').waitFor();
-  await until('the socket opens', async () => (await sockets()) === 1);
+  await waitUntil('the socket opens', async () => (await sockets()) === 1);
 
   assert.equal(await e2e.server.faults.socketClose({ userId: DEMO_ACCOUNT.id }), 1);
-  await until('the socket closes', async () => (await sockets()) === 0, 2_000);
-  const waited = await until('the socket opens again', async () => (await sockets()) === 1, REOPEN_DELAY_MS + 3_000);
+  await waitUntil('the socket closes', async () => (await sockets()) === 0, 2_000);
+  const waited = await waitUntil(
+    'the socket opens again',
+    async () => (await sockets()) === 1,
+    REOPEN_DELAY_MS + 3_000,
+  );
   assert.ok(waited >= REOPEN_DELAY_MS - 1_000, `reopened after ${waited} ms`);
 
   await e2e.server.faults.socketPush({ type: 'notification_event', data: { unread_count: 4 } });
@@ -194,9 +166,7 @@ e2eTest('the user becomes known to analytics and the push service; stored blocks
   assert.equal(await page.evaluate(() => (window as PushWindow).__kivoPush!.email), DEMO_ACCOUNT.email);
 
   const amplitude = (await analyticsCalls(page)).filter((call) => call.client === 'amplitude');
-  assert.ok(
-    amplitude.some((call) => call.method === 'setUserId' && (call as { userId?: unknown }).userId === DEMO_ACCOUNT.id),
-  );
+  assert.ok(amplitude.some((call) => call.method === 'setUserId' && call.userId === DEMO_ACCOUNT.id));
   assert.ok(
     amplitude.some((call) => call.method === 'setUserProperties' && call.properties?.kivoUserID === DEMO_ACCOUNT.id),
   );

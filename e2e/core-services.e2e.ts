@@ -40,7 +40,22 @@ e2eTest('an error thrown in a press handler shows "Temporary stop in play!" and 
 e2eTest('a banner shows at the top and goes away after its duration', async () => {
   // the signed-in start's profile request is refused: the forced logout shows its banner
   await e2e.server.faults.add({ path: 'auth/users/me/', kind: 'status', status: 401, times: 1 });
-  const app = await e2e.openApp({ signedIn: true, allowErrors: [/401/] });
+  const app = await e2e.openApp({
+    signedIn: true,
+    allowErrors: [/401/],
+    // the page times the banner itself: a slow test step must not count against its duration
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
+        const times: { shownAt?: number; goneAt?: number } = {};
+        (window as { __bannerTimes?: typeof times }).__bannerTimes = times;
+        new MutationObserver(() => {
+          const shown = document.querySelector('[data-testid="flash-message"]') !== null;
+          if (shown && times.shownAt === undefined) times.shownAt = performance.now();
+          if (!shown && times.shownAt !== undefined && times.goneAt === undefined) times.goneAt = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
   const { page } = app;
   const banner = page.getByTestId('flash-message');
   await banner.waitFor();
@@ -49,8 +64,10 @@ e2eTest('a banner shows at the top and goes away after its duration', async () =
   assert.ok(box && box.y < 100, `banner at ${box?.y}`);
   await app.screenshot('core-banner');
 
-  const shownAt = Date.now();
   await banner.waitFor({ state: 'detached', timeout: 8000 });
-  const shownFor = Date.now() - shownAt;
+  const { shownAt, goneAt } = await page.evaluate(
+    () => (window as { __bannerTimes?: { shownAt: number; goneAt: number } }).__bannerTimes!,
+  );
+  const shownFor = Math.round(goneAt - shownAt);
   assert.ok(shownFor > 1500, `the banner stayed ${shownFor} ms`);
 });

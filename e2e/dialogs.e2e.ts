@@ -5,20 +5,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NO_HANDLE_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, type OpenAppOptions } from './harness';
+import { analyticsEvents, e2eTest, setupE2E, waitUntil, type OpenAppOptions } from './harness';
 
 const e2e = setupE2E();
 const PLAY_STORE_LINK = 'market://details?id=com.kivo.app';
 
-type Recorded = { client: string; method: string; eventName?: string; properties?: Record<string, unknown> };
 type TestWindow = Window & { __kivoOpened?: string[] };
-
-async function events(page: Page, name: string): Promise<Array<Record<string, unknown>>> {
-  const calls = await page.evaluate(() => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? []);
-  return (calls as Recorded[])
-    .filter((call) => call.client === 'amplitude' && call.method === 'logEvent' && call.eventName === name)
-    .map((call) => call.properties ?? {});
-}
 
 /** The app with the dialogs' test controls, and window.open recording the addresses it is given. */
 async function openWithHooks(options: OpenAppOptions = {}) {
@@ -47,7 +39,14 @@ const refused = (status: number) =>
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const banner = (page: Page, title: string) => visible(page, 'flash-message-title').filter({ hasText: title });
-const opened = (page: Page) => page.evaluate(() => (window as TestWindow).__kivoOpened ?? []);
+/** The addresses given to window.open, once there is at least one. */
+async function opened(page: Page): Promise<string[]> {
+  const handle = await page.waitForFunction(() => {
+    const list = (window as TestWindow).__kivoOpened ?? [];
+    return list.length > 0 && list;
+  });
+  return (await handle.jsonValue()) as string[];
+}
 
 async function enterMain(page: Page) {
   await visible(page, 'placeholder-Home').waitFor();
@@ -56,11 +55,11 @@ async function enterMain(page: Page) {
 /** Waits until the server has answered `count` more API requests than now. */
 async function moreAnswers(count = 1, timeoutMs = 12_000) {
   const seen = e2e.server.requests({ path: '/api/' }).length;
-  const until = Date.now() + timeoutMs;
-  while (e2e.server.requests({ path: '/api/' }).length < seen + count) {
-    if (Date.now() > until) throw new Error(`no ${count} further API answers within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(
+    `${count} further API answers`,
+    () => e2e.server.requests({ path: '/api/' }).length >= seen + count,
+    timeoutMs,
+  );
 }
 
 e2eTest('"old" shows the out-of-date banner once, and the banner leads to the store', async () => {
@@ -82,7 +81,7 @@ e2eTest('"old" shows the out-of-date banner once, and the banner leads to the st
   await moreAnswers(1);
   await page.waitForTimeout(300);
   assert.equal(await banner(page, 'App out of date 💔').count(), 0);
-  const versionEvents = await events(page, 'Version Message');
+  const versionEvents = await analyticsEvents(page, 'Version Message');
   assert.deepEqual(versionEvents, [
     { type: 'check', data: 'old' },
     { type: 'goToStore', data: 'android' },
@@ -123,17 +122,19 @@ e2eTest('a 401 returns to Initial with "There\'s been a problem!" and the next s
   await enterMain(page);
 
   // the next answer of the connectivity probe refuses the token
+  const before = e2e.server.requests().at(-1)?.seq ?? 0;
   await e2e.server.faults.add({ path: 'auth/server-alive/', kind: 'status', status: 401, times: 1 });
   await banner(page, "There's been a problem!").waitFor({ timeout: 12_000 });
   assert.equal(
     await visible(page, 'flash-message-description').textContent(),
     'You need to login again. Our apologies!',
   );
-  const rejected = e2e.server.requests({ path: '/api/auth/server-alive/' }).at(-1)!;
+  // the first probe after the switch took it; later probes may have followed
+  const rejected = e2e.server.requests({ path: '/api/auth/server-alive/' }).find((r) => r.seq > before)!;
   assert.ok(rejected.headers.authorization, 'the refused request carried the token');
 
   await visible(page, 'placeholder-Onboarding').waitFor();
-  const navigations = await events(page, 'Navigate');
+  const navigations = await analyticsEvents(page, 'Navigate');
   assert.ok(
     navigations.some((n) => n.originator === 'Invalid Token' && n.navigateTo === 'Initial'),
     'the 401 navigated to Initial',
@@ -185,7 +186,7 @@ e2eTest('a taken handle shows the server message, a free one closes the dialog',
   await visible(page, 'set-handle-send').click();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(e2e.server.world.users.get(NO_HANDLE_ACCOUNT.id)?.handle, 'NewFan2027');
-  const picked = (await events(page, 'Backend Response')).filter((e) => e.name === 'Picked Handle');
+  const picked = (await analyticsEvents(page, 'Backend Response')).filter((e) => e.name === 'Picked Handle');
   assert.deepEqual(
     picked.map((e) => [e.type, e.data]),
     [

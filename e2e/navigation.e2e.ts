@@ -4,20 +4,10 @@
 // already be in place (the app loader at Initial), the steps work with either.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { e2eTest, setupE2E } from './harness';
+import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const APP_VERSION = 'web-2.1.46';
-const PERSISTED_STORE_KEY = 'persist:data';
-
-type Recorded = { client: string; method: string; eventName?: string; properties?: Record<string, unknown> };
-
-async function events(page: Page, name: string): Promise<Array<Record<string, unknown>>> {
-  const calls = await page.evaluate(() => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? []);
-  return (calls as Recorded[])
-    .filter((call) => call.client === 'amplitude' && call.method === 'logEvent' && call.eventName === name)
-    .map((call) => call.properties ?? {});
-}
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
 const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
@@ -39,9 +29,18 @@ async function enterMain(page: Page) {
   await screenOf(page, 'Home').waitFor();
 }
 
-/** Moves through the browser history and gives the app time to follow. */
+/** Moves through the browser history and gives the app time to follow once the move has happened. */
 async function history(page: Page, move: 'back' | 'forward') {
-  await page.evaluate((direction) => window.history[direction](), move);
+  // history.back() and forward() return before the move: wait for its popstate
+  await page.evaluate(
+    (direction) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`history.${direction}() moved nowhere`)), 5000);
+        window.addEventListener('popstate', () => (clearTimeout(timer), resolve()), { once: true });
+        window.history[direction]();
+      }),
+    move,
+  );
   await page.waitForTimeout(300);
 }
 
@@ -56,7 +55,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   await app.page.waitForTimeout(500);
   await expectGone(app.page, 'NewsSingle');
   await expectGone(app.page, 'Home');
-  const navigations = await events(app.page, 'Navigate');
+  const navigations = await analyticsEvents(app.page, 'Navigate');
   assert.equal(navigations[0]?.navigateTo, 'Initial');
   assert.ok(!navigations.some((props) => props.navigateTo === 'Main' || props.navigateTo === 'NewsSingle'));
   assert.ok(!app.page.url().includes('news-single'));
@@ -94,7 +93,7 @@ e2eTest('a store of another app version is reset to the user alone', async () =>
   const stored = JSON.parse((await app.page.evaluate((key) => localStorage.getItem(key), PERSISTED_STORE_KEY)) ?? '{}');
   assert.deepEqual(JSON.parse(stored.user), { id: 7, handle: 'ann' });
   assert.equal(stored.leftoverOfOldVersion, undefined);
-  const navigations = await events(app.page, 'Navigate');
+  const navigations = await analyticsEvents(app.page, 'Navigate');
   assert.ok(navigations.some((props) => props.originator === 'Version Change' && props.navigateTo === 'Initial'));
   app.expectNoErrors();
 });
@@ -150,9 +149,11 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Home').click();
   await screenOf(page, 'Home').waitFor();
-  await page.waitForTimeout(100);
 
-  const tabs = (await events(page, 'Navigate')).filter((props) => props.originator === 'Main App Bottom Tabs');
+  const tabEvents = async () =>
+    (await analyticsEvents(page, 'Navigate')).filter((props) => props.originator === 'Main App Bottom Tabs');
+  await waitUntil('four tab presses logged', async () => (await tabEvents()).length >= 4);
+  const tabs = await tabEvents();
   assert.deepEqual(
     tabs.map((props) => [props.navigateFrom, props.navigateTo]),
     [

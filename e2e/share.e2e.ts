@@ -3,12 +3,10 @@
 // The share service is driven through window.__kivoDialogs (app/widgets/dialogs/testing), as a
 // share button of a screen would call it.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E } from './harness';
+import { analyticsCalls, e2eTest, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const LINK = 'https://kivo.example.com/?%24canonical_url=discussion%2F12';
-
-type Recorded = { client: string; method: string; eventName?: string; properties?: Record<string, unknown> };
 
 e2eTest('a share without a share sheet copies the link and shows the banner', async () => {
   const app = await e2e.openApp({
@@ -42,13 +40,12 @@ e2eTest('a share without a share sheet copies the link and shows the banner', as
   await app.screenshot('share-copied');
 
   const shares = () => e2e.server.requests({ method: 'POST', path: '/api/users/share/' }).length;
-  for (let i = 0; i < 50 && shares() === 0; i += 1) await page.waitForTimeout(100);
+  await waitUntil('the completed share is posted', () => shares() > 0);
   assert.equal(shares(), 1, 'the completed share is posted once');
 
-  const calls = (await page.evaluate(
-    () => (window as { __kivoAnalytics?: unknown[] }).__kivoAnalytics ?? [],
-  )) as Recorded[];
-  const results = calls.filter((c) => c.client === 'amplitude' && c.eventName === 'Share Results');
+  const results = (await analyticsCalls(page)).filter(
+    (c) => c.client === 'amplitude' && c.eventName === 'Share Results',
+  );
   assert.equal(results.length, 1);
   assert.equal(results[0].properties?.shareType, 'discussion');
   app.expectNoErrors();

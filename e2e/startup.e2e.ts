@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiRequest } from '../server/testing';
 import { DEMO_TOKEN } from '../server/index';
-import { e2eTest, setupE2E, type AppPage } from './harness';
+import { e2eTest, persisted, setupE2E } from './harness';
 
 const e2e = setupE2E();
 
 const ERROR_TEXT = "We couldn't connect to our server! do you have an internet connection?";
-const PERSISTED_STORE_KEY = 'persist:data';
 const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
@@ -25,25 +24,18 @@ async function referenceRequests(): Promise<number[]> {
   return Promise.all(REFERENCE_PATHS.map(requestsTo));
 }
 
-/** A data key of the persisted store, once it has been written. */
-async function persisted(app: AppPage, key: string): Promise<unknown> {
-  const handle = await app.page.waitForFunction(
-    ({ storeKey, dataKey }) => {
-      const text = JSON.parse(localStorage.getItem(storeKey) ?? '{}')[dataKey];
-      return text === undefined ? false : text;
-    },
-    { storeKey: PERSISTED_STORE_KEY, dataKey: key },
-  );
-  return JSON.parse((await handle.jsonValue()) as string);
-}
-
 e2eTest('a cold start without a token shows the version while loading and reaches Onboarding', async () => {
   // the teams answer comes late, so the loader stays on screen for a moment
-  await e2e.server.faults.add({ path: 'football/all', kind: 'delay', ms: 1500, times: 1 });
+  await e2e.server.faults.add({ path: 'football/all', kind: 'delay', ms: 2500, times: 1 });
   const app = await e2e.openApp();
   const { page } = app;
-  await page.getByTestId('app-loader-logo').waitFor();
-  assert.equal(await page.getByTestId('app-loader-version').textContent(), 'Version: web-2.1.46');
+  // logo and version read in one look: on a slow machine the loader may be gone by a second one
+  const version = await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="app-loader-logo"]') &&
+      document.querySelector('[data-testid="app-loader-version"]')?.textContent,
+  );
+  assert.equal(await version.jsonValue(), 'Version: web-2.1.46');
   await app.screenshot('startup-loading');
 
   await screenOf(page, 'Onboarding').waitFor();
@@ -96,7 +88,7 @@ e2eTest('a failed reference request shows the full-page error, and Retry reaches
   await app.screenshot('startup-error');
 
   // the retried requests come late: the error stays away while they are under way
-  await e2e.server.faults.add({ path: 'football/leagues/', kind: 'delay', ms: 800, times: 1 });
+  await e2e.server.faults.add({ path: 'football/leagues/', kind: 'delay', ms: 1500, times: 1 });
   await page.getByTestId('error-message-button').click();
   await page.getByTestId('app-loader-spinner').waitFor();
   assert.equal(await errorView(page).count(), 0);
