@@ -8,6 +8,12 @@ import { gzipSync } from 'node:zlib';
 const work = mkdtempSync(join(tmpdir(), 'kivo-bundle-bench-'));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
+/** Runs a step; a failed one ends the bench through the `finally` below, which removes the work folder. */
+function step(name, command, args, options) {
+  const result = spawnSync(command, args, options);
+  if (result.status !== 0) throw new Error(`${name} failed (exit ${result.status ?? result.signal})`);
+}
+
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
@@ -16,27 +22,27 @@ function filesUnder(dir) {
 
 try {
   const webOut = join(work, 'web');
-  const web = spawnSync('npx', ['vite', 'build', '--outDir', webOut, '--emptyOutDir', '--logLevel', 'warn'], {
+  step('the web build', 'npx', ['vite', 'build', '--outDir', webOut, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
   });
-  if (web.status !== 0) process.exit(web.status ?? 1);
-  const scripts = filesUnder(webOut).filter((file) => file.endsWith('.js'));
+  const files = filesUnder(webOut);
+  const scripts = files.filter((file) => file.endsWith('.js'));
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const assets = filesUnder(webOut).reduce((sum, file) => sum + statSync(file).size, 0);
+  const assets = files.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} files)`);
   console.log(`web build with fonts and images: ${kb(assets)}`);
 
   const androidOut = join(work, 'android');
-  const android = spawnSync('node', ['scripts/bundle.mjs', 'android'], {
+  step('the android bundle', 'node', ['scripts/bundle.mjs', 'android'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BUNDLE_DIR: androidOut },
   });
-  if (android.status !== 0) process.exit(android.status ?? 1);
-  const bundle = statSync(join(androidOut, 'index.android.bundle')).size;
-  console.log(
-    `android bundle: ${kb(bundle)} raw, ${kb(gzipSync(readFileSync(join(androidOut, 'index.android.bundle'))).length)} gzipped`,
-  );
+  const bundle = readFileSync(join(androidOut, 'index.android.bundle'));
+  console.log(`android bundle: ${kb(bundle.length)} raw, ${kb(gzipSync(bundle).length)} gzipped`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
