@@ -1,24 +1,10 @@
 import AnalyticsService from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
-import {
-  navigateToAlertsPage,
-  navigateToAlertsSettingsPage,
-  navigateToDiscussionSinglePage,
-  navigateToDiscussions,
-  navigateToInfoPage,
-  navigateToNews,
-  navigateToPostPickerPage,
-  navigateToPreferencesOverviewPage,
-  navigateToProfileEditPage,
-  navigateToProfilePageWithID,
-  navigateToSeeMoreNewsInSection,
-  navigateToSingleNewsArticle,
-  navigateToSinglePoll,
-  navigateToStats,
-} from '../navigation/NavigationService';
+import { navigateToNews, navigateToSeeMoreNewsInSection } from '../navigation/NavigationService';
 import type { Id } from '../navigation/routes';
 import { isDefined } from '../utils/isDefined';
 import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
+import { linkTargets } from './linkTargets';
 import { parseLinkUrl, type ParsedLinkUrl } from './parseLinkUrl';
 import type { DeepLinkParams } from '../../platform/deepLinks';
 
@@ -65,25 +51,26 @@ const openNewsSection: Route = (_path, params, link) => {
   navigateToSeeMoreNewsInSection(DEEP_LINK_ORIGINATOR, color as string, title as string, id as Id, type as string, url);
 };
 
-const openPost = byNumericId((id) => navigateToDiscussionSinglePage(DEEP_LINK_ORIGINATOR, id, true));
+const open = linkTargets(DEEP_LINK_ORIGINATOR);
+const openPost = byNumericId(open.post);
 
 // A Map, so that hosts such as "constructor" find nothing.
 const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
-  ['infopage', byNumericId((id) => navigateToInfoPage(DEEP_LINK_ORIGINATOR, id))],
-  ['news', byNumericId((id) => navigateToSingleNewsArticle(DEEP_LINK_ORIGINATOR, id, undefined, true))],
+  ['infopage', byNumericId(open.infoPage)],
+  ['news', byNumericId(open.article)],
   ['discussion', openPost],
   ['post', openPost],
-  ['poll', byNumericId((id) => navigateToSinglePoll(DEEP_LINK_ORIGINATOR, id, true))],
-  ['profile', byNumericId((id) => navigateToProfilePageWithID(DEEP_LINK_ORIGINATOR, id))],
+  ['poll', byNumericId(open.poll)],
+  ['profile', byNumericId(open.profile)],
   ['newssection', openNewsSection],
-  ['newsfeed', () => navigateToNews(DEEP_LINK_ORIGINATOR)],
-  ['postfeed', () => navigateToDiscussions(DEEP_LINK_ORIGINATOR)],
-  ['alertspage', () => navigateToAlertsPage(DEEP_LINK_ORIGINATOR)],
-  ['awardspage', () => navigateToStats(DEEP_LINK_ORIGINATOR)],
-  ['preferencespage', () => navigateToPreferencesOverviewPage(DEEP_LINK_ORIGINATOR)],
-  ['postpickerpage', () => navigateToPostPickerPage(DEEP_LINK_ORIGINATOR)],
-  ['editprofilepage', () => navigateToProfileEditPage(DEEP_LINK_ORIGINATOR)],
-  ['pushnotificationsettingspage', () => navigateToAlertsSettingsPage(DEEP_LINK_ORIGINATOR)],
+  ['newsfeed', open.newsFeed],
+  ['postfeed', open.postFeed],
+  ['alertspage', open.alerts],
+  ['awardspage', open.awards],
+  ['preferencespage', open.preferences],
+  ['postpickerpage', open.postPicker],
+  ['editprofilepage', open.editProfile],
+  ['pushnotificationsettingspage', open.alertSettings],
 ]);
 
 function route(host: string, path: string | undefined, params: DeepLinkParams, link: ParsedLinkUrl): void {
@@ -94,8 +81,8 @@ function route(host: string, path: string | undefined, params: DeepLinkParams, l
     url: { ...link },
     data: { params },
   });
-  const open = ROUTES.get(host.toLowerCase());
-  if (open) open(path, params, link);
+  const routeTo = ROUTES.get(host.toLowerCase());
+  if (routeTo) routeTo(path, params, link);
   else notRouted('unknown host', { url: link.href, host });
 }
 

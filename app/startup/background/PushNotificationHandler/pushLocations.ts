@@ -1,19 +1,5 @@
 import { isNumericId } from '../../../core/links/linkGuards';
-import {
-  navigateToAlertsPage,
-  navigateToAlertsSettingsPage,
-  navigateToDiscussionSinglePage,
-  navigateToDiscussions,
-  navigateToInfoPage,
-  navigateToNews,
-  navigateToPostPickerPage,
-  navigateToPreferencesOverviewPage,
-  navigateToProfileEditPage,
-  navigateToProfilePageWithID,
-  navigateToSingleNewsArticle,
-  navigateToSinglePoll,
-  navigateToStats,
-} from '../../../core/navigation/NavigationService';
+import { linkTargets } from '../../../core/links/linkTargets';
 
 export const PUSH_ORIGINATOR = 'Push Notification';
 
@@ -29,29 +15,29 @@ export type PushLocationActions = {
   refused(location: string): void;
 };
 
-const O = PUSH_ORIGINATOR;
+const open = linkTargets(PUSH_ORIGINATOR);
 
 // Ids become store keys and request addresses in the screens they open: only server ids (digits) pass.
 const PREFIXES: ReadonlyArray<[string, (id: string) => void]> = [
-  ['infopage/', (id) => navigateToInfoPage(O, id)],
-  ['news/', (id) => navigateToSingleNewsArticle(O, id, undefined, true)],
-  ['post/', (id) => navigateToDiscussionSinglePage(O, id, true)],
-  ['discussion/', (id) => navigateToDiscussionSinglePage(O, id, true)],
-  ['poll/', (id) => navigateToSinglePoll(O, id, true)],
-  ['profile/', (id) => navigateToProfilePageWithID(O, id)],
+  ['infopage/', open.infoPage],
+  ['news/', open.article],
+  ['post/', open.post],
+  ['discussion/', open.post],
+  ['poll/', open.poll],
+  ['profile/', open.profile],
 ];
 
 // A Map, so that names such as "constructor" find nothing. Compared case-sensitively.
 const NAMES: ReadonlyMap<string, (actions: PushLocationActions) => void> = new Map([
-  ['newsFeed', (actions: PushLocationActions) => actions.later(() => navigateToNews(O), NEWS_FEED_DELAY_MS)],
+  ['newsFeed', (actions: PushLocationActions) => actions.later(open.newsFeed, NEWS_FEED_DELAY_MS)],
   ['community', (actions: PushLocationActions) => actions.showOldAppDialog()],
-  ['postFeed', () => navigateToDiscussions(O)],
-  ['alertsPage', () => navigateToAlertsPage(O)],
-  ['awardsPage', () => navigateToStats(O)],
-  ['preferencesPage', () => navigateToPreferencesOverviewPage(O)],
-  ['postPickerPage', () => navigateToPostPickerPage(O)],
-  ['editProfilePage', () => navigateToProfileEditPage(O)],
-  ['pushNotificationSettingsPage', () => navigateToAlertsSettingsPage(O)],
+  ['postFeed', open.postFeed],
+  ['alertsPage', open.alerts],
+  ['awardsPage', open.awards],
+  ['preferencesPage', open.preferences],
+  ['postPickerPage', open.postPicker],
+  ['editProfilePage', open.editProfile],
+  ['pushNotificationSettingsPage', open.alertSettings],
 ]);
 
 /** The text before the first "/", or the whole location. */
