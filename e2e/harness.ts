@@ -196,7 +196,8 @@ export async function signInWithDemoToken(page: Page, token: string = DEMO_TOKEN
   if (state && token === DEMO_TOKEN) state.server.world.tokens.set(DEMO_TOKEN, DEMO_ACCOUNT.id);
   await page.addInitScript(
     ({ key, value }) => {
-      if (sessionStorage.getItem('__kivo_e2e_token_set')) return;
+      // the app's page only: a sandboxed frame it shows may not touch storage
+      if (window !== window.top || sessionStorage.getItem('__kivo_e2e_token_set')) return;
       localStorage.setItem(key, value);
       sessionStorage.setItem('__kivo_e2e_token_set', '1');
     },

@@ -5,7 +5,9 @@
 //   window.__kivoDialogs.openSetHandle(goBackOnDismiss)
 //   window.__kivoDialogs.openReport(id, contentType)   // a report dialog for that record, 400 ms later
 //   window.__kivoDialogs.share(title, url, shareType)  // the share service, as a share button calls it
+//   window.__kivoDialogs.openWebview(url)              // the in-app browser, as a link in a post opens it
 import React, { useEffect, useRef, useState } from 'react';
+import { navigateToWebview } from '../../../core/navigation/NavigationService';
 import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '../../../core/share/ShareService';
 import { useStoreDispatch } from '../../../core/store/StoreBridge';
 import ReportModalIndex, { type ReportModalHandle } from '../ReportModal';
@@ -15,6 +17,7 @@ export type DialogsTestControls = {
   openSetHandle(goBackOnDismiss?: boolean): void;
   openReport(id: number | string, contentType: string): void;
   share(title: string, url: string, shareType: string): Promise<ShareResult | undefined>;
+  openWebview(url: string): void;
 };
 
 declare global {
@@ -41,6 +44,7 @@ function DialogsTestControlsHost() {
       openSetHandle: (goBackOnDismiss = false) => dispatch(setHandlePopupVisible(true, goBackOnDismiss)),
       openReport: (id, contentType) => setReported((last) => ({ id, contentType, opened: (last?.opened ?? 0) + 1 })),
       share: async (title, url, shareType) => share.current?.share.showShare(title, url, shareType),
+      openWebview: (url) => navigateToWebview('Browser Test', url),
     };
     return () => {
       delete window.__kivoDialogs;
