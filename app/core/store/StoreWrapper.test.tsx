@@ -57,10 +57,11 @@ test('draws children once restored; connect binds per instance and forwards refs
   expect(await screen.findAllByText('selected:ann')).toHaveLength(2);
   expect(factory).toHaveBeenCalledTimes(2);
 
+  // The gate opened outside act: the views may subscribe a moment after they are drawn.
   act(() => view.current!.rename('bob'));
-  expect(screen.getAllByText('selected:bob')).toHaveLength(2);
+  expect(await screen.findAllByText('selected:bob')).toHaveLength(2);
   act(() => screen.getByText('count 0').click());
-  expect(screen.getByText('count 1')).toBeTruthy();
+  expect(await screen.findByText('count 1')).toBeTruthy();
 
   await act(() => wrapper.current!.persistorPurge());
   expect(storage.items.has('persist:data')).toBe(false);
