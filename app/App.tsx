@@ -55,7 +55,7 @@ export function createResponseIntercept(networkingHandler: RefObject<NetworkingH
     if (typeof verdict === 'string' && verdict.trim() !== '') {
       networkingHandler.current?.versionCheck(verdict, sendHeaders ?? {});
     }
-    if (responseStatusCode === 401) networkingHandler.current?.unauthorized();
+    if (responseStatusCode === 401) networkingHandler.current?.unauthorized(sendHeaders ?? {});
   };
 }
 

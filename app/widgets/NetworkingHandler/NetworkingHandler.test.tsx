@@ -126,9 +126,17 @@ describe('NetworkingHandler', () => {
     expect(versionEvents(logEvent)).toContainEqual({ type: 'goToStore', data: 'apple' });
   });
 
-  it('a 401 runs the logout', () => {
-    const { props, ref } = mount();
-    ref.current!.unauthorized();
-    expect(props.$handleLogout).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the current token', 'Token new', { Authorization: 'Token new' }, 1],
+    ['no token while none is set', undefined, {}, 1],
+    ['a token while none is set (already logged out)', undefined, { Authorization: 'Token old' }, 1],
+    ['an older token', 'Token new', { Authorization: 'Token old' }, 0],
+    ['no token, sent before the current sign-in', 'Token new', {}, 0],
+  ])('a 401 of a request sent with %s runs the logout %i time(s)', (_name, current, sentHeaders, times) => {
+    const headers: GlobalHeader[] = [{ name: 'Version', value: APP }];
+    if (current) headers.push({ name: 'Authorization', value: current });
+    const { props, ref } = mount({ _globalHeaders: headers });
+    ref.current!.unauthorized(sentHeaders);
+    expect(props.$handleLogout).toHaveBeenCalledTimes(times);
   });
 });

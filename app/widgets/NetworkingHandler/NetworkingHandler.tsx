@@ -26,7 +26,8 @@ export const UNAUTHORIZED_BANNER = Object.freeze({
 /** What the root's response intercept calls on the handler it holds. */
 export type NetworkingHandlerHandle = {
   versionCheck(verdict: string, sentHeaders: Readonly<Record<string, string>>): void;
-  unauthorized(): void;
+  /** The 401 path; `sentHeaders` are the headers the refused request carried. */
+  unauthorized(sentHeaders?: Record<string, string>): void;
 };
 
 export type NetworkingHandlerProps = {
@@ -109,7 +110,10 @@ export class NetworkingHandler extends Component<NetworkingHandlerProps, State> 
       .catch(() => undefined);
   };
 
-  unauthorized = () => {
+  unauthorized = (sentHeaders: Record<string, string> = {}) => {
+    // A request sent before the current sign-in (another token, or none) says nothing about it.
+    const current = headerValue(this.props._globalHeaders, 'authorization');
+    if (current !== undefined && sentAuthorization(sentHeaders) !== current) return;
     this.props.$handleLogout();
   };
 
@@ -117,6 +121,15 @@ export class NetworkingHandler extends Component<NetworkingHandlerProps, State> 
     if (!this.state.outOfDate) return null;
     return <OutOfDateDialog onGetLatestVersion={this.openAppStore} />;
   }
+}
+
+function headerValue(headers: readonly GlobalHeader[], lowerCaseName: string): string | undefined {
+  return headers.find((header) => header.name.toLowerCase() === lowerCaseName)?.value;
+}
+
+function sentAuthorization(sentHeaders: Record<string, string>): string | undefined {
+  const name = Object.keys(sentHeaders).find((key) => key.toLowerCase() === 'authorization');
+  return name === undefined ? undefined : sentHeaders[name];
 }
 
 /** Cannot be dismissed: no cancel handler, so back, backdrop and swipe do nothing. */
