@@ -1,29 +1,8 @@
 // Pictures and pages under /media/: generated PNGs (colour from the name, nothing downloaded),
 // pictures uploaded as data URLs, and small HTML pages that stand in for outside links.
-import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { pngFile } from '../scripts/pngFile';
 import { fieldError, type ServerContext } from './http';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** An RGB PNG: a vertical gradient of one colour with a lighter disc in the middle. */
 export function makePng(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -43,17 +22,7 @@ export function makePng(width: number, height: number, rgb: [number, number, num
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 'rgb', Buffer.concat(rows));
 }
 
 function colourOf(name: string): [number, number, number] {
