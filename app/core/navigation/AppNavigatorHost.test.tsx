@@ -101,6 +101,20 @@ describe('route table with the navigator host', () => {
     expect(screen.queryByTestId('placeholder-Webview')).toBeNull();
   });
 
+  it('opens the screens navigated to in the same step as a root switch, once the new root is drawn', async () => {
+    rendered = await renderNavigation();
+    await navigateAndSettle(() => {
+      NavigationService.navigateToStats(O);
+      NavigationService.navigateToMainPage(O);
+      NavigationService.navigateToDiscussionSinglePage(O, 4);
+    });
+    expect(await screen.findByTestId('placeholder-DiscussionSingle')).toBeTruthy();
+    expect(names()).toEqual(['MainTabs', 'DiscussionSingle']);
+    // the tab bar below was switched to Awards first
+    await navigateAndSettle(() => NavigationService.goBack(O));
+    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Stats');
+  });
+
   it('hands Initial new params on a navigation to it while shown', async () => {
     rendered = await renderNavigation();
     await navigateAndSettle(() => NavigationService.navigateToInitialPage('Version Change'));
