@@ -7,6 +7,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import AppLoaderIndex from '../../startup/AppLoader';
 import HomePlaceholderIndex from '../../startup/homePlaceholder';
 import WebviewScreen from '../../widgets/webview/WebviewScreen';
+import OnboardingScreenIndex from '../../onboarding/OnboardingScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +18,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Logout: PlaceholderScreen, // LogoutRoute (profile)
   Initial: AppLoaderIndex,
   // onboarding stack
-  Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
+  Onboarding: OnboardingScreenIndex,
   Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)

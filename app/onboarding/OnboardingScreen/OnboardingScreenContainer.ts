@@ -1,0 +1,20 @@
+import { connect, DataSelectors, type RootState } from '../../core/store/StoreBridge';
+import { makeGetAnswers } from '../OnboardingSelectors';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const TEAM_ONLY = { targetAnswers: ['team'] };
+
+const makeMapState = () => {
+  const getAnswers = makeGetAnswers();
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _actualAnswers: getAnswers(state, TEAM_ONLY),
+    _staticData: getData(state, 'static'),
+  });
+};
+
+/** The onboarding screen with the team answer and the reference data selected; it binds no actions. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const OnboardingScreenContainer = connect<object, object, any>(makeMapState)(OnboardingScreen);
+
+export default OnboardingScreenContainer;
