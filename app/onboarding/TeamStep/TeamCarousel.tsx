@@ -139,6 +139,7 @@ export function TeamCarousel({
       <Pressable
         testID={`team-item-${index}`}
         accessibilityLabel={item.teamName}
+        style={styles.slide}
         onPress={() => {
           if (item.teamName === teamNameRef.current) latest.current.nextStepCallback();
           else upper.current?.snapToItem(index);
@@ -155,6 +156,7 @@ export function TeamCarousel({
       <Pressable
         testID={`league-item-${item.key}`}
         accessibilityLabel={item.league.name}
+        style={styles.slide}
         onPress={() => lower.current?.snapToItem(index)}
       >
         <CarouselLogoItem circleStyle={styles.leagueCircle} logo={item.league.badge} imageStyle={styles.leagueBadge} />
@@ -219,6 +221,8 @@ function makeStyles() {
       justifyContent: 'space-between',
       alignItems: 'center',
     },
+    // the circle in the middle of its slide, which is a little wider
+    slide: { alignItems: 'center' },
     teamCircle: {
       width: teamDiameter,
       height: teamDiameter,
