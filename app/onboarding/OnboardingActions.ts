@@ -2,7 +2,7 @@ import {
   ONBOARDING_QUESTION_ANSWERED,
   ONBOARDING_QUESTION_RESET,
   type OnboardingQuestionID,
-} from '../core/store/onboardingReducer';
+} from '@core/store/onboardingReducer';
 
 export type AnswerQuestionAction = {
   type: typeof ONBOARDING_QUESTION_ANSWERED;

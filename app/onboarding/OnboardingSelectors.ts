@@ -1,6 +1,6 @@
-import { createDeepEqualSelector } from '../core/messaging/createDeepEqualSelector';
-import { initialState, type OnboardingAnswer, type OnboardingQuestionID } from '../core/store/onboardingReducer';
-import type { RootState } from '../core/store/StoreBridge';
+import { createDeepEqualSelector } from '@core/messaging/createDeepEqualSelector';
+import { initialState, type OnboardingAnswer, type OnboardingQuestionID } from '@core/store/onboardingReducer';
+import type { RootState } from '@core/store/StoreBridge';
 
 export type AnswerKey = OnboardingQuestionID;
 

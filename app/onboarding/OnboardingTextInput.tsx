@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Theme } from '../widgets/theme';
+import { Theme } from '@widgets/theme';
 
 export type OnboardingTextInputProps = Omit<TextInputProps, 'placeholder'> & {
   placeholder?: string;

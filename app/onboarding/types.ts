@@ -1,6 +1,6 @@
 // The inputs every onboarding step gets through the step switch.
-import type { OnboardingAnswer } from '../core/store/onboardingReducer';
-import type { DiscoveryMethod, LegacyLeagues, LegacyTeam } from '../startup/staticData';
+import type { OnboardingAnswer } from '@core/store/onboardingReducer';
+import type { DiscoveryMethod, LegacyLeagues, LegacyTeam } from '@startup/staticData';
 
 /** The chosen team as the screens read it: a team record of the legacy leagues, or an empty record. */
 export type ChosenTeam = Partial<Pick<LegacyTeam, 'teamName' | 'color' | 'logo' | 'id'>>;

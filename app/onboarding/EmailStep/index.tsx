@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppButton } from '../../widgets/buttons/AppButton';
+import { AppButton } from '@widgets/buttons/AppButton';
 import type { OnboardingStepProps } from '../types';
 
 /** Stands in for the e-mail step until it is built: Next moves the flow on. */

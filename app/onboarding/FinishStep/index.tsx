@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import AppText from '../../core/text/AppText';
-import { LoadingSpinner } from '../../widgets/LoadingSpinner';
+import AppText from '@core/text/AppText';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import type { OnboardingStepProps } from '../types';
 
 /** Stands in for the finish step until the save is built: the welcome it shows while saving. */

@@ -1,4 +1,4 @@
-import { connect, DataSelectors, type RootState } from '../../core/store/StoreBridge';
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import { makeGetAnswers } from '../OnboardingSelectors';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -14,7 +14,6 @@ const makeMapState = () => {
 };
 
 /** The onboarding screen with the team answer and the reference data selected; it binds no actions. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const OnboardingScreenContainer = connect<object, object, any>(makeMapState)(OnboardingScreen);
+export const OnboardingScreenContainer = connect(makeMapState)(OnboardingScreen);
 
 export default OnboardingScreenContainer;

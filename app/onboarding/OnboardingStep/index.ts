@@ -1,4 +1,4 @@
-import { connect, type AppDispatch, type RootState } from '../../core/store/StoreBridge';
+import { connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { answerQuestion } from '../OnboardingActions';
 import { makeGetAnswers } from '../OnboardingSelectors';
 import type { OnboardingStepOwnProps } from '../types';
@@ -14,10 +14,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The step switch in the store: each step gets the answers it lists and the action to answer. */
-export const OnboardingStep = connect<object, object, OnboardingStepOwnProps>(
-  makeMapState,
-  mapDispatch,
-)(OnboardingStepView);
+export const OnboardingStep = connect(makeMapState, mapDispatch)(OnboardingStepView);
 
 export { OnboardingStepView };
 export default OnboardingStep;

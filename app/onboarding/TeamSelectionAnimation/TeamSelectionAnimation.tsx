@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
-import { imageSource } from '../../widgets/images';
-import { useSafeInsets, useStatusBarAreaHeight } from '../../widgets/metrics/insets';
-import { ScreenDimensions } from '../../widgets/metrics/ScreenDimensions';
-import { Theme } from '../../widgets/theme';
+import { imageSource } from '@widgets/images';
+import { useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
+import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import { Theme } from '@widgets/theme';
 import type { ChosenTeam } from '../types';
 
 export type TeamSelectionAnimationProps = {

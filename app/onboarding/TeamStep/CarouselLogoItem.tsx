@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { imageSource, type ImageRef } from '../../widgets/images';
+import { imageSource, type ImageRef } from '@widgets/images';
 
 export type CarouselLogoItemProps = {
   circleStyle: StyleProp<ViewStyle>;

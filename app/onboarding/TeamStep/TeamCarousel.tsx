@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AppText from '../../core/text/AppText';
-import { SnapCarousel, type SnapCarouselHandle } from '../../widgets/carousel';
-import { ScreenDimensions } from '../../widgets/metrics/ScreenDimensions';
-import { Theme } from '../../widgets/theme';
-import type { LegacyLeague, LegacyLeagues, LegacyTeam } from '../../startup/staticData';
+import AppText from '@core/text/AppText';
+import { SnapCarousel, type SnapCarouselHandle } from '@widgets/carousel';
+import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import { Theme } from '@widgets/theme';
+import type { LegacyLeague, LegacyLeagues, LegacyTeam } from '@startup/staticData';
 import type { StepReferenceData } from '../types';
 import { CarouselLogoItem } from './CarouselLogoItem';
 import { carouselAreaHeight, leagueItemDiameter, teamItemDiameter } from './sizes';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../widgets/buttons/AppButton';
-import { ErrorStateComponent } from '../../widgets/forms/ErrorStateComponent';
-import { ErrorText } from '../../widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '../../widgets/forms/errorState';
-import { Theme } from '../../widgets/theme';
+import { AppButton } from '@widgets/buttons/AppButton';
+import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
+import { ErrorText } from '@widgets/forms/ErrorText';
+import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
+import { Theme } from '@widgets/theme';
 import { onboardingWrapperStyles } from '../OnboardingWrapper/styles';
 import type { ChosenTeam, OnboardingStepProps } from '../types';
 import { TeamCarousel } from './TeamCarousel';

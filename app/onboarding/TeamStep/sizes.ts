@@ -1,4 +1,4 @@
-import { ScreenDimensions } from '../../widgets/metrics/ScreenDimensions';
+import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 
 /** The team step's carousel area: a fixed share of the window height when the app starts. */
 export const carouselAreaHeight = () => ScreenDimensions.screenHeight / 2.5;
