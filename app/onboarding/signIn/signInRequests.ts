@@ -3,7 +3,6 @@
 // never takes the answer of a request that another screen started under the same identifier.
 import ApiEndpoints from '../../core/api/ApiEndpoints';
 import LocalStorage from '../../core/storage/LocalStorage';
-import { ONBOARDING_QUESTION_RESET } from '../../core/store/onboardingReducer';
 import {
   DataActions,
   NetworkActions,
@@ -12,6 +11,7 @@ import {
   type GlobalHeader,
   type NetworkRequestOptions,
 } from '../../core/store/StoreBridge';
+import { clearAll } from '../OnboardingActions';
 import type { AuthResponse, DeviceFields } from './signInTypes';
 
 export const EMAIL_CHECK_IDENTIFIER = 'onboard-email-verification';
@@ -58,7 +58,7 @@ export function signInCompletion(
       const token = readToken(answer);
       LocalStorage.set(LocalStorage.KEYS.USER_AUTH_TOKEN, token).catch(() => undefined);
       dispatch(DataActions.setData(AUTH_TOKEN_KEY, token));
-      dispatch({ type: ONBOARDING_QUESTION_RESET });
+      dispatch(clearAll());
       continuation?.();
     },
   };
