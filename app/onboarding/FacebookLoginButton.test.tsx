@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setFacebookAuthForTesting, type FacebookOutcome } from '../platform/facebookAuth';
-import { createFakeFacebookAuth } from '../platform/facebookAuth/fake';
+import { setFacebookAuthForTesting, type FacebookOutcome } from '@platform/facebookAuth';
+import { createFakeFacebookAuth } from '@platform/facebookAuth/fake';
 import { FACEBOOK_PROFILE_FIELDS, FacebookLoginButton } from './FacebookLoginButton';
 
 afterEach(() => setFacebookAuthForTesting());

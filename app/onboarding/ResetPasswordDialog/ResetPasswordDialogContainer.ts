@@ -1,11 +1,5 @@
-import ApiEndpoints from '../../core/api/ApiEndpoints';
-import {
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '../../core/store/StoreBridge';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { NetworkActions, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import ResetPasswordDialog from './ResetPasswordDialog';
 
 export const PASSWORD_RESET_IDENTIFIER = 'password-reset';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type AppStoreHandle } from '../../core/store/createStore';
-import { onboardingReducer } from '../../core/store/onboardingReducer';
-import { createMemoryStorage } from '../../core/store/throttledStorage';
-import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { setSecureStorageForTesting } from '../../platform/secureStorage';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { onboardingReducer } from '@core/store/onboardingReducer';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import { createFakeSecureStorage, type FakeSecureStorage } from '@platform/secureStorage/fake';
+import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { startEmailValidation, startLoginNative, startSignUp } from './signInRequests';
 
 type Reply = { status: number; body: unknown } | 'drop';
