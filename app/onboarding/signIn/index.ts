@@ -20,3 +20,6 @@ export {
   startSignUp,
 } from './signInRequests';
 export type { EmailCheckBody, FacebookLoginBody, NativeLoginBody, OwnRequestCallbacks } from './signInRequests';
+export { FacebookArea, OrDivider } from './SignInParts';
+export type { FacebookAreaProps } from './SignInParts';
+export { SIGN_IN_DEBOUNCE_MS, isBusy } from './signInTiming';
