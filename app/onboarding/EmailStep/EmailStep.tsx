@@ -264,7 +264,7 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     const checking = isBusy(this.props._networkData);
     const textStart = this.props.amplitudeTextEntryStart ?? noop;
     return (
-      <View style={styles.form}>
+      <View style={styles.form} testID="email-step">
         <OnboardingTextInput
           testID="email-step-email"
           placeholder="Email"
