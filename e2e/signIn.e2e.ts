@@ -21,13 +21,26 @@ function consoleLines(page: Page): string[] {
 }
 
 async function openLogin(app: AppPage): Promise<void> {
-  const { page } = app;
-  const placeholder = visible(page, 'placeholder-Onboarding');
-  const logInLink = page.getByText('Log in', { exact: true }).filter({ visible: true }).first();
-  await placeholder.or(logInLink).first().waitFor();
-  if (await placeholder.count()) await placeholder.getByText('Login', { exact: true }).click();
-  else await logInLink.click();
-  await visible(page, 'login-button').waitFor();
+  await visible(app.page, 'onboarding-login-link').first().click();
+  await visible(app.page, 'login-button').waitFor();
+}
+
+/** From a cold start to the e-mail page: the team carousel settles on the Premier League, then Select. */
+async function toEmailPage(page: Page): Promise<void> {
+  const select = visible(page, 'team-select');
+  await select.waitFor();
+  await page.waitForTimeout(1200);
+  await select.click();
+  await visible(page, 'email-step-email').waitFor({ timeout: 10_000 });
+  // the selection overlay hands over to page 2 at 2,250 ms
+  await page.waitForTimeout(2500);
+}
+
+async function typeSignUp(page: Page, email: string, password: string): Promise<void> {
+  await visible(page, 'email-step-email').fill(email);
+  await visible(page, 'email-step-password').fill(password);
+  await page.waitForTimeout(250);
+  await visible(page, 'email-step-next').click();
 }
 
 async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
@@ -133,5 +146,62 @@ e2eTest('a Facebook sign-in through the stand-in checks the address, logs in and
   const paths = (await e2e.server.faults.requests({ path: '/api/' })).map((r) => r.path);
   const check = paths.indexOf('/api/users/check_email/');
   assert.ok(check >= 0 && check < paths.indexOf('/api/rest-auth/facebook/'), 'the check comes before the login');
+  app.expectNoErrors();
+});
+
+e2eTest(
+  'a new fan picks a team, signs up by e-mail, gives the details, is saved and lands on Home, and stays signed in',
+  async () => {
+    const app = await e2e.openApp();
+    const lines = consoleLines(app.page);
+    const password = 'fresh6';
+    await toEmailPage(app.page);
+    await app.screenshot('signup-email-step');
+    await typeSignUp(app.page, 'new.fan@kivo.test', ` ${password} `);
+    await visible(app.page, 'details-step').waitFor();
+    await visible(app.page, 'details-option-Female').click();
+    await visible(app.page, 'details-option-No').click();
+    await visible(app.page, 'details-done').click();
+    await home(app.page).waitFor({ timeout: 15_000 });
+    await app.screenshot('signup-home');
+
+    const [signUp] = await e2e.server.faults.requests({ path: '/api/auth/users/' });
+    assert.equal(signUp.method, 'POST');
+    assert.deepEqual(
+      { ...(signUp.body as object), device_id: 'x' },
+      {
+        email: 'new.fan@kivo.test',
+        username: 'new.fan@kivo.test',
+        password,
+        is_gdpr: false,
+        team: (signUp.body as { team: number }).team,
+        age: 100,
+        play_sport: false,
+        gender: 2,
+        source: -1,
+        device_type: 1,
+        device_id: 'x',
+        personas: [],
+      },
+    );
+    assert.ok((signUp.body as { team: number }).team > 0, 'the chosen team is sent by its id');
+
+    await app.page.reload();
+    await home(app.page).waitFor();
+    assert.equal(await visible(app.page, 'team-select').count(), 0, 'a cold start stays signed in');
+    await assertPasswordOnlyInSignIn(app, lines, password);
+    app.expectNoErrors();
+  },
+);
+
+e2eTest('a registered address with a wrong password stays on the e-mail page with its message', async () => {
+  const app = await e2e.openApp({ allowErrors: REFUSALS });
+  await toEmailPage(app.page);
+  await typeSignUp(app.page, DEMO_ACCOUNT.email, 'wrong-password');
+  await visible(app.page, 'email-step-top-error')
+    .getByText('That account is already registered, but login failed. Please, check your password')
+    .waitFor();
+  await app.screenshot('signup-registered-wrong-password');
+  assert.equal(await home(app.page).count(), 0);
   app.expectNoErrors();
 });
