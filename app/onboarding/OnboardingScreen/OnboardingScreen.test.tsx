@@ -38,6 +38,9 @@ beforeEach(() => {
   app = createAppStore({
     persistorStorageOverride: createMemoryStorage(),
     additionalReducers: { onboardingReducer },
+    // the e-mail check finds every address free
+    fetchImplementation: (async () =>
+      new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch,
   });
   app.store.dispatch(
     DataActions.setData('static', {
@@ -112,7 +115,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('team-carousel-name').textContent).toBe('Arsenal');
   });
 
-  it('the log-in link reports the page and opens Login; the e-mail and details pages lead on to the finish page', () => {
+  it('the log-in link reports the page and opens Login; the e-mail and details pages lead on to the finish page', async () => {
     openScreen();
     const links = screen.getAllByTestId('onboarding-login-link');
     expect(links).toHaveLength(2); // page 3 has none
@@ -122,7 +125,11 @@ describe('OnboardingScreen', () => {
 
     fireEvent.click(screen.getByTestId('team-select'));
     advance(END_MS);
-    fireEvent.click(screen.getByTestId('email-next'));
+    fireEvent.change(screen.getByTestId('email-step-email'), { target: { value: 'new@kivo.test' } });
+    fireEvent.change(screen.getByTestId('email-step-password'), { target: { value: 'secret1' } });
+    advance(150);
+    fireEvent.click(screen.getByTestId('email-step-next'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
     expect(opened().at(-1)).toBe('details');
     expect(app.store.getState().onboardingReducer.age.answer).toBe(100);
     fireEvent.click(screen.getByTestId('details-done'));
