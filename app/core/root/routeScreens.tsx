@@ -7,6 +7,8 @@ import PlaceholderScreen from './PlaceholderScreen';
 import AppLoaderIndex from '@startup/AppLoader';
 import HomePlaceholderIndex from '@startup/homePlaceholder';
 import WebviewScreen from '@widgets/webview/WebviewScreen';
+import LoginScreenIndex from '@onboarding/Login';
+import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,8 +19,8 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Logout: PlaceholderScreen, // LogoutRoute (profile)
   Initial: AppLoaderIndex,
   // onboarding stack
-  Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
-  Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
+  Onboarding: OnboardingScreenIndex,
+  Login: LoginScreenIndex,
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
