@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageURISource } from 'react-native';
-import { ImageRegistry, imageSource } from '../widgets/images';
-import { ScreenDimensions } from '../widgets/metrics/ScreenDimensions';
+import { ImageRegistry, imageSource } from '@widgets/images';
+import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 
 /** The style sheet that the news blocks share. */
 export const NewsSectionStyles = StyleSheet.create({

@@ -2,10 +2,10 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '../core/store/createStore';
-import { createMemoryStorage } from '../core/store/throttledStorage';
-import { setShareSheetForTesting } from '../platform/shareSheet';
-import { createFakeShareSheet, type FakeShareSheet } from '../platform/shareSheet/fake';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import { setShareSheetForTesting } from '@platform/shareSheet';
+import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
 import type { StoredArticle } from './articles';
 
 export type NewsKit = { app: AppStoreHandle; sheet: FakeShareSheet; dispose: () => void };

@@ -9,13 +9,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import type { ErrorList } from '../../core/errors/ErrorFormatter';
-import type { PreferenceUser } from '../../startup/preferences';
-import type { StaticData } from '../../startup/staticData';
-import { ErrorMessage } from '../../widgets/ErrorMessage';
-import { LoadingSpinner } from '../../widgets/LoadingSpinner';
-import { Theme } from '../../widgets/theme';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import type { ErrorList } from '@core/errors/ErrorFormatter';
+import type { PreferenceUser } from '@startup/preferences';
+import type { StaticData } from '@startup/staticData';
+import { ErrorMessage } from '@widgets/ErrorMessage';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { Theme } from '@widgets/theme';
 import type { ArticleMap } from '../articles';
 import { NewsSection } from '../NewsSection';
 import { NoNewsSection } from '../NoNewsSection';

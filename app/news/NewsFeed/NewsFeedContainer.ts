@@ -1,4 +1,4 @@
-import { addMessage } from '../../core/messaging/messagingActions';
+import { addMessage } from '@core/messaging/messagingActions';
 import {
   DataSelectors,
   NetworkActions,
@@ -6,12 +6,10 @@ import {
   connect,
   type AppDispatch,
   type RootState,
-} from '../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import { ARTICLES_KEY } from '../articles';
 import { NEWS_IDENTIFIER, resetNewsData, sectionRequest, sourceSuggestionRequest } from '../newsRequests';
-import NewsFeed, { type NewsFeedProps, type StartFetchData } from './NewsFeed';
-
-type OwnProps = Pick<NewsFeedProps, 'visible' | 'tabPressUUID' | 'newsBridge' | 'navigation' | 'route'>;
+import NewsFeed, { type StartFetchData } from './NewsFeed';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -52,9 +50,6 @@ const mapDispatch = (dispatch: AppDispatch) => {
 };
 
 /** The News tab bound to the stored articles, the section records, the user and the reference data. */
-const NewsFeedContainer = connect<object, ReturnType<typeof mapDispatch>, OwnProps>(
-  makeMapState,
-  mapDispatch,
-)(NewsFeed);
+const NewsFeedContainer = connect(makeMapState, mapDispatch)(NewsFeed);
 
 export default NewsFeedContainer;

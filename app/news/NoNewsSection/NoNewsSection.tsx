@@ -1,14 +1,14 @@
 import React, { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { debounce } from 'lodash-es';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import { firstErrorMessage, type ErrorList } from '../../core/errors/ErrorFormatter';
-import { navigateToPreferencesOverviewPage } from '../../core/navigation/NavigationService';
-import AppText from '../../core/text/AppText';
-import { AppButton } from '../../widgets/buttons/AppButton';
-import { AppIcon } from '../../widgets/icons';
-import { ModalDialog } from '../../widgets/modal/ModalDialog';
-import { Theme } from '../../widgets/theme';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { AppButton } from '@widgets/buttons/AppButton';
+import { AppIcon } from '@widgets/icons';
+import { ModalDialog } from '@widgets/modal/ModalDialog';
+import { Theme } from '@widgets/theme';
 import type { SuggestionOutcome } from '../newsRequests';
 import { NewsSectionStyles } from '../NewsSectionStyles';
 

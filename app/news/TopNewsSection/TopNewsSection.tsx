@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigateToSingleNewsArticle } from '../../core/navigation/NavigationService';
-import AppText from '../../core/text/AppText';
-import { Theme } from '../../widgets/theme';
+import { navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { Theme } from '@widgets/theme';
 import type { StoredArticle } from '../articles';
 import { ArticleFooter } from '../ArticleFooter';
 import { NewsSectionStyles, articlePicture } from '../NewsSectionStyles';

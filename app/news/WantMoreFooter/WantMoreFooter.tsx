@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigateToPreferencesOverviewPage } from '../../core/navigation/NavigationService';
-import AppText from '../../core/text/AppText';
-import { AppButton } from '../../widgets/buttons/AppButton';
-import { Theme } from '../../widgets/theme';
+import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { AppButton } from '@widgets/buttons/AppButton';
+import { Theme } from '@widgets/theme';
 
 export type WantMoreFooterProps = { myTeamColor: string; type?: string };
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import PlaceholderScreen from '../../core/root/PlaceholderScreen';
-import type { HomeParams } from '../../core/navigation/routes';
-import { AppMainContainer, type SceneProps, type TabData } from '../../widgets/frame/AppMainContainer';
+import PlaceholderScreen from '@core/root/PlaceholderScreen';
+import type { HomeParams } from '@core/navigation/routes';
+import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
 
 /** What the home screen hands the News scene. */
 export type NewsSceneProps = {
