@@ -25,6 +25,15 @@ e2eTest('the demo fan sees top news with its carousel, then the followed section
   await waitUntil('carousel cards', async () => (await cards.count()) > 1);
   await page.getByText('All Top News').first().waitFor();
 
+  // a swipe that stops part-way finishes on the nearest card: cards are round(390 / 2.8) + 15 wide,
+  // with 10 before and 15 after each
+  const strip = page.getByTestId('top-news-carousel');
+  await strip.evaluate((node) => (node.scrollLeft = 120));
+  await waitUntil(
+    'carousel snapped to the second card',
+    async () => (await strip.evaluate((node) => node.scrollLeft)) === 179,
+  );
+
   // the sections below load as the end nears
   const sections = page.locator('[data-testid^="news-section-"]');
   await waitUntil('two followed sections', async () => (await sections.count()) >= 2);
@@ -38,7 +47,7 @@ e2eTest('the demo fan sees top news with its carousel, then the followed section
   await waitUntil(
     'want-more footer',
     async () => {
-      await feed.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await feed.evaluate((node) => (node.scrollTop = node.scrollHeight));
       return (await page.getByTestId('want-more-footer').count()) > 0;
     },
     20_000,
@@ -54,7 +63,13 @@ e2eTest('a failed top request shows the error item, and Try Again loads the news
     allowErrors: [/500/],
   });
   const { page } = app;
-  await page.getByText("Sorry, we couldn't fetch your news").waitFor();
+  const message = page.getByText("Sorry, we couldn't fetch your news");
+  await message.waitFor();
+  // the inner tabs slide: wait until the message is on screen
+  await waitUntil('error item on screen', async () => {
+    const box = await message.boundingBox();
+    return !!box && box.x >= 0 && box.x + box.width <= 390;
+  });
   await app.screenshot('news-tab-error');
   await page.getByText('Try Again').click();
   await page.getByText('TOP NEWS').first().waitFor();
