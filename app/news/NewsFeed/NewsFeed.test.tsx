@@ -174,6 +174,13 @@ describe('NewsFeed', () => {
     expect(feed.props.$resetData).toHaveBeenCalledTimes(1);
   });
 
+  it('a clear before any record exists starts the top request itself', () => {
+    const feed = mount();
+    feed.update({ _user: { ...FAN, follow_leagues: [] } });
+    expect(feed.props.$resetData).toHaveBeenCalledTimes(1);
+    expect(feed.fetches()).toEqual(['-1-top', '-1-top']);
+  });
+
   it('visible: an expired record clears on a tab press, a new Home navigation or a return to the foreground', () => {
     const fresh = { '-1-top': done(), '40-myTeam': done() };
     const stale = { '-1-top': done(), '40-myTeam': done(NetworkStates.EXPIRED) };

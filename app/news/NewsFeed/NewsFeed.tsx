@@ -164,8 +164,12 @@ export class NewsFeed extends Component<NewsFeedProps, State> {
   };
 
   clearAll = () => {
+    // With records, their removal starts the top request again (see componentDidUpdate); without, start it here.
+    const hadRecords = Object.keys(this.props._networkData).length > 0;
     this.props.$resetData();
-    this.setState(this.initialState(this.props));
+    this.setState(this.initialState(this.props), () => {
+      if (!hadRecords) this.fetchTop();
+    });
   };
 
   handleDragRefresh = () => {
