@@ -1,4 +1,26 @@
+const { aliases } = require('./aliases.cjs');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['./scripts/babel-plugin-kivo-env.cjs'],
+  plugins: [
+    './scripts/babel-plugin-kivo-env.cjs',
+    [
+      'module-resolver',
+      {
+        alias: aliases,
+        extensions: [
+          '.ios.ts',
+          '.android.ts',
+          '.native.ts',
+          '.ts',
+          '.ios.tsx',
+          '.android.tsx',
+          '.native.tsx',
+          '.tsx',
+          '.js',
+          '.json',
+        ],
+      },
+    ],
+  ],
 };
