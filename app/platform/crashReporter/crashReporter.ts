@@ -3,6 +3,9 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
 import type { CrashClient, CrashReport } from './types';
 
+// Metadata a report's own step gave its event: the SDK does not list an event's sections.
+const metadataOf = new WeakMap<Event, CrashReport['metadata']>();
+
 /** The parts of an SDK event the app reads and may change. */
 function toReport(event: Event): CrashReport {
   const error = event.errors[0];
@@ -11,7 +14,7 @@ function toReport(event: Event): CrashReport {
     errorClass: error?.errorClass ?? 'Error',
     errorMessage: error?.errorMessage ?? '',
     severity: event.severity,
-    metadata: {},
+    metadata: { ...metadataOf.get(event) },
     user: { id: user.id, email: user.email, name: user.name },
   };
 }
@@ -24,6 +27,7 @@ function applyReport(report: CrashReport, event: Event): void {
   }
   event.severity = report.severity;
   for (const [section, values] of Object.entries(report.metadata)) event.addMetadata(section, values);
+  metadataOf.set(event, report.metadata);
   event.setUser(report.user.id, report.user.email, report.user.name);
 }
 
