@@ -7,6 +7,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import AppLoaderIndex from '@startup/AppLoader';
 import HomePlaceholderIndex from '@startup/homePlaceholder';
 import WebviewScreen from '@widgets/webview/WebviewScreen';
+import LoginScreenIndex from '@onboarding/Login';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,7 +19,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
-  Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
+  Login: LoginScreenIndex,
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
