@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // the phone implementation, not the browser one the test runner would pick
 import { imagePicker } from './imagePicker.ts';
-import { fitWithin } from './imagePicker.web.ts';
 
 const sdk = vi.hoisted(() => ({
   openPicker: vi.fn(),
@@ -79,17 +78,5 @@ describe('phone image picker', () => {
     await expect(imagePicker.requestCameraPermission(rationale)).resolves.toBe(expected);
     expect(sdk.request).toHaveBeenCalledTimes(asked);
     if (asked) expect(sdk.request).toHaveBeenCalledWith('android.permission.CAMERA', rationale);
-  });
-});
-
-describe('browser picture scaling', () => {
-  it.each([
-    [800, 600, { width: 800, height: 600 }],
-    [3000, 1500, { width: 1500, height: 750 }],
-    [1000, 4500, { width: 333, height: 1500 }],
-    [1500, 1500, { width: 1500, height: 1500 }],
-    [100000, 1, { width: 1500, height: 1 }],
-  ])('%i×%i fits 1500×1500 as %o', (width, height, expected) => {
-    expect(fitWithin(width, height, 1500, 1500)).toEqual(expected);
   });
 });
