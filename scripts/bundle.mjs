@@ -34,12 +34,18 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 console.log(`${platform} bundle: ${bundle} (${statSync(bundle).size} bytes)`);
 
 const code = readFileSync(bundle, 'utf8');
-const deployment = resolveDeployment(kivoEnvPlugin.kivoEnv());
+const env = kivoEnvPlugin.kivoEnv();
+const deployment = resolveDeployment(env);
+const defaults = resolveDeployment({});
 let missing = 0;
 for (const key of ['apiAddress', 'websocketAddress', 'mediaAddress', 'deepLinkDomain', 'webSiteAddress']) {
   const value = deployment[key];
-  // the defaults sit in the bundle as they are; inlined values as JSON strings
-  const held = code.includes(value) || code.includes(JSON.stringify(value).slice(1, -1));
+  if (value === defaults[key]) {
+    console.log(`  ${key}: ${value}  (default)`);
+    continue;
+  }
+  // a value the build gave sits in the bundle as a string literal
+  const held = code.includes(JSON.stringify(value));
   if (!held) missing += 1;
   console.log(`  ${key}: ${value}${held ? '' : '  (NOT in the bundle)'}`);
 }
