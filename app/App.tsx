@@ -24,6 +24,7 @@ import {
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
 import { AlertHost } from '@platform/alert';
+import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
 import { PushNotificationHandlerIndex } from '@startup/background/PushNotificationHandler';
 import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
@@ -82,6 +83,8 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   // a set-handle modal left open must not come back over the next cold start
   doNotPersistKeys: ['appStartupComplete', 'authToken', SHOW_SET_HANDLE_MODAL_KEY],
   logRequests: true,
+  // Android: a file store; elsewhere the device's key-value storage
+  persistorStorageOverride: getPersistStorage() ?? undefined,
   networkExceptionCallback: (error: unknown) => {
     console.log('network exception callback at top level to handle');
     console.log(error);
