@@ -72,7 +72,7 @@ e2eTest(
       (await analyticsEvents(page, 'Onboarding Step Opened')).map((event) => event.stepName),
       ['team', 'email'],
     );
-    await visible(page, 'email-next').waitFor();
+    await visible(page, 'email-step-email').waitFor();
     await app.screenshot('onboarding-email');
 
     await visible(page, 'onboarding-back').click();
@@ -95,7 +95,7 @@ e2eTest(
   },
 );
 
-e2eTest('the details page asks for gender and sport before it goes on to the welcome', async () => {
+e2eTest('the details page asks for gender and sport before it goes on to the save', async () => {
   const app = await e2e.openApp();
   const { page } = app;
   await openTeamStep(page);
@@ -103,7 +103,11 @@ e2eTest('the details page asks for gender and sport before it goes on to the wel
   await visible(page, 'team-select').click();
   await visible(page, 'team-animation-cover').waitFor();
   await waitUntil('the overlay going', async () => (await page.getByTestId('team-animation-cover').count()) === 0);
-  await visible(page, 'email-next').click();
+  // a free address moves on to the details page
+  await visible(page, 'email-step-email').fill('details.fan@kivo.test');
+  await visible(page, 'email-step-password').fill('secret6');
+  await page.waitForTimeout(250); // the fields take their text 100 ms after the last keystroke
+  await visible(page, 'email-step-next').click();
   await visible(page, 'details-step').waitFor();
   await page.waitForTimeout(400);
   await visible(page, 'details-done').click();
@@ -115,8 +119,11 @@ e2eTest('the details page asks for gender and sport before it goes on to the wel
   await visible(page, 'details-option-Yes').click();
   await app.screenshot('onboarding-details');
   await visible(page, 'details-done').click();
-  await visible(page, 'finish-step').waitFor();
-  await page.waitForTimeout(400); // the page's slide
-  await app.screenshot('onboarding-finish');
+  // the finish page saves the account and the app goes on to the main tabs
+  await visible(page, 'placeholder-Home').waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    (await analyticsEvents(page, 'Onboarding Step Opened')).map((event) => event.stepName),
+    ['team', 'email', 'details', 'save'],
+  );
   app.expectNoErrors();
 });
