@@ -29,9 +29,10 @@ import { PushNotificationHandlerIndex } from '@startup/background/PushNotificati
 import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
 import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
-import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
+import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();
@@ -80,7 +81,7 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   networkTestAction: { url: ApiEndpoints.FETCH_ALIVE },
   networkTestDelay: 5000,
   // a set-handle modal left open must not come back over the next cold start
-  doNotPersistKeys: ['appStartupComplete', 'authToken', SHOW_SET_HANDLE_MODAL_KEY],
+  doNotPersistKeys: [DATA_KEYS.appStartupComplete, DATA_KEYS.authToken, DATA_KEYS.showSetHandleModal],
   logRequests: true,
   networkExceptionCallback: (error: unknown) => {
     console.log('network exception callback at top level to handle');

@@ -1,9 +1,10 @@
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import AppLoader from './AppLoader';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _dataStoreVersion: getData<unknown>(state, 'dataStoreVersion', false) });
+  return (state: RootState) => ({ _dataStoreVersion: getData<unknown>(state, DATA_KEYS.dataStoreVersion, false) });
 };
 
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */

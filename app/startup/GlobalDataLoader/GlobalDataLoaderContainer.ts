@@ -9,7 +9,6 @@ import {
 } from '@core/store/StoreBridge';
 import type { AppDispatch } from '@core/store/StoreBridge';
 import {
-  AUTH_TOKEN_DATA_KEY,
   authorizationHeader,
   fetchLeaguesOptions,
   fetchNewsCategoriesOptions,
@@ -25,6 +24,7 @@ import {
 } from '../staticData';
 import { startupRequest } from '../startupRequests';
 import GlobalDataLoader from './GlobalDataLoader';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type GlobalDataStepProps = {
   finishedCallback: (answer: GlobalDataAnswer) => void;
@@ -57,7 +57,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   $setGlobalReferenceData: (path: StaticPath, value: unknown) => void dispatch(DataActions.setData(path, value)),
   $saveToken: (token: string) => {
     dispatch(NetworkActions.setGlobalHeaders([authorizationHeader(token)]));
-    dispatch(DataActions.setData(AUTH_TOKEN_DATA_KEY, token));
+    dispatch(DataActions.setData(DATA_KEYS.authToken, token));
   },
   $clearNetworkData: () => void dispatch(NetworkActions.clearNetworkData(REFERENCE_DATA_IDENTIFIERS)),
 });

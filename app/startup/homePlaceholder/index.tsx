@@ -9,4 +9,3 @@ export default function HomePlaceholderIndex(props: any) {
 }
 
 export { HomePlaceholderIndex };
-export { APP_STARTUP_COMPLETE_KEY } from './HomePlaceholderContainer';

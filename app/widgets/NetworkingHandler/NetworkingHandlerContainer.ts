@@ -9,12 +9,13 @@ import {
 } from '@core/store/StoreBridge';
 import { handleLogout } from './handleLogout';
 import NetworkingHandler from './NetworkingHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
   const getData = DataSelectors.makeGetData();
   const getGlobalHeaders = NetworkSelectors.makeGetGlobalHeaders();
   return (state: RootState) => ({
-    _appStartupComplete: getData<boolean>(state, 'appStartupComplete', false),
+    _appStartupComplete: getData<boolean>(state, DATA_KEYS.appStartupComplete, false),
     _globalHeaders: getGlobalHeaders(state),
   });
 };

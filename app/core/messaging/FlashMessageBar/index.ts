@@ -2,6 +2,7 @@ import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/
 import { removeMessage } from '../messagingActions';
 import { makeGetLatestMessage } from '../messagingSelectors';
 import FlashMessageBar, { type FlashMessageBarProps } from './FlashMessageBar';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type { FlashMessageBarProps };
 
@@ -12,8 +13,8 @@ function mapStateFactory() {
   const getStaticData = DataSelectors.makeGetData();
   return (state: RootState) => ({
     messages: getLatestMessage(state),
-    _user: getUser<FlashMessageBarProps['_user']>(state, 'user'),
-    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, 'static'),
+    _user: getUser<FlashMessageBarProps['_user']>(state, DATA_KEYS.user),
+    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, DATA_KEYS.staticData),
   });
 }
 

@@ -6,6 +6,7 @@ import { setUser } from '@core/errorReporting/ErrorReporter';
 import { getPushClient, type PushTags } from '@platform/pushClient';
 import { getObjectDiff } from './getObjectDiff';
 import { getUserProps, hasUserId, toTagValues, type UserProperties } from './userProps';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Tags are compared with the set this long after the last change of the inputs. */
 export const TAG_SYNC_DELAY_MS = 1_000;
@@ -114,7 +115,7 @@ export default class UserPropertiesSync extends Component<UserPropertiesSyncProp
     const changed = pick(record, [...updates, ...additions]);
     if (Object.keys(changed).length === 0) return;
     getPushClient().addTriggers(changed);
-    this.props.$mergeGlobalData('oneSignalTriggers', changed);
+    this.props.$mergeGlobalData(DATA_KEYS.oneSignalTriggers, changed);
   }
 
   setupExternalSystemIdentifiers() {

@@ -3,6 +3,7 @@ import AppConfig from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { getWebsocket, type AppSocket } from '@platform/websocket';
 import { readSocketMessage } from './socketMessages';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** A closed socket is opened again this long after its close. */
 export const REOPEN_DELAY_MS = 5_000;
@@ -78,8 +79,8 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
   private onMessage = (text: string) => {
     const effect = readSocketMessage(text);
     if (!effect) return;
-    if (effect.kind === 'mergeUser') this.props.$mergeGlobalData('user', effect.data);
-    else this.props.$setGlobalData('alertsCounter', effect.count);
+    if (effect.kind === 'mergeUser') this.props.$mergeGlobalData(DATA_KEYS.user, effect.data);
+    else this.props.$setGlobalData(DATA_KEYS.alertsCounter, effect.count);
   };
 
   /** Detaches and closes the held socket and cancels a pending reopen. */

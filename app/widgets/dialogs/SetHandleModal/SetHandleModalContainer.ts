@@ -10,11 +10,11 @@ import {
 import SetHandleModal from './SetHandleModal';
 import {
   SET_HANDLE_IDENTIFIER,
-  SHOW_SET_HANDLE_MODAL_KEY,
   readShowSetHandleModal,
   setHandlePopupVisible,
   type ShowSetHandleModal,
 } from './setHandleModalState';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // One object for "no user", so that an absent user does not draw the modal again on every store change.
 const NO_USER = Object.freeze({});
@@ -26,13 +26,13 @@ const mapState = () => {
   let lastStored: unknown;
   let lastShown: ShowSetHandleModal = readShowSetHandleModal(undefined);
   return (state: RootState) => {
-    const stored = getShown(state, SHOW_SET_HANDLE_MODAL_KEY, null);
+    const stored = getShown(state, DATA_KEYS.showSetHandleModal, null);
     if (stored !== lastStored) {
       lastStored = stored;
       lastShown = readShowSetHandleModal(stored);
     }
     return {
-      _user: getData(state, 'user', NO_USER),
+      _user: getData(state, DATA_KEYS.user, NO_USER),
       _showSetHandleModal: lastShown,
       _networkData: getNetworkData(state, SET_HANDLE_IDENTIFIER),
     };
@@ -51,7 +51,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
       NetworkActions.startPOST({
         url: ApiEndpoints.PROFILE_SET_HANDLE,
         identifier: SET_HANDLE_IDENTIFIER,
-        responseTarget: 'user',
+        responseTarget: DATA_KEYS.user,
         responseTargetMethod: 'merge',
         data: { handle },
       }),
