@@ -7,7 +7,7 @@ import AppConfig from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { installGlobalExceptionHandlers } from '@core/errorReporting/GlobalExceptionHandler';
 import ErrorFormatter from '@core/errors/ErrorFormatter';
-import FlashMessageBar from '@core/messaging/FlashMessageBar';
+import FlashMessageBar from '@widgets/FlashMessageBar';
 import { messagingReducer } from '@core/messaging/messagingReducer';
 import AppNavigatorHost from '@core/navigation/AppNavigatorHost';
 import HardwareBackHandler from '@core/navigation/HardwareBackHandler';

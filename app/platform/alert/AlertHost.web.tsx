@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import AppText from '@core/text/AppText';
+// Plain Text: the app's text wrapper only changes Android, and an adapter imports nothing of the app.
+import { Modal, Pressable, StyleSheet, Text as AppText, View } from 'react-native';
 import { closeAlert, getDrawingHost, getOpenAlerts, registerHost, subscribe, type OpenAlert } from './alertQueue';
 
 const COLORS = {

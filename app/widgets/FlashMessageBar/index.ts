@@ -1,6 +1,6 @@
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { removeMessage } from '../messagingActions';
-import { makeGetLatestMessage } from '../messagingSelectors';
+import { removeMessage } from '@core/messaging/messagingActions';
+import { makeGetLatestMessage } from '@core/messaging/messagingSelectors';
 import FlashMessageBar, { type FlashMessageBarProps } from './FlashMessageBar';
 import { DATA_KEYS } from '@core/store/dataKeys';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import FlashMessageBar from './FlashMessageBar';
 import { bannerColor } from './bannerColor';
-import { addMessage, removeMessage, type MessagingAction } from '../messagingActions';
-import { initialState, messagingReducer } from '../messagingReducer';
+import { addMessage, removeMessage, type MessagingAction } from '@core/messaging/messagingActions';
+import { initialState, messagingReducer } from '@core/messaging/messagingReducer';
 import Theme from '@widgets/theme';
 
 // The queue of the store, with the bar fed plain props as the container feeds it.

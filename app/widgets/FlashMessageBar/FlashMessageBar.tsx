@@ -4,7 +4,7 @@ import AppText from '@core/text/AppText';
 import AppIcon from '@widgets/icons';
 import Theme from '@widgets/theme';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import type { BannerMessage } from '../types';
+import type { BannerMessage } from '@core/messaging/types';
 import { bannerColor } from './bannerColor';
 import { BANNER_TOP_PADDING, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, CLOSE_TOP, SLIDE_IN_MS, styles } from './styles';
 
