@@ -126,7 +126,7 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       {/* the browser's in-app alert dialogs (the phone's are the system's) */}
       <AlertHost />
       {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
-      <DialogsTestHost />
+      {__KIVO_TEST_HOOKS__ ? <DialogsTestHost /> : null}
     </SafeAreaProvider>
   );
 }

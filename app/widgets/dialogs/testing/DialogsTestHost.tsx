@@ -1,5 +1,6 @@
 // A way for the browser tests (and developers) to open the app-wide dialogs before the screens that
-// open them exist. It is on in development builds, and on a page that set
+// open them exist. Only test builds hold it (the root mounts it behind __KIVO_TEST_HOOKS__). It is on
+// in development builds, and on a page that set
 // window.__kivoDialogsTestHook = true before the bundle loaded (the browser tests do); otherwise it
 // draws nothing and adds nothing to the window. Its controls are on window.__kivoDialogs:
 //   window.__kivoDialogs.openSetHandle(goBackOnDismiss)
