@@ -27,6 +27,7 @@ import {
   type RowIndex,
 } from './scrollerRows';
 import type { InfiniteScrollerProps, ScrollerOption } from './types';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 const RECHECK_MS = 100;
 const LOAD_EVENT_DEBOUNCE_MS = 1500;
@@ -70,7 +71,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
   state: ScrollerViewState = initialViewState(this.props.initialPeriod);
 
   private unmounted = false;
-  private recheckTimers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ComponentTimers();
   // `nextPage` including a change not applied yet, so that two end reports in a row never ask for the
   // same page.
   private nextPageNow = this.state.nextPage;
@@ -106,8 +107,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.recheckTimers.forEach((timer) => clearTimeout(timer));
-    this.recheckTimers.clear();
+    this.timers.clearAll();
   }
 
   /** Applies "Hot" exactly as a pick of it would. */
@@ -135,11 +135,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
     const n = this.nextPageNow;
     const pages = this.props._networkData;
     if (!isFinished(pages, n - 1) || hasState(pages, n)) {
-      const timer = setTimeout(() => {
-        this.recheckTimers.delete(timer);
-        this.handleEndOfScroll();
-      }, RECHECK_MS);
-      this.recheckTimers.add(timer);
+      this.timers.add(this.handleEndOfScroll, RECHECK_MS);
       return;
     }
     const count = this.props._infinateScrollerCount;

@@ -22,6 +22,7 @@ import { AppButton } from '@widgets/buttons/AppButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import { openPushLocation, smallLocation } from './pushLocations';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const DEFAULT_DEVICE_ID = 'NOT-SET';
 /** The permission state is read again this often, for the life of the handler. */
@@ -61,8 +62,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
   private permissions: PushPermissionState | null = null;
   private permissionsCheckStarted: boolean | null = null;
   private queuedNotification: QueuedNotification | null = null;
-  private permissionsTimer: ReturnType<typeof setTimeout> | null = null;
-  private laterTimers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ComponentTimers();
   private removeListeners: Array<() => void> = [];
   private deviceIdPending = false;
   private mounted = false;
@@ -105,10 +105,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.permissionsTimer !== null) clearTimeout(this.permissionsTimer);
-    this.permissionsTimer = null;
-    for (const timer of this.laterTimers) clearTimeout(timer);
-    this.laterTimers.clear();
+    this.timers.clearAll();
     // The handler lives as long as the app; a second one (a remount) must not act twice.
     for (const remove of this.removeListeners) remove();
     this.removeListeners = [];
@@ -152,7 +149,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
       });
     });
     // Re-armed whether or not the answer came.
-    this.permissionsTimer = setTimeout(this.permissionsCheck, PERMISSIONS_CHECK_INTERVAL_MS);
+    this.timers.replace('permissions', this.permissionsCheck, PERMISSIONS_CHECK_INTERVAL_MS);
   };
 
   onOpened = (openResult: PushOpenResult) => {
@@ -177,13 +174,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
     });
     openPushLocation(fullLocation, {
       showOldAppDialog: () => this.setState({ visible: true }),
-      later: (fn, ms) => {
-        const timer = setTimeout(() => {
-          this.laterTimers.delete(timer);
-          fn();
-        }, ms);
-        this.laterTimers.add(timer);
-      },
+      later: (fn, ms) => this.timers.add(fn, ms),
       refused: (refusedLocation) =>
         errorReport(new Error('Push notification not routed: id refused'), { location: refusedLocation }),
     });

@@ -4,6 +4,7 @@ import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { getWebsocket, type AppSocket } from '@platform/websocket';
 import { readSocketMessage } from './socketMessages';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 /** A closed socket is opened again this long after its close. */
 export const REOPEN_DELAY_MS = 5_000;
@@ -29,7 +30,7 @@ export function socketAddress(token: string, base: string = AppConfig.settings.w
 export default class WebsocketListener extends Component<WebsocketListenerProps> {
   private socket: AppSocket | null = null;
   private socketToken: string | null = null;
-  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private timers = new ComponentTimers();
 
   componentDidMount() {
     this.startWebsocketListener();
@@ -67,13 +68,16 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
   }
 
   private onClose = () => {
-    if (this.reopenTimer !== null) return;
-    this.reopenTimer = setTimeout(() => {
-      this.reopenTimer = null;
-      this.socket = null;
-      this.socketToken = null;
-      this.startWebsocketListener();
-    }, REOPEN_DELAY_MS);
+    if (this.timers.pending('reopen')) return;
+    this.timers.replace(
+      'reopen',
+      () => {
+        this.socket = null;
+        this.socketToken = null;
+        this.startWebsocketListener();
+      },
+      REOPEN_DELAY_MS,
+    );
   };
 
   private onMessage = (text: string) => {
@@ -85,8 +89,7 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
 
   /** Detaches and closes the held socket and cancels a pending reopen. */
   private dropSocket() {
-    if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
-    this.reopenTimer = null;
+    this.timers.clear('reopen');
     this.socket?.close();
     this.socket = null;
     this.socketToken = null;

@@ -12,6 +12,7 @@ import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
 import { validReport } from './validReport';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const REPORT_ERROR = 'reportError';
 /** The dialog opens this long after it is asked to (the options sheet closes first). */
@@ -46,15 +47,13 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
 
   // What the input showed last: it shows it again when the dialog reopens, ready for another try.
   private typedText = '';
-  private openTimer: ReturnType<typeof setTimeout> | undefined;
-  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  private timers = new ComponentTimers();
   private gone = false;
 
   componentWillUnmount() {
     this.gone = true;
     this.handleReportChangeDelayed.cancel();
-    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
+    this.timers.clearAll();
   }
 
   /** true: shows the dialog 400 ms later; false: hides it at once. */
@@ -64,11 +63,7 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
       this.setState({ visible: false });
       return;
     }
-    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
-    this.openTimer = setTimeout(() => {
-      this.openTimer = undefined;
-      this.setState({ visible: true });
-    }, REPORT_OPEN_DELAY_MS);
+    this.timers.replace('open', () => this.setState({ visible: true }), REPORT_OPEN_DELAY_MS);
   };
 
   handleReportChange = (text: string) => {
@@ -87,9 +82,7 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
   };
 
   sendReport = () => {
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
-    this.sendTimer = sendAfterDelay(() => {
-      this.sendTimer = undefined;
+    sendAfterDelay(this.timers, () => {
       const { reportText } = this.state;
       if (validReport(reportText) !== true) return;
       const { id, contentType, $sendReport, $addMessage } = this.props;
