@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConfig from '@core/config/AppConfig';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { installGlobalExceptionHandlers } from '@core/errorReporting/GlobalExceptionHandler';
-import ErrorFormatter from '@core/errors/ErrorFormatter';
-import FlashMessageBar from '@widgets/FlashMessageBar';
+import { ErrorFormatter } from '@core/errors/ErrorFormatter';
+import { FlashMessageBarIndex } from '@widgets/FlashMessageBar';
 import { messagingReducer } from '@core/messaging/messagingReducer';
-import AppNavigatorHost from '@core/navigation/AppNavigatorHost';
-import HardwareBackHandler from '@core/navigation/HardwareBackHandler';
+import { AppNavigatorHost } from '@core/navigation/AppNavigatorHost';
+import { HardwareBackHandler } from '@core/navigation/HardwareBackHandler';
 import { navigationReducers } from '@core/navigation/rootRoute';
-import AppStateWatcherIndex from '@core/appState/AppStateWatcherIndex';
+import { AppStateWatcherIndex } from '@core/appState/AppStateWatcherIndex';
 import { DeepLinkListenerIndex } from '@core/links/DeepLinkListener';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import {
   StoreWrapper,
@@ -30,7 +30,7 @@ import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync'
 import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
-import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
+import { DialogsTestHost } from '@widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
@@ -102,7 +102,7 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       {/* 2 */}
       <NetworkingHandlerIndex ref={networkingHandler} />
       {/* 3 */}
-      <FlashMessageBar />
+      <FlashMessageBarIndex />
       {/* 4 */}
       <UserPropertiesSyncIndex />
       {/* 5 */}
@@ -131,7 +131,7 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
   );
 }
 
-export default function App() {
+export function App() {
   const wrapper = useRef<StoreWrapperHandle>(null);
   const networkingHandler = useRef<NetworkingHandlerHandle>(null);
   const intercept = useRef(createResponseIntercept(networkingHandler)).current;
@@ -163,3 +163,5 @@ export default function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+export default App;

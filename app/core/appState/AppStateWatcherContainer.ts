@@ -6,7 +6,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '../store/StoreBridge';
-import AppStateWatcher from './AppStateWatcher';
+import { AppStateWatcher } from './AppStateWatcher';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Every data key but these goes in a version reset. */
@@ -31,6 +31,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   $setAppVisibilityState: (state: string) => dispatch(DataActions.setData(DATA_KEYS.appVisibilityState, state)),
 });
 
-const AppStateWatcherContainer = connect(mapStateFactory, mapDispatch)(AppStateWatcher);
+export const AppStateWatcherContainer = connect(mapStateFactory, mapDispatch)(AppStateWatcher);
 
 export default AppStateWatcherContainer;

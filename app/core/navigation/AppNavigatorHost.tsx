@@ -6,11 +6,11 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator } from './AppNavigator';
-import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
+import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
 import type { RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
@@ -45,7 +45,7 @@ const activeRootKey = (state: NavigationState | undefined) => state?.routes[stat
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
  */
-export default function AppNavigatorHost() {
+export function AppNavigatorHost() {
   const rootRoute = useStoreSelector(selectRootRoute);
   const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootParamList>();
@@ -101,3 +101,5 @@ export default function AppNavigatorHost() {
     />
   );
 }
+
+export default AppNavigatorHost;

@@ -3,10 +3,10 @@
 import React, { type ComponentType } from 'react';
 import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '@startup/AppLoader';
-import HomePlaceholderIndex from '@startup/homePlaceholder';
-import WebviewScreen from '@widgets/webview/WebviewScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import { HomePlaceholderIndex } from '@startup/homePlaceholder';
+import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
-import AppConfig from '../config/AppConfig';
-import AppConstants from '../config/AppConstants';
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
 import {
   configureBranchLinks,
   getBranchLinks,
@@ -108,6 +108,6 @@ export async function generateBranchLink(
   return url;
 }
 
-const branchLinks = Object.freeze({ getBranchObject, generateBranchLink });
+export const branchLinks = Object.freeze({ getBranchObject, generateBranchLink });
 
 export default branchLinks;

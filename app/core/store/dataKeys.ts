@@ -16,5 +16,3 @@ export const DATA_KEYS = Object.freeze({
   oneSignalTriggers: 'oneSignalTriggers',
   showSetHandleModal: 'showSetHandleModal',
 } as const);
-
-export type DataKey = (typeof DATA_KEYS)[keyof typeof DATA_KEYS];

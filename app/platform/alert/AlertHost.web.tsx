@@ -64,7 +64,7 @@ function AlertDialog({ entry }: { entry: OpenAlert }) {
 }
 
 /** Draws the open alerts of the browser build, oldest first, one at a time. Mounted once by the root. */
-export default function AlertHost() {
+export function AlertHost() {
   const [host, setHost] = useState<number>();
   useEffect(() => {
     const registration = registerHost();
@@ -106,3 +106,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: COLORS.button },
   cancelText: { fontWeight: '600' },
 });
+
+export default AlertHost;

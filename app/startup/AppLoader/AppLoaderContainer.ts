@@ -1,5 +1,5 @@
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
-import AppLoader from './AppLoader';
+import { AppLoader } from './AppLoader';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
@@ -9,6 +9,6 @@ const makeMapState = () => {
 
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */
 
-const AppLoaderContainer = connect(makeMapState)(AppLoader);
+export const AppLoaderContainer = connect(makeMapState)(AppLoader);
 
 export default AppLoaderContainer;

@@ -23,7 +23,7 @@ import {
   type StaticPath,
 } from '../staticData';
 import { startupRequest } from '../startupRequests';
-import GlobalDataLoader from './GlobalDataLoader';
+import { GlobalDataLoader } from './GlobalDataLoader';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type GlobalDataStepProps = {
@@ -63,6 +63,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The global data step with the reference-data records, their requests and the store writes bound. */
-const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
+export const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
 
 export default GlobalDataLoaderContainer;

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
 import { createStartupStore, renderInStore } from '../testKit';
-import HomePlaceholderIndex from '.';
+import { HomePlaceholderIndex } from '.';
 
 const { app } = createStartupStore();
 afterEach(() => app.dispose());

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import PlaceholderScreen from '@core/root/PlaceholderScreen';
+import { PlaceholderScreen } from '@core/root/PlaceholderScreen';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
 
 export type HomePlaceholderProps = {
@@ -13,7 +13,7 @@ const TAB_ROUTES = [
 ];
 
 /** Inner tab from the params: "news" shows News, anything else Social. */
-export function homeTabFromParams(params: { showTab?: unknown } | undefined): { showTab?: number } {
+function homeTabFromParams(params: { showTab?: unknown } | undefined): { showTab?: number } {
   if (params?.showTab === 'discussions') return { showTab: 0 };
   if (params?.showTab === 'news') return { showTab: 1 };
   return {};
@@ -24,7 +24,7 @@ export function homeTabFromParams(params: { showTab?: unknown } | undefined): { 
  * placeholder, and the one thing the background services need of it: each first display (each mount
  * of the main tabs) marks startup as complete.
  */
-export default function HomePlaceholder({ route, $setAppStartupComplete }: HomePlaceholderProps) {
+export function HomePlaceholder({ route, $setAppStartupComplete }: HomePlaceholderProps) {
   useEffect(() => {
     $setAppStartupComplete();
     // Once per mount, whatever the action's identity.
@@ -51,3 +51,5 @@ export default function HomePlaceholder({ route, $setAppStartupComplete }: HomeP
     />
   );
 }
+
+export default HomePlaceholder;

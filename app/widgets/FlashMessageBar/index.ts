@@ -1,7 +1,7 @@
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { removeMessage } from '@core/messaging/messagingActions';
 import { makeGetLatestMessage } from '@core/messaging/messagingSelectors';
-import FlashMessageBar, { type FlashMessageBarProps } from './FlashMessageBar';
+import { FlashMessageBar, type FlashMessageBarProps } from './FlashMessageBar';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type { FlashMessageBarProps };
@@ -23,6 +23,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The banner bar wired to the store; the root mounts it once. */
-const FlashMessagesContainer = connect(mapStateFactory, mapDispatch)(FlashMessageBar);
-
-export default FlashMessagesContainer;
+export const FlashMessageBarIndex = connect(mapStateFactory, mapDispatch)(FlashMessageBar);

@@ -8,7 +8,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { handleLogout } from './handleLogout';
-import NetworkingHandler from './NetworkingHandler';
+import { NetworkingHandler } from './NetworkingHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
@@ -31,6 +31,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the NetworkingHandler itself. */
-const NetworkingHandlerContainer = connect(mapState, mapDispatch, { forwardRef: true })(NetworkingHandler);
+export const NetworkingHandlerContainer = connect(mapState, mapDispatch, { forwardRef: true })(NetworkingHandler);
 
 export default NetworkingHandlerContainer;

@@ -1,6 +1,6 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { navigateToInitialPage } from '@core/navigation/NavigationService';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';

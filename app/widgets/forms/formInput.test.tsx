@@ -10,7 +10,7 @@ import {
   useDebouncedChange,
   type TextValidator,
 } from './formInput';
-import ErrorText from './ErrorText';
+import { ErrorText } from './ErrorText';
 import { ComponentTimers } from '@core/utils/componentTimers';
 
 const validName: TextValidator = (text) =>

@@ -1,5 +1,5 @@
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
-import DeepLinkListener from './DeepLinkListener';
+import { DeepLinkListener } from './DeepLinkListener';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
@@ -9,6 +9,6 @@ const makeMapState = () => {
   });
 };
 
-const DeepLinkListenerContainer = connect(makeMapState)(DeepLinkListener);
+export const DeepLinkListenerContainer = connect(makeMapState)(DeepLinkListener);
 
 export default DeepLinkListenerContainer;

@@ -1,5 +1,5 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import BlockedUsersLoader, { type BlockedUsers } from './BlockedUsersLoader';
+import { BlockedUsersLoader, type BlockedUsers } from './BlockedUsersLoader';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 // Tells an absent map from a stored empty one.
@@ -23,6 +23,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
+export const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
 
 export default BlockedUsersLoaderContainer;

@@ -1,13 +1,13 @@
 import React, { Component, createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash-es/isEqual';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { ServiceKeys } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
-import ShareServiceIndex, { type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { getDevice } from '@platform/device';
 import { getOpenUrl } from '@platform/openUrl';
@@ -28,7 +28,7 @@ export const DEFAULT_DEVICE_ID = 'NOT-SET';
 /** The permission state is read again this often, for the life of the handler. */
 export const PERMISSIONS_CHECK_INTERVAL_MS = 60_000;
 /** A notification opened before startup completes is acted on only if it is younger than this. */
-export const QUEUED_NOTIFICATION_MAX_AGE_MS = 300_000;
+const QUEUED_NOTIFICATION_MAX_AGE_MS = 300_000;
 /** Shows notifications that arrive while the app is in front as notifications. */
 const IN_FOCUS_NOTIFICATION = 2;
 
@@ -56,7 +56,7 @@ type QueuedNotification = { openResult: PushOpenResult; timestamp: number };
  * notification opened before startup completes waits for it. Draws the old-app dialog and a share
  * service.
  */
-export default class PushNotificationHandler extends Component<PushNotificationHandlerProps, State> {
+export class PushNotificationHandler extends Component<PushNotificationHandlerProps, State> {
   state: State = { visible: false };
 
   private permissions: PushPermissionState | null = null;
@@ -247,3 +247,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: Theme.fontSizes.medium, color: Theme.colors.darkGrey, textAlign: 'center', marginBottom: 10 },
 });
+
+export default PushNotificationHandler;

@@ -1,5 +1,5 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import PushNotificationHandler, { DEFAULT_DEVICE_ID } from './PushNotificationHandler';
+import { PushNotificationHandler, DEFAULT_DEVICE_ID } from './PushNotificationHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
@@ -17,6 +17,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const PushNotificationHandlerContainer = connect(makeMapState, mapDispatch)(PushNotificationHandler);
+export const PushNotificationHandlerContainer = connect(makeMapState, mapDispatch)(PushNotificationHandler);
 
 export default PushNotificationHandlerContainer;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConfig, { type AppSettings } from '@core/config/AppConfig';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConfig, type AppSettings } from '@core/config/AppConfig';
 import { setUser } from '@core/errorReporting/ErrorReporter';
 import { getPushClient, type PushTags } from '@platform/pushClient';
 import { getObjectDiff } from './getObjectDiff';
@@ -38,7 +38,7 @@ const pick = (record: Record<string, string>, keys: string[]): PushTags => {
  * equal to it. Once startup is complete it tells analytics, the crash reporter and the push client who
  * the user is, and switches the analytics debug modes for the debug e-mail domains. Draws nothing.
  */
-export default class UserPropertiesSync extends Component<UserPropertiesSyncProps> {
+export class UserPropertiesSync extends Component<UserPropertiesSyncProps> {
   private mounted = false;
 
   handleOneSignalChangeDebounced = debounce(() => this.handleOneSignalChange(), TAG_SYNC_DELAY_MS);
@@ -142,3 +142,5 @@ export default class UserPropertiesSync extends Component<UserPropertiesSyncProp
     return null;
   }
 }
+
+export default UserPropertiesSync;

@@ -10,7 +10,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { ALERT_SETTINGS_PRELOAD_ID, fetchAlertSettingsOptions } from './alertSettingsPreload';
-import UserPropertiesSync, { type UserPropertiesSyncProps } from './UserPropertiesSync';
+import { UserPropertiesSync, type UserPropertiesSyncProps } from './UserPropertiesSync';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 // One object each, so that an absent key does not count as a change on every store update.

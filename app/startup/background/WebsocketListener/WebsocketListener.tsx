@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { getWebsocket, type AppSocket } from '@platform/websocket';
 import { readSocketMessage } from './socketMessages';
@@ -18,7 +18,7 @@ export type WebsocketListenerProps = {
 };
 
 /** The address holds the token: it is built here and never logged or reported. */
-export function socketAddress(token: string, base: string = AppConfig.settings.websocketAddress): string {
+function socketAddress(token: string, base: string = AppConfig.settings.websocketAddress): string {
   return base + encodeURIComponent(token);
 }
 
@@ -27,7 +27,7 @@ export function socketAddress(token: string, base: string = AppConfig.settings.w
  * again 5 s after every close, and applies the server's experience, award and unread-count messages.
  * The socket belongs to the token it was opened with. Draws nothing.
  */
-export default class WebsocketListener extends Component<WebsocketListenerProps> {
+export class WebsocketListener extends Component<WebsocketListenerProps> {
   private socket: AppSocket | null = null;
   private socketToken: string | null = null;
   private timers = new ComponentTimers();
@@ -99,3 +99,5 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
     return null;
   }
 }
+
+export default WebsocketListener;

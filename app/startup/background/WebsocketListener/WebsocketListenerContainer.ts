@@ -1,5 +1,5 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import WebsocketListener from './WebsocketListener';
+import { WebsocketListener } from './WebsocketListener';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
@@ -23,6 +23,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
+export const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
 
 export default WebsocketListenerContainer;

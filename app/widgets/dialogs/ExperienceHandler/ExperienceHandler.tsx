@@ -1,10 +1,10 @@
 import React, { Component, createRef } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConfig from '@core/config/AppConfig';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getOpenUrl } from '@platform/openUrl';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';

@@ -1,6 +1,6 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import ExperienceHandler from './ExperienceHandler';
+import { ExperienceHandler } from './ExperienceHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
@@ -14,6 +14,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
+export const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
 
 export default ExperienceHandlerContainer;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';

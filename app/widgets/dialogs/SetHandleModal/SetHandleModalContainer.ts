@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,
@@ -7,7 +7,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import SetHandleModal from './SetHandleModal';
+import { SetHandleModal } from './SetHandleModal';
 import {
   SET_HANDLE_IDENTIFIER,
   readShowSetHandleModal,
@@ -59,6 +59,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
+export const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
 
 export default SetHandleModalContainer;

@@ -1,4 +1,4 @@
-import SetHandleModalContainer from './SetHandleModalContainer';
+import { SetHandleModalContainer } from './SetHandleModalContainer';
 
 /** Mounted once by the root; screens open it with `setHandlePopupVisible(true, goBackOnDismiss)`. */
 const SetHandleModalIndex = SetHandleModalContainer;

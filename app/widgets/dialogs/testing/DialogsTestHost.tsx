@@ -9,12 +9,12 @@
 //   window.__kivoDialogs.openWebview(url)              // the in-app browser, as a link in a post opens it
 import React, { useEffect, useRef, useState } from 'react';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
+import { ShareServiceIndex, type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
 import { useStoreDispatch } from '@core/store/StoreBridge';
-import ReportModalIndex, { type ReportModalHandle } from '../ReportModal';
+import { ReportModalIndex, type ReportModalHandle } from '../ReportModal';
 import { setHandlePopupVisible } from '../SetHandleModal';
 
-export type DialogsTestControls = {
+type DialogsTestControls = {
   openSetHandle(goBackOnDismiss?: boolean): void;
   openReport(id: number | string, contentType: string): void;
   share(title: string, url: string, shareType: string): Promise<ShareResult | undefined>;
@@ -28,7 +28,7 @@ declare global {
   }
 }
 
-export function dialogsTestHookEnabled(): boolean {
+function dialogsTestHookEnabled(): boolean {
   return typeof window !== 'undefined' && (__DEV__ || window.__kivoDialogsTestHook === true);
 }
 
@@ -72,6 +72,8 @@ function DialogsTestControlsHost() {
   );
 }
 
-export default function DialogsTestHost() {
+export function DialogsTestHost() {
   return dialogsTestHookEnabled() ? <DialogsTestControlsHost /> : null;
 }
+
+export default DialogsTestHost;
