@@ -9,7 +9,7 @@
 //     app.expectNoErrors();
 //   });
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -238,13 +238,25 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   return app;
 }
 
+// A release build drops the window hooks the tests read (see __KIVO_TEST_HOOKS__ in index.d.ts).
+function builtWithTestHooks(): boolean {
+  const assets = join(DIST_DIR, 'assets');
+  if (!existsSync(assets)) return false;
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(assets, name), 'utf8').includes('__kivoAnalytics'));
+}
+
 /** Starts the test server (dist/ as web root, test mode) and Chromium for this file's tests. */
 export function setupE2E(): E2E {
   before(async () => {
     if (!existsSync(join(DIST_DIR, 'index.html'))) {
       throw new Error(
-        `${DIST_DIR} is missing: run \`npm run test:e2e\` (it builds the app first) or \`npx vite build\`.`,
+        `${DIST_DIR} is missing: run \`npm run test:e2e\` (it builds the app first) or \`npm run build:e2e\`.`,
       );
+    }
+    if (!builtWithTestHooks()) {
+      throw new Error(`${DIST_DIR} is a release build without the test hooks: build it with \`npm run build:e2e\`.`);
     }
     const server = await startServer({ port: 0, testMode: true, webRoot: DIST_DIR });
     try {

@@ -21,9 +21,11 @@ function finish(ok, text) {
 }
 
 if (process.env.E2E_NO_BUILD !== '1') {
+  // KIVO_TEST_HOOKS: the window hooks the tests drive (dialogs, analytics and crash recorders).
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, KIVO_TEST_HOOKS: '1' },
   });
   if (build.status !== 0) finish(false, 'the web build (vite build) failed');
 }

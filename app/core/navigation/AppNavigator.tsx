@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import AppConfig from '../config/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { Theme } from '@widgets/theme';
 import { AppIcon } from '@widgets/icons';
 import { AlertsTabIcon, routeScreens } from '../root/routeScreens';

@@ -7,11 +7,12 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
+import { DATA_KEYS } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
-import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
+import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
 import type { RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
@@ -43,14 +44,15 @@ function handleScreenshotData(ref: ContainerRef): void {
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
 const getData = DataSelectors.makeGetData();
-// The data key appStartupComplete: set once the home screen has been shown.
-const selectStartupComplete = (state: RootState) => getData<boolean>(state, 'appStartupComplete', false) === true;
+// Set once the home screen has been shown.
+const selectStartupComplete = (state: RootState) =>
+  getData<boolean>(state, DATA_KEYS.appStartupComplete, false) === true;
 
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
  */
-export default function AppNavigatorHost() {
+export function AppNavigatorHost() {
   const rootRoute = useStoreSelector(selectRootRoute);
   const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootParamList>();
@@ -129,3 +131,5 @@ export default function AppNavigatorHost() {
     />
   );
 }
+
+export default AppNavigatorHost;

@@ -1,15 +1,16 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { setUser } from '@core/errorReporting/ErrorReporter';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
-import UserPropertiesSyncIndex from '.';
-import UserPropertiesSync, {
+import { UserPropertiesSyncIndex } from '.';
+import {
+  UserPropertiesSync,
   TAG_RECHECK_DELAY_MS,
   TAG_SYNC_DELAY_MS,
   type SyncSettings,
