@@ -13,8 +13,8 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AppConfig from '../config/AppConfig';
-import { Theme } from '../../widgets/theme';
-import { AppIcon } from '../../widgets/icons';
+import { Theme } from '@widgets/theme';
+import { AppIcon } from '@widgets/icons';
 import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
 import * as NavigationService from './NavigationService';
 import type { RootRouteRecord } from './rootRoute';

@@ -3,8 +3,8 @@ import { getStateFromPath } from '@react-navigation/native';
 import { buildLinking } from './AppNavigator';
 import { uriPrefixFor } from './AppNavigatorHost';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { setScreenshotDetectorForTesting } from '../../platform/screenshotDetector';
-import { createFakeScreenshotDetector } from '../../platform/screenshotDetector/fake';
+import { setScreenshotDetectorForTesting } from '@platform/screenshotDetector';
+import { createFakeScreenshotDetector } from '@platform/screenshotDetector/fake';
 import * as NavigationService from './NavigationService';
 import NavigatorHolder from './NavigatorHolder';
 import { handleBackPress } from './HardwareBackHandler';
@@ -19,7 +19,7 @@ vi.mock('../root/routeScreens', async (importOriginal) => {
 });
 
 // Initial mounts the app loader; these tests drive the route table with the placeholder in its place.
-vi.mock('../../startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
+vi.mock('@startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
 
 const O = 'Test';
 

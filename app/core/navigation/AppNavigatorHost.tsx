@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import AnalyticsService from '../analytics/AnalyticsService';
 import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
-import { getScreenshotDetector } from '../../platform/screenshotDetector';
+import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator } from './AppNavigator';
 import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { setAppExitForTesting } from '../../platform/appExit';
-import { createFakeAppExit, type FakeAppExit } from '../../platform/appExit/fake';
+import { setAppExitForTesting } from '@platform/appExit';
+import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
 import NavigatorHolder from './NavigatorHolder';
 import { createFakeNavigator, mainState, onboardingState, rootOnlyState } from './fakeNavigator';
 

@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { getAppExit } from '../../platform/appExit';
+import { getAppExit } from '@platform/appExit';
 import { isRootRoute, type RootRouteName } from './routes';
 
 export type NavigatorState = NavigationState | PartialState<NavigationState>;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import { firstErrorMessage, type ErrorList } from '../../../core/errors/ErrorFormatter';
-import { navigateToRulesOfEngagement } from '../../../core/navigation/NavigationService';
-import AppText from '../../../core/text/AppText';
-import { ErrorStateComponent } from '../../forms/ErrorStateComponent';
-import ErrorText from '../../forms/ErrorText';
-import { initialErrorState, type ErrorState } from '../../forms/errorState';
-import { applyValidatedChange, debounceChange, sendAfterDelay } from '../../forms/formInput';
-import { ModalDialog } from '../../modal/ModalDialog';
-import { Theme } from '../../theme';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
+import ErrorText from '@widgets/forms/ErrorText';
+import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
+import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
+import { ModalDialog } from '@widgets/modal/ModalDialog';
+import { Theme } from '@widgets/theme';
 import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
 import { validReport } from './validReport';
 
