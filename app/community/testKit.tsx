@@ -2,10 +2,10 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '../core/store/createStore';
-import { createMemoryStorage } from '../core/store/throttledStorage';
-import type { DataStore } from '../core/store/types';
-import { DataActions } from '../core/store/StoreBridge';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import type { DataStore } from '@core/store/types';
+import { DataActions } from '@core/store/StoreBridge';
 
 /** An answer: a status and JSON body, or `'drop'` (no connection). */
 export type KitAnswer = { status?: number; body?: unknown } | 'drop';

@@ -1,11 +1,11 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigateToProfilePageWithID, navigateToWebview } from '../../core/navigation/NavigationService';
-import { Theme } from '../../widgets/theme';
+import { navigateToProfilePageWithID, navigateToWebview } from '@core/navigation/NavigationService';
+import { Theme } from '@widgets/theme';
 import { createCommunityKit, type CommunityKit } from '../testKit';
 import { ProfileModalIndex, PROFILE_LOAD_ERROR, type OtherUserProfile, type ProfileModalHandle } from './index';
 
-vi.mock('../../core/navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   navigateToProfilePageWithID: vi.fn(),
   navigateToWebview: vi.fn(),
 }));

@@ -1,15 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AppConstants from '../../core/config/AppConstants';
-import { navigateToProfilePageWithID, navigateToWebview } from '../../core/navigation/NavigationService';
-import AppText from '../../core/text/AppText';
-import { isLoadableWebAddress } from '../../platform/webContent';
-import type { StaticData } from '../../startup/staticData';
-import { AppIcon } from '../../widgets/icons';
-import LoadingSpinner from '../../widgets/LoadingSpinner';
-import { ModalDialog } from '../../widgets/modal/ModalDialog';
-import { FlairImage } from '../../widgets/tags/FlairImage';
-import { Theme } from '../../widgets/theme';
+import AppConstants from '@core/config/AppConstants';
+import { navigateToProfilePageWithID, navigateToWebview } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { isLoadableWebAddress } from '@platform/webContent';
+import type { StaticData } from '@startup/staticData';
+import { AppIcon } from '@widgets/icons';
+import LoadingSpinner from '@widgets/LoadingSpinner';
+import { ModalDialog } from '@widgets/modal/ModalDialog';
+import { FlairImage } from '@widgets/tags/FlairImage';
+import { Theme } from '@widgets/theme';
 
 export const PROFILE_LOAD_ERROR = 'Unable to load user data. Please try again later';
 /** After a close, the spinner comes back this long later (the dialog has faded out by then). */

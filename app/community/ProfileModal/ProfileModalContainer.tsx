@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import ApiEndpoints from '../../core/api/ApiEndpoints';
+import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
   DataActions,
   DataSelectors,
@@ -8,7 +8,7 @@ import {
   connect,
   type AppDispatch,
   type RootState,
-} from '../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import { ProfileModal, type OtherUserProfile, type ProfileModalProps } from './ProfileModal';
 
 /** The one network record of another user's profile, shared by every profile modal and the profile screen. */
@@ -67,8 +67,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the container, whose `profileModal` is the dialog. */
-export const ProfileModalContainer = connect<
-  ReturnType<ReturnType<typeof makeMapState>>,
-  ReturnType<typeof mapDispatch>,
-  object
->(makeMapState, mapDispatch, { forwardRef: true })(ProfileModalContainerView);
+export const ProfileModalContainer = connect(makeMapState, mapDispatch, { forwardRef: true })(
+  ProfileModalContainerView,
+);

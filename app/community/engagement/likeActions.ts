@@ -1,4 +1,4 @@
-import ApiEndpoints from '../../core/api/ApiEndpoints';
+import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
   DataActions,
   DataSelectors,
@@ -6,7 +6,7 @@ import {
   type AppDispatch,
   type DataPath,
   type RootState,
-} from '../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import { likeFieldsOf, nextLikeFields, sameLikeFields, type LikeableRecord, type LikeFields } from './likeFields';
 
 type LikeThunk = (dispatch: AppDispatch, getState: () => RootState) => void;

@@ -1,4 +1,4 @@
-import { connect, type AppDispatch, type DataPath } from '../../../core/store/StoreBridge';
+import { connect, type AppDispatch, type DataPath } from '@core/store/StoreBridge';
 import { setLikeValue } from '../likeActions';
 import type { LikeableRecord } from '../likeFields';
 import { LikeDislike, type LikeDislikeProps } from './LikeDislike';
@@ -16,7 +16,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 // Binds only the action: the record comes from the caller, so the control draws when its record does.
-export const LikeDislikeContainer = connect<object, ReturnType<typeof mapDispatch>, LikeDislikeInputs>(
-  null,
-  mapDispatch,
-)(LikeDislike);
+export const LikeDislikeContainer = connect(null, mapDispatch)(LikeDislike);
