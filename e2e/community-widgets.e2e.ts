@@ -13,10 +13,11 @@ async function openHost(): Promise<AppPage> {
   const app = await e2e.openApp({
     signedIn: true,
     allowErrors: [/Failed to load resource: the server responded with a status of 500/],
-    beforeLoad: (page) =>
-      page.addInitScript(() => {
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
         (window as Window & { __kivoCommunityTestHost?: boolean }).__kivoCommunityTestHost = true;
-      }),
+      });
+    },
   });
   await app.page.getByTestId(`test-host-bar-${POST}-likes-score`).waitFor();
   return app;
