@@ -3,6 +3,7 @@ const { aliases } = require('./aliases.cjs');
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    './scripts/babel-plugin-kivo-env.cjs',
     [
       'module-resolver',
       {

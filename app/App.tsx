@@ -25,6 +25,7 @@ import {
 import { installRelativeTimeWording } from '@core/utils/fromNow';
 import { CommunityTestHost } from '@community/testing/testHost';
 import { AlertHost } from '@platform/alert';
+import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
 import { PushNotificationHandlerIndex } from '@startup/background/PushNotificationHandler';
 import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
@@ -83,6 +84,8 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   // a set-handle modal left open must not come back over the next cold start
   doNotPersistKeys: ['appStartupComplete', 'authToken', SHOW_SET_HANDLE_MODAL_KEY],
   logRequests: true,
+  // Android: a file store; elsewhere the device's key-value storage
+  persistorStorageOverride: getPersistStorage() ?? undefined,
   networkExceptionCallback: (error: unknown) => {
     console.log('network exception callback at top level to handle');
     console.log(error);

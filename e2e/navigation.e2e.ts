@@ -48,7 +48,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   const app = await e2e.openApp({ path: '/news-single/5' });
   // the Initial placeholder, or where the app loader goes without a token
   await app.page
-    .locator('[data-testid="placeholder-Initial"], [data-testid="placeholder-Onboarding"]')
+    .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')
     .filter({ visible: true })
     .first()
     .waitFor();
@@ -59,6 +59,24 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   assert.equal(navigations[0]?.navigateTo, 'Initial');
   assert.ok(!navigations.some((props) => props.navigateTo === 'Main' || props.navigateTo === 'NewsSingle'));
   assert.ok(!app.page.url().includes('news-single'));
+  app.expectNoErrors();
+});
+
+e2eTest('an article address opened signed in at a cold start shows its route once the loader is done', async () => {
+  const app = await e2e.openApp({ path: '/news-single/12', signedIn: true });
+  const { page } = app;
+  await screenOf(page, 'NewsSingle').waitFor();
+  await expectGone(page, 'Initial');
+  const params = JSON.parse((await page.getByTestId('placeholder-NewsSingle-params').textContent()) ?? '{}');
+  assert.equal(params.newsID, '12');
+  assert.equal(params._previousRouteName, 'Home');
+  await waitUntil('the address shows the article', () => new URL(page.url()).pathname === '/news-single/12');
+  await app.screenshot('navigation-cold-start-article');
+
+  // the article lies on the home tab: Back returns there
+  await press(page, 'NewsSingle', 'Back');
+  await screenOf(page, 'Home').waitFor();
+  await expectGone(page, 'NewsSingle');
   app.expectNoErrors();
 });
 

@@ -2,14 +2,15 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
+  findFocusedRoute,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
+import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, type AddressState } from './AppNavigator';
 import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
 import type { RootParamList } from './routes';
@@ -41,6 +42,10 @@ function handleScreenshotData(ref: ContainerRef): void {
 
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
+const getData = DataSelectors.makeGetData();
+// The data key appStartupComplete: set once the home screen has been shown.
+const selectStartupComplete = (state: RootState) => getData<boolean>(state, 'appStartupComplete', false) === true;
+
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
@@ -54,6 +59,28 @@ export default function AppNavigatorHost() {
   useEffect(() => {
     rootRouteRef.current = rootRoute;
   }, [rootRoute]);
+
+  // The address the app was opened at (the web build's page address, a phone's start URI) names a
+  // screen of a root route that is not shown before startup: it is kept, and opened once startup is
+  // complete, as the links that opened the app are.
+  const heldAddress = useRef<AddressState | null>(null);
+  const holdAddress = useCallback(
+    (state: AddressState) => {
+      const root = state.routes[0]?.name;
+      if (navigationRef.isReady() || root === undefined || root === rootRouteRef.current.name) return false;
+      heldAddress.current = state;
+      return true;
+    },
+    [navigationRef],
+  );
+  const startupComplete = useStoreSelector(selectStartupComplete);
+  useEffect(() => {
+    const held = heldAddress.current;
+    if (!startupComplete || held === null) return;
+    heldAddress.current = null;
+    const route = findFocusedRoute(held);
+    if (route) NavigatorHolder.navigate(route.name, route.params);
+  }, [startupComplete]);
 
   useEffect(() => {
     NavigatorHolder.setTopLevelNavigator(
@@ -94,6 +121,7 @@ export default function AppNavigatorHost() {
   return (
     <AppNavigator
       uriPrefix={uriPrefixFor()}
+      holdAddress={holdAddress}
       rootRoute={rootRoute}
       navigationRef={navigationRef}
       onReady={onReady}

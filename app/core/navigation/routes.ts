@@ -135,6 +135,24 @@ export function isRootRoute(name: string): name is RootRouteName {
   return (ROOT_ROUTES as readonly string[]).includes(name);
 }
 
+// The routes each root route's navigators declare below it; Logout and Initial have none.
+const ROUTES_BELOW_ROOT: Readonly<Record<RootRouteName, readonly string[]>> = {
+  Logout: [],
+  Initial: [],
+  Onboarding: ONBOARDING_ROUTES,
+  Main: [...MAIN_STACK_ROUTES, ...TAB_ROUTES],
+};
+
+/** Whether `name` is a route of the navigators below the root route `root`. */
+export function rootHolds(root: RootRouteName, name: string): boolean {
+  return ROUTES_BELOW_ROOT[root].includes(name);
+}
+
+/** Whether some root route shows `name`, itself or below it. */
+export function isKnownRoute(name: string): boolean {
+  return isRootRoute(name) || ROOT_ROUTES.some((root) => rootHolds(root, name));
+}
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

@@ -10,3 +10,4 @@ export default function HomePlaceholderIndex(props: any) {
 
 export { HomePlaceholderIndex };
 export { APP_STARTUP_COMPLETE_KEY } from './HomePlaceholderContainer';
+export type { NewsSceneProps } from './HomePlaceholder';

@@ -198,14 +198,30 @@ describe('ReportModal', () => {
     expect(screen.getByTestId('report-modal')).toBeTruthy();
   });
 
-  it('no timer acts once the embedding screen has gone away', () => {
+  it.each([
+    ['stored', 200],
+    ['typed just before the press', 50],
+  ])('a report sent just before the screen goes away still goes out, with the reason %s', (_, typedAhead) => {
+    const consoleError = vi.spyOn(console, 'error');
     const { props, ref, unmount } = mount();
-    type('Fake news');
-    advance(200);
+    type('  Fake news ');
+    advance(typedAhead);
     fireEvent.click(screen.getByTestId('report-modal-send'));
     const dialog = ref.current!;
     unmount();
+    advance(250);
+    expect(props.$sendReport).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(props.$sendReport).mock.calls[0].slice(0, 3)).toEqual([3, 'article', 'Fake news']);
+    // the view itself no longer updates: neither the send's hiding nor a late open touches it
     act(() => dialog.setModalVisible(true));
+    advance(1000);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('a change typed before the screen goes away, without a press, sends nothing', () => {
+    const { props, unmount } = mount();
+    type('Fake news');
+    unmount();
     advance(1000);
     expect(props.$sendReport).not.toHaveBeenCalled();
   });
