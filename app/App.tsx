@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type RefObject } from 'react';
+import React, { Suspense, useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
@@ -23,6 +23,7 @@ import {
   type StoreWrapperHandle,
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
+import { CommunityTestHost } from '@community/testing/testHost';
 import { AlertHost } from '@platform/alert';
 import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
@@ -130,6 +131,11 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       <AlertHost />
       {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
       {__KIVO_TEST_HOOKS__ ? <DialogsTestHost /> : null}
+      {CommunityTestHost ? (
+        <Suspense fallback={null}>
+          <CommunityTestHost />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }
