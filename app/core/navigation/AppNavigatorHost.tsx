@@ -12,7 +12,7 @@ import { getScreenshotDetector } from '../../platform/screenshotDetector';
 import { AppNavigator } from './AppNavigator';
 import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
-import type { RootParamList } from './routes';
+import { KIT_ROOT_NAMES, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
 
 /** The URI prefix the navigation kit opens links under. */
@@ -78,8 +78,8 @@ export default function AppNavigatorHost() {
       const keys = rootKeys.current;
       if (keys.left.has(key)) {
         const { name, params } = rootRouteRef.current;
-        if (state.routes[state.index]?.name === name) {
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+        if (state.routes[state.index]?.name === KIT_ROOT_NAMES[name]) {
+          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: KIT_ROOT_NAMES[name], params }] }));
         }
         return;
       }

@@ -45,7 +45,7 @@ export function mainState(stack: RouteSpec[] = [], tab = 0): NavigationState {
 
 export function onboardingState(stack: RouteSpec[] = []): NavigationState {
   const onboarding = navigatorState('onboarding', ONBOARDING_ROUTES, [{ name: 'Onboarding' }, ...stack]);
-  return navigatorState('root', ['Onboarding'], [{ name: 'Onboarding', state: onboarding }]);
+  return navigatorState('root', ['OnboardingStack'], [{ name: 'OnboardingStack', state: onboarding }]);
 }
 
 export function rootOnlyState(name: RootRouteName): NavigationState {

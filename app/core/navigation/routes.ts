@@ -131,6 +131,19 @@ export const MAIN_STACK_ROUTES: readonly MainStackRouteName[] = [
   'Webview',
 ];
 
+/**
+ * The navigation kit's names of the root routes. The onboarding stack's first screen is named as the
+ * root route that holds it, which the kit warns of: to the kit that root route is `OnboardingStack`.
+ */
+export const KIT_ROOT_NAMES = {
+  Logout: 'Logout',
+  Initial: 'Initial',
+  Onboarding: 'OnboardingStack',
+  Main: 'Main',
+} as const satisfies Record<RootRouteName, string>;
+
+export type KitRootParamList = { [K in RootRouteName as (typeof KIT_ROOT_NAMES)[K]]: RootParamList[K] };
+
 export function isRootRoute(name: string): name is RootRouteName {
   return (ROOT_ROUTES as readonly string[]).includes(name);
 }
