@@ -1,4 +1,7 @@
+import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+const { aliases } = createRequire(import.meta.url)('./aliases.cjs') as { aliases: Record<string, string> };
 
 // Platform files first, as Metro resolves them for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -32,7 +35,13 @@ function deploymentEnv(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [rnJsxInJs()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...Object.entries(aliases).map(([name, folder]) => ({
+        find: new RegExp(`^${name}(?=/|$)`),
+        replacement: folder,
+      })),
+    ],
     extensions,
   },
   define: {

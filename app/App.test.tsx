@@ -1,25 +1,25 @@
 import React, { createRef } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import App, { STORE_SETTINGS, createResponseIntercept, doFirstOpenEvent } from './App';
-import AnalyticsService from './core/analytics/AnalyticsService';
-import ApiEndpoints from './core/api/ApiEndpoints';
-import AppConstants from './core/config/AppConstants';
-import NavigatorHolder from './core/navigation/NavigatorHolder';
-import LocalStorage from './core/storage/LocalStorage';
-import { createAppStore } from './core/store/createStore';
-import { fromNow } from './core/utils/fromNow';
-import type { NetworkingHandlerHandle } from './widgets/NetworkingHandler';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import AppConstants from '@core/config/AppConstants';
+import NavigatorHolder from '@core/navigation/NavigatorHolder';
+import LocalStorage from '@core/storage/LocalStorage';
+import { createAppStore } from '@core/store/createStore';
+import { fromNow } from '@core/utils/fromNow';
+import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 
 // The root's own work is under test, not the screens: every route mounts the placeholder.
-vi.mock('./core/root/routeScreens', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./core/root/routeScreens')>();
-  const { default: PlaceholderScreen } = await import('./core/root/PlaceholderScreen');
+vi.mock('@core/root/routeScreens', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@core/root/routeScreens')>();
+  const { default: PlaceholderScreen } = await import('@core/root/PlaceholderScreen');
   const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, routeScreens };
 });
 
 // Initial mounts the app loader; these tests see the placeholder in its place.
-vi.mock('./startup/AppLoader', async () => ({ default: (await import('./core/root/PlaceholderScreen')).default }));
+vi.mock('@startup/AppLoader', async () => ({ default: (await import('@core/root/PlaceholderScreen')).default }));
 
 let logEvent: ReturnType<typeof vi.spyOn>;
 

@@ -1,37 +1,37 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import AnalyticsService from './core/analytics/AnalyticsService';
-import ApiEndpoints from './core/api/ApiEndpoints';
-import AppConfig from './core/config/AppConfig';
-import { errorReport } from './core/errorReporting/ErrorReporter';
-import { installGlobalExceptionHandlers } from './core/errorReporting/GlobalExceptionHandler';
-import ErrorFormatter from './core/errors/ErrorFormatter';
-import FlashMessageBar from './core/messaging/FlashMessageBar';
-import { messagingReducer } from './core/messaging/messagingReducer';
-import AppNavigatorHost from './core/navigation/AppNavigatorHost';
-import HardwareBackHandler from './core/navigation/HardwareBackHandler';
-import { navigationReducers } from './core/navigation/rootRoute';
-import AppStateWatcherIndex from './core/appState/AppStateWatcherIndex';
-import { DeepLinkListenerIndex } from './core/links/DeepLinkListener';
-import LocalStorage from './core/storage/LocalStorage';
-import { onboardingReducer } from './core/store/onboardingReducer';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import AppConfig from '@core/config/AppConfig';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { installGlobalExceptionHandlers } from '@core/errorReporting/GlobalExceptionHandler';
+import ErrorFormatter from '@core/errors/ErrorFormatter';
+import FlashMessageBar from '@core/messaging/FlashMessageBar';
+import { messagingReducer } from '@core/messaging/messagingReducer';
+import AppNavigatorHost from '@core/navigation/AppNavigatorHost';
+import HardwareBackHandler from '@core/navigation/HardwareBackHandler';
+import { navigationReducers } from '@core/navigation/rootRoute';
+import AppStateWatcherIndex from '@core/appState/AppStateWatcherIndex';
+import { DeepLinkListenerIndex } from '@core/links/DeepLinkListener';
+import LocalStorage from '@core/storage/LocalStorage';
+import { onboardingReducer } from '@core/store/onboardingReducer';
 import {
   StoreWrapper,
   type ResponseInterceptArgs,
   type StoreSettings,
   type StoreWrapperHandle,
-} from './core/store/StoreBridge';
-import { installRelativeTimeWording } from './core/utils/fromNow';
-import { AlertHost } from './platform/alert';
-import { BlockedUsersLoaderIndex } from './startup/background/BlockedUsersLoader';
-import { PushNotificationHandlerIndex } from './startup/background/PushNotificationHandler';
-import { UserPropertiesSyncIndex } from './startup/background/UserPropertiesSync';
-import { WebsocketListenerIndex } from './startup/background/WebsocketListener';
-import { ExperienceHandlerIndex } from './widgets/dialogs/ExperienceHandler';
-import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from './widgets/dialogs/SetHandleModal';
-import DialogsTestHost from './widgets/dialogs/testing/DialogsTestHost';
-import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from './widgets/NetworkingHandler';
+} from '@core/store/StoreBridge';
+import { installRelativeTimeWording } from '@core/utils/fromNow';
+import { AlertHost } from '@platform/alert';
+import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
+import { PushNotificationHandlerIndex } from '@startup/background/PushNotificationHandler';
+import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
+import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
+import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
+import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
+import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
+import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();

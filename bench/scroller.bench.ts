@@ -4,13 +4,13 @@
 // 2. in Chromium, rows mounted after scrolling past 500 records against the first screen's, goal ≤ 3×.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createAppStore } from '../app/core/store/createStore';
+import { createAppStore } from '@core/store/createStore';
 // The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
-import { DataSelectors } from '../app/core/store/dataSlice';
-import { NetworkSelectors } from '../app/core/store/networkSlice';
-import { startGET } from '../app/core/store/requests';
-import { createMemoryStorage } from '../app/core/store/throttledStorage';
-import { createRowIndex, keyedMapsOf } from '../app/widgets/InfiniteScroller/scrollerRows';
+import { DataSelectors } from '@core/store/dataSlice';
+import { NetworkSelectors } from '@core/store/networkSlice';
+import { startGET } from '@core/store/requests';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import { createRowIndex, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
 
 const PAGE_SIZE = 20;
 

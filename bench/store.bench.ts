@@ -1,8 +1,8 @@
 // Store layer figures: cost of merging one feed page as the store grows, and storage writes in a burst.
-import { createAppStore } from '../app/core/store/createStore';
+import { createAppStore } from '@core/store/createStore';
 // The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
-import { DataActions, DataSelectors, dataWrites } from '../app/core/store/dataSlice';
-import { createMemoryStorage } from '../app/core/store/throttledStorage';
+import { DataActions, DataSelectors, dataWrites } from '@core/store/dataSlice';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 
 const PAGE_SIZE = 20;
 

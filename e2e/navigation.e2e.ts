@@ -62,6 +62,24 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   app.expectNoErrors();
 });
 
+e2eTest('an article address opened signed in at a cold start shows its route once the loader is done', async () => {
+  const app = await e2e.openApp({ path: '/news-single/12', signedIn: true });
+  const { page } = app;
+  await screenOf(page, 'NewsSingle').waitFor();
+  await expectGone(page, 'Initial');
+  const params = JSON.parse((await page.getByTestId('placeholder-NewsSingle-params').textContent()) ?? '{}');
+  assert.equal(params.newsID, '12');
+  assert.equal(params._previousRouteName, 'Home');
+  await waitUntil('the address shows the article', () => new URL(page.url()).pathname === '/news-single/12');
+  await app.screenshot('navigation-cold-start-article');
+
+  // the article lies on the home tab: Back returns there
+  await press(page, 'NewsSingle', 'Back');
+  await screenOf(page, 'Home').waitFor();
+  await expectGone(page, 'NewsSingle');
+  app.expectNoErrors();
+});
+
 e2eTest('a store of another app version is reset to the user alone', async () => {
   const app = await e2e.openApp();
   // What an older version left, put in place before the app's scripts run on the next load (the

@@ -1,6 +1,6 @@
 // The requests of the first screen end within this time even when the server never answers, so the
 // app loader shows its connection error and Retry instead of a spinner that never stops.
-import type { NetworkRequestOptions } from '../core/store/types';
+import type { NetworkRequestOptions } from '@core/store/types';
 
 export const STARTUP_TIME_LIMIT_MS = 20_000;
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '../core/store/createStore';
-import { createMemoryStorage } from '../core/store/throttledStorage';
-import type { StoreSettings } from '../core/store/types';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import type { StoreSettings } from '@core/store/types';
 
 export type StartupPath = 'teams' | 'leagues' | 'categories' | 'sources' | 'me';
 

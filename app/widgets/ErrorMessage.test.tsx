@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ErrorMessage } from './ErrorMessage';
 import { Theme } from './theme/Theme';
 import { parseRgb } from './theme/colorUtils';
-import { goBack } from '../core/navigation/NavigationService';
+import { goBack } from '@core/navigation/NavigationService';
 
-vi.mock('../core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
+vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
 
 const rgbText = (hex: string) => {
   const { r, g, b } = parseRgb(hex)!;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { AppRegistry, Text, View } from 'react-native';
-import { createAppStore } from '../../app/core/store/createStore';
-import { createMemoryStorage } from '../../app/core/store/throttledStorage';
-import InfiniteScrollerIndex, { type InfiniteScrollerSettings } from '../../app/widgets/InfiniteScroller';
+import { createAppStore } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import InfiniteScrollerIndex, { type InfiniteScrollerSettings } from '@widgets/InfiniteScroller';
 
 const PAGE_SIZE = 20;
 const TOTAL = 5000;

@@ -2,11 +2,7 @@
 // character for character (accents, "Reimes", "New York City F.C"), since the app joins by name.
 // Ids are stable: leagues 1-12 and categories 1-18 in table order, teams 1-218 in league order.
 
-import {
-  createLocalCategoryTable,
-  createLocalLeagueTable,
-  LOCAL_LEAGUE_KEYS,
-} from '../../app/startup/staticData/localTables';
+import { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS } from '@startup/staticData/localTables';
 
 export type Label = { id: number; name: string };
 

@@ -1,5 +1,5 @@
 import isPlainObject from 'lodash-es/isPlainObject';
-import type { EventProperties, FacebookProperties, FlatProperties } from '../../platform/analyticsClients/types';
+import type { EventProperties, FacebookProperties, FlatProperties } from '@platform/analyticsClients/types';
 
 export type FlattenForm = 'plain' | 'facebook';
 

@@ -1,5 +1,5 @@
 import { createErrorReporter } from './ErrorReporter';
-import { createFakeCrashClient } from '../../platform/crashReporter/fake';
+import { createFakeCrashClient } from '@platform/crashReporter/fake';
 
 function setup({ consoleLogErrors = false } = {}) {
   const crashClient = createFakeCrashClient();

@@ -1,20 +1,20 @@
-import type { FakeAlert } from '../../platform/alert/fake';
-import type { FakeCrashClient } from '../../platform/crashReporter/fake';
-import type { FakeExceptionHooks } from '../../platform/exceptionHooks/fake';
+import type { FakeAlert } from '@platform/alert/fake';
+import type { FakeCrashClient } from '@platform/crashReporter/fake';
+import type { FakeExceptionHooks } from '@platform/exceptionHooks/fake';
 
 // Loading the handler module installs the handlers, so every test loads a fresh module graph
 // with the fakes in place first.
 async function load() {
   vi.resetModules();
-  const { createFakeAlert } = await import('../../platform/alert/fake');
-  const { createFakeCrashClient } = await import('../../platform/crashReporter/fake');
-  const { createFakeExceptionHooks } = await import('../../platform/exceptionHooks/fake');
+  const { createFakeAlert } = await import('@platform/alert/fake');
+  const { createFakeCrashClient } = await import('@platform/crashReporter/fake');
+  const { createFakeExceptionHooks } = await import('@platform/exceptionHooks/fake');
   const alert: FakeAlert = createFakeAlert();
   const crash: FakeCrashClient = createFakeCrashClient();
   const hooks: FakeExceptionHooks = createFakeExceptionHooks();
-  (await import('../../platform/alert')).setAlertForTesting(alert);
-  (await import('../../platform/crashReporter')).setCrashReporterForTesting(crash);
-  (await import('../../platform/exceptionHooks')).setExceptionHooksForTesting(hooks);
+  (await import('@platform/alert')).setAlertForTesting(alert);
+  (await import('@platform/crashReporter')).setCrashReporterForTesting(crash);
+  (await import('@platform/exceptionHooks')).setExceptionHooksForTesting(hooks);
   const analytics = (await import('../analytics/AnalyticsService')).default;
   const logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
   const handler = await import('./GlobalExceptionHandler');

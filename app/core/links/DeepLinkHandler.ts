@@ -6,9 +6,9 @@ import { isDefined } from '../utils/isDefined';
 import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
 import { linkTargets } from './linkTargets';
 import { parseLinkUrl, type ParsedLinkUrl } from './parseLinkUrl';
-import type { DeepLinkParams } from '../../platform/deepLinks';
+import type { DeepLinkParams } from '@platform/deepLinks';
 
-export type { DeepLinkParams } from '../../platform/deepLinks';
+export type { DeepLinkParams } from '@platform/deepLinks';
 
 export const DEEP_LINK_ORIGINATOR = 'Deep Link Handler';
 const APP_SCHEME_PREFIX = 'vururud';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
@@ -13,8 +14,8 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AppConfig from '../config/AppConfig';
-import { Theme } from '../../widgets/theme';
-import { AppIcon } from '../../widgets/icons';
+import { Theme } from '@widgets/theme';
+import { AppIcon } from '@widgets/icons';
 import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
 import * as NavigationService from './NavigationService';
 import type { RootRouteRecord } from './rootRoute';
@@ -188,16 +189,26 @@ function withoutParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-export function buildLinking(uriPrefix: string): LinkingOptions<RootParamList> {
+/** The state an address opens; kept by the caller when it returns true, so the kit leaves it alone. */
+export type AddressHolder = (state: AddressState) => boolean;
+export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+export function buildLinking(uriPrefix: string, holdAddress?: AddressHolder): LinkingOptions<RootParamList> {
   return {
     prefixes: [uriPrefix],
     config: { screens: { Main: { screens: { NewsSingle: 'news-single/:newsID' } } } },
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && holdAddress?.(state) ? undefined : state;
+    },
     getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
   };
 }
 
 export type AppNavigatorProps = {
   uriPrefix: string;
+  /** Takes the addresses that the kit is not to open itself. */
+  holdAddress?: AddressHolder;
   rootRoute: RootRouteRecord;
   navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
   onReady?: () => void;
@@ -205,8 +216,15 @@ export type AppNavigatorProps = {
 };
 
 /** The navigation container with the route table. */
-export function AppNavigator({ uriPrefix, rootRoute, navigationRef, onReady, onStateChange }: AppNavigatorProps) {
-  const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
+export function AppNavigator({
+  uriPrefix,
+  holdAddress,
+  rootRoute,
+  navigationRef,
+  onReady,
+  onStateChange,
+}: AppNavigatorProps) {
+  const linking = useMemo(() => buildLinking(uriPrefix, holdAddress), [uriPrefix, holdAddress]);
   return (
     <NavigationContainer
       ref={navigationRef}

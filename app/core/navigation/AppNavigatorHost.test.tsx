@@ -3,10 +3,11 @@ import { getStateFromPath } from '@react-navigation/native';
 import { buildLinking } from './AppNavigator';
 import { uriPrefixFor } from './AppNavigatorHost';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { setScreenshotDetectorForTesting } from '../../platform/screenshotDetector';
-import { createFakeScreenshotDetector } from '../../platform/screenshotDetector/fake';
+import { setScreenshotDetectorForTesting } from '@platform/screenshotDetector';
+import { createFakeScreenshotDetector } from '@platform/screenshotDetector/fake';
 import * as NavigationService from './NavigationService';
 import NavigatorHolder from './NavigatorHolder';
+import { DataActions } from '../store/StoreBridge';
 import { handleBackPress } from './HardwareBackHandler';
 import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testing';
 
@@ -19,7 +20,7 @@ vi.mock('../root/routeScreens', async (importOriginal) => {
 });
 
 // Initial mounts the app loader; these tests drive the route table with the placeholder in its place.
-vi.mock('../../startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
+vi.mock('@startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
 
 const O = 'Test';
 
@@ -108,6 +109,20 @@ describe('route table with the navigator host', () => {
     const home = NavigatorHolder.getCurrentRoutes()[0] as { params: Record<string, unknown> };
     expect(home.params).toMatchObject({ scrollTop: true, _previousRouteName: 'Webview' });
     expect(screen.queryByTestId('placeholder-Webview')).toBeNull();
+  });
+
+  it('opens the screens navigated to in the same step as a root switch, once the new root is drawn', async () => {
+    rendered = await renderNavigation();
+    await navigateAndSettle(() => {
+      NavigationService.navigateToStats(O);
+      NavigationService.navigateToMainPage(O);
+      NavigationService.navigateToDiscussionSinglePage(O, 4);
+    });
+    expect(await screen.findByTestId('placeholder-DiscussionSingle')).toBeTruthy();
+    expect(names()).toEqual(['MainTabs', 'DiscussionSingle']);
+    // the tab bar below was switched to Awards first
+    await navigateAndSettle(() => NavigationService.goBack(O));
+    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Stats');
   });
 
   it('hands Initial new params on a navigation to it while shown', async () => {
@@ -214,11 +229,24 @@ describe('route table with the navigator host', () => {
     expect(detector.listenerCount).toBe(0);
   });
 
-  it('opens an address only within the root route shown', async () => {
+  it('opens the address the app started at once startup is complete, and only then', async () => {
     rendered = await renderNavigation('/news-single/5');
     expect(screen.getByTestId('placeholder-Initial')).toBeTruthy();
     await enterMain();
     expect(screen.queryByTestId('placeholder-NewsSingle')).toBeNull();
+
+    const setStartupComplete = (done: boolean) =>
+      navigateAndSettle(() => void rendered.app.store.dispatch(DataActions.setData('appStartupComplete', done)));
+    await setStartupComplete(true);
+    expect(await screen.findByTestId('placeholder-NewsSingle')).toBeTruthy();
+    expect(names()).toEqual(['MainTabs', 'NewsSingle']);
+    expect(NavigatorHolder.getCurrentRoutes()[1].params).toMatchObject({ newsID: '5', _previousRouteName: 'Home' });
+
+    // opened once: a later start of the same session does not open it again
+    await setStartupComplete(false);
+    await setStartupComplete(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(names()).toEqual(['MainTabs', 'NewsSingle']);
   });
 
   it('never brings back through the browser history a root route instance that was left', async () => {

@@ -2,17 +2,18 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
+  findFocusedRoute,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
-import { getScreenshotDetector } from '../../platform/screenshotDetector';
-import { AppNavigator } from './AppNavigator';
+import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
+import { getScreenshotDetector } from '@platform/screenshotDetector';
+import { AppNavigator, type AddressState } from './AppNavigator';
 import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
-import { KIT_ROOT_NAMES, type RootParamList } from './routes';
+import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
 
 /** The URI prefix the navigation kit opens links under. */
@@ -26,7 +27,8 @@ type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void): TopLevelNavigator {
   return {
     dispatch: (action) => ref.dispatch(action),
-    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    // NavigatorHolder knows the root routes by the app's names
+    getRootState: () => (ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined),
     isReady: () => ref.isReady(),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
     switchRoot: (name, { _uuid, _previousRouteName }) => switchRoot({ name, params: { _uuid, _previousRouteName } }),
@@ -35,11 +37,15 @@ function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRout
 
 /** Logs "Screenshot" with the root switch's active route as the navigator holds it. */
 function handleScreenshotData(ref: ContainerRef): void {
-  const state = ref.isReady() ? ref.getRootState() : undefined;
+  const state = ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined;
   AnalyticsService.logEvent(AnalyticsService.SCREENSHOT, screenshotEventProperties(state));
 }
 
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
+
+const getData = DataSelectors.makeGetData();
+// The data key appStartupComplete: set once the home screen has been shown.
+const selectStartupComplete = (state: RootState) => getData<boolean>(state, 'appStartupComplete', false) === true;
 
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
@@ -54,6 +60,29 @@ export default function AppNavigatorHost() {
   useEffect(() => {
     rootRouteRef.current = rootRoute;
   }, [rootRoute]);
+
+  // The address the app was opened at (the web build's page address, a phone's start URI) names a
+  // screen of a root route that is not shown before startup: it is kept, and opened once startup is
+  // complete, as the links that opened the app are.
+  const heldAddress = useRef<AddressState | null>(null);
+  const holdAddress = useCallback(
+    (state: AddressState) => {
+      const root = state.routes[0]?.name;
+      if (navigationRef.isReady() || root === undefined || root === KIT_ROOT_NAMES[rootRouteRef.current.name])
+        return false;
+      heldAddress.current = state;
+      return true;
+    },
+    [navigationRef],
+  );
+  const startupComplete = useStoreSelector(selectStartupComplete);
+  useEffect(() => {
+    const held = heldAddress.current;
+    if (!startupComplete || held === null) return;
+    heldAddress.current = null;
+    const route = findFocusedRoute(held);
+    if (route) NavigatorHolder.navigate(route.name, route.params);
+  }, [startupComplete]);
 
   useEffect(() => {
     NavigatorHolder.setTopLevelNavigator(
@@ -94,6 +123,7 @@ export default function AppNavigatorHost() {
   return (
     <AppNavigator
       uriPrefix={uriPrefixFor()}
+      holdAddress={holdAddress}
       rootRoute={rootRoute}
       navigationRef={navigationRef}
       onReady={onReady}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { setAppExitForTesting } from '../../platform/appExit';
-import { createFakeAppExit, type FakeAppExit } from '../../platform/appExit/fake';
+import { setAppExitForTesting } from '@platform/appExit';
+import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
 import HardwareBackHandler, { handleBackPress } from './HardwareBackHandler';
 import NavigatorHolder from './NavigatorHolder';
 import { createFakeNavigator, mainState, rootOnlyState } from './fakeNavigator';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { getAppExit } from '../../platform/appExit';
+import { getAppExit } from '@platform/appExit';
 import NavigatorHolder from './NavigatorHolder';
 import { goBack } from './NavigationService';
 

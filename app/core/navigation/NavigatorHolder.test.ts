@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 import AnalyticsService from '../analytics/AnalyticsService';
-import { setAppExitForTesting } from '../../platform/appExit';
-import { createFakeAppExit, type FakeAppExit } from '../../platform/appExit/fake';
+import { setAppExitForTesting } from '@platform/appExit';
+import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
 import NavigatorHolder from './NavigatorHolder';
+import { errorReport } from '../errorReporting/ErrorReporter';
 import { createFakeNavigator, mainState, onboardingState, rootOnlyState } from './fakeNavigator';
+
+vi.mock('../errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 type Navigate = { type: string; target?: string; payload: { name: string; params: Record<string, unknown> } };
 
@@ -27,7 +30,11 @@ afterEach(() => {
   setOS(realOS);
   vi.clearAllTimers();
   vi.useRealTimers();
+  vi.clearAllMocks();
 });
+
+const delivered = (actions: unknown[]) =>
+  (actions as Navigate[]).map(({ target, payload }) => [payload.name, target, payload.params.id]);
 
 describe('NavigatorHolder.navigate', () => {
   it('completes the params, replacing caller fields of the same names', () => {
@@ -94,6 +101,88 @@ describe('NavigatorHolder.navigate', () => {
     NavigatorHolder.navigate('DiscussionSingle', { id: 1 });
     expect(fake.actions).toEqual([]);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('NavigatorHolder navigations waiting for their navigator', () => {
+  it.each([
+    ['the app loader', rootOnlyState('Initial')],
+    ['an earlier Main, whose stack must not get them', mainState([{ name: 'Profile' }])],
+  ])('after a root switch from %s, take effect once its navigators are drawn, in order', (_, start) => {
+    const fake = createFakeNavigator(start);
+    fake.showsSwitches = false;
+    NavigatorHolder.setTopLevelNavigator(fake);
+    NavigatorHolder.navigate('Main');
+    const post = NavigatorHolder.navigate('DiscussionSingle', { id: 1 });
+    NavigatorHolder.navigate('PollSingle', { id: 2 });
+    vi.advanceTimersByTime(100);
+    expect(fake.actions).toEqual([]);
+
+    // the root route is shown, its navigators not yet
+    fake.showSwitched(false);
+    vi.advanceTimersByTime(50);
+    expect(fake.actions).toEqual([]);
+
+    fake.showSwitched();
+    vi.advanceTimersByTime(50);
+    expect(delivered(fake.actions)).toEqual([
+      ['DiscussionSingle', 'main', 1],
+      ['PollSingle', 'main', 2],
+    ]);
+    // what reaches the screen is what the caller was given
+    expect((fake.actions[0] as Navigate).payload.params).toEqual(post);
+    expect(fake.switches.map(({ name }) => name)).toEqual(['Main']);
+  });
+
+  it('made on the app loader, wait for the next root route: Main takes them in order, Onboarding drops them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const signedIn = createFakeNavigator(rootOnlyState('Initial'));
+    NavigatorHolder.setTopLevelNavigator(signedIn);
+    NavigatorHolder.navigate('Stats');
+    NavigatorHolder.navigate('DiscussionSingle', { id: 3 });
+    vi.advanceTimersByTime(500);
+    expect(signedIn.actions).toEqual([]);
+    // the loader's switch does not wait behind them
+    NavigatorHolder.navigate('Main');
+    expect(signedIn.switches.map(({ name }) => name)).toEqual(['Main']);
+    vi.advanceTimersByTime(50);
+    expect(delivered(signedIn.actions)).toEqual([
+      ['Stats', 'tabs', undefined],
+      ['DiscussionSingle', 'main', 3],
+    ]);
+
+    const signedOut = createFakeNavigator(rootOnlyState('Initial'));
+    NavigatorHolder.setTopLevelNavigator(signedOut);
+    NavigatorHolder.navigate('Stats');
+    NavigatorHolder.navigate('Onboarding');
+    vi.advanceTimersByTime(50);
+    expect(signedOut.actions).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    // nothing is left waiting: the next navigation takes effect at once
+    NavigatorHolder.navigate('Login');
+    expect(delivered(signedOut.actions)).toEqual([['Login', 'onboarding', undefined]]);
+  });
+
+  it('reports a route that no root route holds, and lets the next navigation through', () => {
+    const fake = createFakeNavigator();
+    NavigatorHolder.setTopLevelNavigator(fake);
+    NavigatorHolder.navigate('Nowhere', { id: 1 });
+    expect(vi.mocked(errorReport).mock.calls).toEqual([
+      [new Error('Navigation to a route no navigator declares: Nowhere'), { routeName: 'Nowhere' }],
+    ]);
+    NavigatorHolder.navigate('PollSingle', { id: 2 });
+    expect(delivered(fake.actions)).toEqual([['PollSingle', 'main', 2]]);
+  });
+
+  it('drops what waited for a navigator that went away', () => {
+    const gone = createFakeNavigator(rootOnlyState('Initial'));
+    NavigatorHolder.setTopLevelNavigator(gone);
+    NavigatorHolder.navigate('DiscussionSingle', { id: 1 });
+    NavigatorHolder.setTopLevelNavigator(null);
+    const next = createFakeNavigator();
+    NavigatorHolder.setTopLevelNavigator(next);
+    vi.advanceTimersByTime(500);
+    expect([...gone.actions, ...next.actions]).toEqual([]);
   });
 });
 

@@ -9,6 +9,13 @@ export type FakeNavigator = TopLevelNavigator & {
   /** Replaces the state the navigator reports. */
   setState(state: NavigationState | undefined): void;
   ready: boolean;
+  /**
+   * True (the default): a root switch shows its root route at once, with its navigators at their
+   * first routes. False: the state stays until `showSwitched` or `setState`.
+   */
+  showsSwitches: boolean;
+  /** Shows the root route of the last switch; with `drawn` false, without its navigators yet. */
+  showSwitched(drawn?: boolean): void;
 };
 
 type RouteSpec = { name: string; params?: object; state?: NavigationState };
@@ -32,7 +39,7 @@ function navigatorState(
 }
 
 /** Signed in: Main with the main stack over the tab bar, `tab` active and `stack` on top of it. */
-export function mainState(stack: RouteSpec[] = [], tab = 0): NavigationState {
+export function mainState(stack: RouteSpec[] = [], tab = 0, rootParams?: object): NavigationState {
   const tabs = navigatorState(
     'tabs',
     TAB_ROUTES,
@@ -40,16 +47,23 @@ export function mainState(stack: RouteSpec[] = [], tab = 0): NavigationState {
     tab,
   );
   const main = navigatorState('main', MAIN_STACK_ROUTES, [{ name: 'MainTabs', state: tabs }, ...stack]);
-  return navigatorState('root', ['Main'], [{ name: 'Main', state: main }]);
+  return navigatorState('root', ['Main'], [{ name: 'Main', params: rootParams, state: main }]);
 }
 
-export function onboardingState(stack: RouteSpec[] = []): NavigationState {
+export function onboardingState(stack: RouteSpec[] = [], rootParams?: object): NavigationState {
   const onboarding = navigatorState('onboarding', ONBOARDING_ROUTES, [{ name: 'Onboarding' }, ...stack]);
-  return navigatorState('root', ['OnboardingStack'], [{ name: 'OnboardingStack', state: onboarding }]);
+  return navigatorState('root', ['Onboarding'], [{ name: 'Onboarding', params: rootParams, state: onboarding }]);
 }
 
-export function rootOnlyState(name: RootRouteName): NavigationState {
-  return navigatorState('root', [name], [{ name }]);
+/** The root switch alone: a root route without navigators, or one whose navigators are not drawn yet. */
+export function rootOnlyState(name: RootRouteName, rootParams?: object): NavigationState {
+  return navigatorState('root', [name], [{ name, params: rootParams }]);
+}
+
+function switchedState(name: RootRouteName, params: object, drawn: boolean): NavigationState {
+  if (drawn && name === 'Main') return mainState([], 0, params);
+  if (drawn && name === 'Onboarding') return onboardingState([], params);
+  return rootOnlyState(name, params);
 }
 
 export function createFakeNavigator(initial: NavigationState | undefined = mainState()): FakeNavigator {
@@ -60,8 +74,13 @@ export function createFakeNavigator(initial: NavigationState | undefined = mainS
     actions,
     switches,
     ready: true,
+    showsSwitches: true,
     setState(next) {
       state = next;
+    },
+    showSwitched(drawn = true) {
+      const last = switches[switches.length - 1];
+      if (last) state = switchedState(last.name, last.params, drawn);
     },
     dispatch(action) {
       actions.push(action);
@@ -73,6 +92,7 @@ export function createFakeNavigator(initial: NavigationState | undefined = mainS
     canGoBack: () => true,
     switchRoot(name, params) {
       switches.push({ name, params });
+      if (this.showsSwitches) this.showSwitched();
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
 
 /**
  * Added by NavigatorHolder to every navigation it makes. Optional in the types because a route the
@@ -144,8 +144,41 @@ export const KIT_ROOT_NAMES = {
 
 export type KitRootParamList = { [K in RootRouteName as (typeof KIT_ROOT_NAMES)[K]]: RootParamList[K] };
 
+const APP_ROOT_NAMES: Record<string, RootRouteName> = Object.fromEntries(
+  Object.entries(KIT_ROOT_NAMES).map(([app, kit]) => [kit, app as RootRouteName]),
+);
+
+/** The kit's root state with the root routes under the app's names (nested states as they are). */
+export function withAppRootNames(state: NavigationState | undefined): NavigationState | undefined {
+  if (!state) return state;
+  const app = (name: string) => APP_ROOT_NAMES[name] ?? name;
+  return {
+    ...state,
+    routeNames: state.routeNames.map(app),
+    routes: state.routes.map((route) => ({ ...route, name: app(route.name) })),
+  };
+}
+
 export function isRootRoute(name: string): name is RootRouteName {
   return (ROOT_ROUTES as readonly string[]).includes(name);
+}
+
+// The routes each root route's navigators declare below it; Logout and Initial have none.
+const ROUTES_BELOW_ROOT: Readonly<Record<RootRouteName, readonly string[]>> = {
+  Logout: [],
+  Initial: [],
+  Onboarding: ONBOARDING_ROUTES,
+  Main: [...MAIN_STACK_ROUTES, ...TAB_ROUTES],
+};
+
+/** Whether `name` is a route of the navigators below the root route `root`. */
+export function rootHolds(root: RootRouteName, name: string): boolean {
+  return ROUTES_BELOW_ROOT[root].includes(name);
+}
+
+/** Whether some root route shows `name`, itself or below it. */
+export function isKnownRoute(name: string): boolean {
+  return isRootRoute(name) || ROOT_ROUTES.some((root) => rootHolds(root, name));
 }
 
 declare global {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AppText from '../text/AppText';
-import { Theme } from '../../widgets/theme';
+import { Theme } from '@widgets/theme';
 import * as NavigationService from '../navigation/NavigationService';
 
 // Stands in for a screen that is not built yet: shows its route and params, and a few ways on, so

@@ -1,12 +1,12 @@
 // The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
 // team whose screen is ready puts its route entry in place of the placeholder on its line.
 import React, { type ComponentType } from 'react';
-import { AppIcon } from '../../widgets/icons';
+import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
 import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '../../startup/AppLoader';
-import HomePlaceholderIndex from '../../startup/homePlaceholder';
-import WebviewScreen from '../../widgets/webview/WebviewScreen';
+import AppLoaderIndex from '@startup/AppLoader';
+import HomePlaceholderIndex from '@startup/homePlaceholder';
+import WebviewScreen from '@widgets/webview/WebviewScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

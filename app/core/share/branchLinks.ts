@@ -1,8 +1,8 @@
 import AppConfig from '../config/AppConfig';
 import AppConstants from '../config/AppConstants';
-import { getBranchLinks, type LinkObject, type LinkObjectProperties } from '../../platform/branchLinks';
+import { getBranchLinks, type LinkObject, type LinkObjectProperties } from '@platform/branchLinks';
 
-export type { LinkObject } from '../../platform/branchLinks';
+export type { LinkObject } from '@platform/branchLinks';
 
 /** The kinds of content that get share links. */
 export type BranchLinkType = 'discussion' | 'article' | 'articleSection' | 'question';

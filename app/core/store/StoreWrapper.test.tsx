@@ -8,6 +8,7 @@ import {
   immutableUpdate,
   useStoreDispatch,
   useStoreSelector,
+  type AppDispatch,
   type RootState,
   type StoreWrapperHandle,
 } from './StoreBridge';
@@ -30,7 +31,7 @@ const factory = vi.fn(() => {
 });
 const ProfileContainer = connect(
   factory,
-  (dispatch) => ({ $rename: (handle: string) => dispatch(DataActions.setData('user.handle', handle)) }),
+  (dispatch: AppDispatch) => ({ $rename: (handle: string) => dispatch(DataActions.setData('user.handle', handle)) }),
   { forwardRef: true },
 )(ProfileView);
 

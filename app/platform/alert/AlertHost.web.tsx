@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import AppText from '../../core/text/AppText';
+import AppText from '@core/text/AppText';
 import { closeAlert, getDrawingHost, getOpenAlerts, registerHost, subscribe, type OpenAlert } from './alertQueue';
 
 const COLORS = {

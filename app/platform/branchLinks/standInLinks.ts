@@ -1,4 +1,4 @@
-import AppConfig from '../../core/config/AppConfig';
+import AppConfig from '@core/config/AppConfig';
 import type { BranchLinksAdapter, LinkControlParams, LinkObject, LinkProperties } from './types';
 
 function queryValue(value: unknown): string | null {

@@ -1,23 +1,23 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import { navigateToMainPage, navigateToOnboardingPage } from '../../core/navigation/NavigationService';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { navigateToMainPage, navigateToOnboardingPage } from '@core/navigation/NavigationService';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import LocalStorage from '../../core/storage/LocalStorage';
-import { networkRecordActions } from '../../core/store/networkSlice';
-import { DataActions, NetworkStates } from '../../core/store/StoreBridge';
-import type { AppStoreHandle } from '../../core/store/createStore';
+import LocalStorage from '@core/storage/LocalStorage';
+import { networkRecordActions } from '@core/store/networkSlice';
+import { DataActions, NetworkStates } from '@core/store/StoreBridge';
+import type { AppStoreHandle } from '@core/store/createStore';
 import { STARTUP_TIME_LIMIT_MS } from '../startupRequests';
 import { createStartupStore, renderInStore, SERVER_USER, type ScriptedServer } from '../testKit';
 import AppLoaderIndex from '.';
 
-vi.mock('../../core/navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   navigateToMainPage: vi.fn(),
   navigateToOnboardingPage: vi.fn(),
   goBack: vi.fn(),
 }));
-vi.mock('../../core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 const ERROR_TEXT = "We couldn't connect to our server! do you have an internet connection?";
 

@@ -1,4 +1,4 @@
-import { connect, DataSelectors, type RootState } from '../../core/store/StoreBridge';
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import AppLoader from './AppLoader';
 
 const makeMapState = () => {
@@ -7,7 +7,7 @@ const makeMapState = () => {
 };
 
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const AppLoaderContainer = connect<object, object, any>(makeMapState)(AppLoader);
+
+const AppLoaderContainer = connect(makeMapState)(AppLoader);
 
 export default AppLoaderContainer;

@@ -2,15 +2,15 @@ import React from 'react';
 import { act, waitFor } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorReport } from '../../core/errorReporting/ErrorReporter';
-import LocalStorage from '../../core/storage/LocalStorage';
-import { DataActions } from '../../core/store/StoreBridge';
-import { NetworkStates } from '../../core/store/types';
-import type { AppStoreHandle } from '../../core/store/createStore';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import LocalStorage from '@core/storage/LocalStorage';
+import { DataActions } from '@core/store/StoreBridge';
+import { NetworkStates } from '@core/store/types';
+import type { AppStoreHandle } from '@core/store/createStore';
 import { createStartupStore, renderInStore, type ScriptedServer } from '../testKit';
 import GlobalDataLoaderContainer from './GlobalDataLoaderContainer';
 
-vi.mock('../../core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 let app: AppStoreHandle;
 let server: ScriptedServer;

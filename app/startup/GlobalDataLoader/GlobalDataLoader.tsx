@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import LocalStorage from '../../core/storage/LocalStorage';
-import { errorReport } from '../../core/errorReporting/ErrorReporter';
-import type { NetworkRecord } from '../../core/store/types';
+import LocalStorage from '@core/storage/LocalStorage';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import type { NetworkRecord } from '@core/store/types';
 import {
   cacheReadSteps,
   finishedSteps,

@@ -1,4 +1,4 @@
-import { errorReport } from '../../core/errorReporting/ErrorReporter';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   connect,
   DataActions,
@@ -6,8 +6,8 @@ import {
   NetworkActions,
   NetworkSelectors,
   type RootState,
-} from '../../core/store/StoreBridge';
-import type { AppDispatch } from '../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
+import type { AppDispatch } from '@core/store/StoreBridge';
 import {
   AUTH_TOKEN_DATA_KEY,
   authorizationHeader,
@@ -63,9 +63,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The global data step with the reference-data records, their requests and the store writes bound. */
-const GlobalDataLoaderContainer = connect<object, object, GlobalDataStepProps>(
-  makeMapState,
-  mapDispatch,
-)(GlobalDataLoader);
+const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
 
 export default GlobalDataLoaderContainer;

@@ -1,9 +1,9 @@
 // Test helpers of the background services: a store without persistence and a render inside it.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createAppStore, type AppStoreHandle } from '../../core/store/createStore';
-import { DataActions } from '../../core/store/StoreBridge';
-import { createMemoryStorage } from '../../core/store/throttledStorage';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 
 export { renderInStore } from '../testKit';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { DataActions } from '../../core/store/StoreBridge';
+import { DataActions } from '@core/store/StoreBridge';
 import { createStartupStore, renderInStore } from '../testKit';
 import HomePlaceholderIndex from '.';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import PlaceholderScreen from '../../core/root/PlaceholderScreen';
-import { AppMainContainer, type SceneProps, type TabData } from '../../widgets/frame/AppMainContainer';
+import PlaceholderScreen from '@core/root/PlaceholderScreen';
+import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
 
 export type HomePlaceholderProps = {
   route: { name: string; params?: { showTab?: unknown } & object };

@@ -1,14 +1,7 @@
-import {
-  connect,
-  NetworkActions,
-  NetworkSelectors,
-  type AppDispatch,
-  type RootState,
-} from '../../core/store/StoreBridge';
+import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { fetchDiscoveryMethodsOptions, PRELOAD_DISCOVERY_METHODS } from '../staticData';
 import { startupRequest } from '../startupRequests';
 import DiscoveryMethodsPreload from './DiscoveryMethodsPreload';
-import type { PreloadStepProps } from './types';
 
 const makeMapState = () => {
   const getRecord = NetworkSelectors.makeGetNetworkData();
@@ -22,9 +15,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The onboarding preload: discovery methods into `static.onboarding.discoveryMethods`. */
-const DiscoveryMethodsPreloadContainer = connect<object, object, PreloadStepProps>(
-  makeMapState,
-  mapDispatch,
-)(DiscoveryMethodsPreload);
+const DiscoveryMethodsPreloadContainer = connect(makeMapState, mapDispatch)(DiscoveryMethodsPreload);
 
 export default DiscoveryMethodsPreloadContainer;

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { NetworkRecord } from '../../core/store/types';
+import type { NetworkRecord } from '@core/store/types';
 import { loggedInPreloadOutcome } from '../staticData';
 
 export type LoggedInPreloadProps = {

@@ -1,14 +1,7 @@
-import {
-  connect,
-  NetworkActions,
-  NetworkSelectors,
-  type AppDispatch,
-  type RootState,
-} from '../../core/store/StoreBridge';
+import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { fetchLoggedInProfileOptions, PRELOAD_LOGGED_IN } from '../staticData';
 import { startupRequest } from '../startupRequests';
 import LoggedInPreload from './LoggedInPreload';
-import type { PreloadStepProps } from './types';
 
 const makeMapState = () => {
   const getRecord = NetworkSelectors.makeGetNetworkData();
@@ -21,6 +14,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The logged-in preload: the own profile into `user`. */
-const LoggedInPreloadContainer = connect<object, object, PreloadStepProps>(makeMapState, mapDispatch)(LoggedInPreload);
+const LoggedInPreloadContainer = connect(makeMapState, mapDispatch)(LoggedInPreload);
 
 export default LoggedInPreloadContainer;

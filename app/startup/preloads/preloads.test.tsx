@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataActions } from '../../core/store/StoreBridge';
-import type { AppStoreHandle } from '../../core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import type { AppStoreHandle } from '@core/store/createStore';
 import { createStartupStore, renderInStore, SERVER_SOURCES, SERVER_USER, type ScriptedServer } from '../testKit';
 import DiscoveryMethodsPreloadContainer from './DiscoveryMethodsPreloadContainer';
 import LoggedInPreloadContainer from './LoggedInPreloadContainer';

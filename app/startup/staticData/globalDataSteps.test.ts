@@ -1,5 +1,5 @@
-import { NetworkStates } from '../../core/store/types';
-import type { NetworkRecord, NetworkState } from '../../core/store/types';
+import { NetworkStates } from '@core/store/types';
+import type { NetworkRecord, NetworkState } from '@core/store/types';
 import { CONSISTENCY_MESSAGES } from './buildStaticData';
 import {
   authorizationHeader,

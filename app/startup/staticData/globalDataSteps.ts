@@ -1,8 +1,8 @@
 // What the global data step does at each of its moments, as lists of steps. The component only
 // runs them in order: it owns the timing (state in effect, gone-away checks), not the decisions.
-import { NetworkStates } from '../../core/store/types';
-import { isDefined } from '../../core/utils/isDefined';
-import type { GlobalHeader, NetworkRecord } from '../../core/store/types';
+import { NetworkStates } from '@core/store/types';
+import { isDefined } from '@core/utils/isDefined';
+import type { GlobalHeader, NetworkRecord } from '@core/store/types';
 import { buildStaticData } from './buildStaticData';
 import type { LeaguesByKey, MatchedCategory, StaticData, StaticDataReport, TeamsByLeague } from './types';
 

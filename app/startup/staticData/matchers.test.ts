@@ -1,4 +1,4 @@
-import ApiEndpoints from '../../core/api/ApiEndpoints';
+import ApiEndpoints from '@core/api/ApiEndpoints';
 import { createLocalCategoryTable, createLocalLeagueTable } from './localTables';
 import { matchCategories, matchLeagues, matchTeams, UNMATCHED_MESSAGE, UNUSABLE_ID_MESSAGE } from './matchers';
 import { fetchLeaguesOptions, fetchNewsCategoriesOptions, fetchTeamsOptions } from './requests';
@@ -144,16 +144,41 @@ describe('category matching', () => {
 });
 
 describe('ids from the server', () => {
-  it.each([['__proto__'], ['1.2'], ['7'], [-1], [1.5], [null], [undefined]])(
-    'skips and reports an item with id %j',
-    (id) => {
-      const item = { id, team_name: 'Arsenal', labels: [] };
-      const result = matchTeams([item], leagues);
-      expect(result.matched.premierLeague.teams).toEqual([]);
-      expect(result.unmatched).toEqual([]);
-      expect(result.reports).toEqual([{ message: UNUSABLE_ID_MESSAGE, metadata: item }]);
-    },
-  );
+  it.each([
+    ['__proto__'],
+    ['1.2'],
+    [' 7'],
+    ['-1'],
+    ['1e3'],
+    ['0x1f'],
+    [''],
+    ['9007199254740993'],
+    [-1],
+    [1.5],
+    [null],
+    [undefined],
+  ])('skips and reports an item with id %j', (id) => {
+    const item = { id, team_name: 'Arsenal', labels: [] };
+    const result = matchTeams([item], leagues);
+    expect(result.matched.premierLeague.teams).toEqual([]);
+    expect(result.unmatched).toEqual([]);
+    expect(result.reports).toEqual([{ message: UNUSABLE_ID_MESSAGE, metadata: item }]);
+  });
+
+  it('takes ids sent as digit text as their numbers: items, labels and category types', () => {
+    const teams = matchTeams([{ id: '12', team_name: 'Arsenal', labels: [{ id: '1012', name: 'Arsenal' }] }], leagues);
+    expect(teams.matched.premierLeague.teams).toEqual([
+      expect.objectContaining({ id: 12, labels: [label(1012, 'Arsenal')] }),
+    ]);
+    const league = matchLeagues([{ id: '4', league_name: 'Serie A', labels: [{ id: '8', name: 'Serie A' }] }], leagues);
+    expect(league.matched.serieA).toMatchObject({ id: 4, labels: [label(8, 'Serie A')] });
+    const cup = matchCategories(
+      [{ ...category(3, 'FA Cup', 'COMPETITION'), id: '3', category_type: { id: '2', name: 'COMPETITION' } }],
+      categories,
+    );
+    expect(cup.matched).toEqual([expect.objectContaining({ id: 3, categoryTypeID: 2 })]);
+    expect([...teams.reports, ...league.reports, ...cup.reports]).toEqual([]);
+  });
 
   it('keeps the item but drops labels with unusable ids, once reported', () => {
     const item = {

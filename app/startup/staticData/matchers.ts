@@ -1,6 +1,6 @@
 // Joins server items to the local table rows of the same name. Names are compared as they stand:
 // same characters, same case, accents included, nothing trimmed.
-import { isUsableId } from './ids';
+import { usableIdOf } from './ids';
 import type {
   LegacyLeague,
   LegacyTeam,
@@ -32,17 +32,26 @@ const keysOf = <K extends string>(table: Readonly<Record<K, unknown>>) => Object
 const asRecord = (item: unknown): Record<string, unknown> | null =>
   typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as Record<string, unknown>) : null;
 
-/** The item when its id is usable, with only the labels whose ids are usable; else null. */
+/**
+ * The item's id when usable, with only the labels whose ids are usable; else null. Ids sent as digit
+ * text are taken as their numbers, so the keyed maps and the registry hold one kind of key.
+ */
 function acceptItem(item: unknown, reports: StaticDataReport[]): { id: number; labels: ServerLabel[] } | null {
   const record = asRecord(item);
-  if (!record || !isUsableId(record.id)) {
+  const id = usableIdOf(record?.id);
+  if (!record || id === null) {
     reports.push({ message: UNUSABLE_ID_MESSAGE, metadata: item });
     return null;
   }
-  const given = Array.isArray(record.labels) ? record.labels : [];
-  const labels = given.filter((label): label is ServerLabel => isUsableId(asRecord(label)?.id));
+  const given: unknown[] = Array.isArray(record.labels) ? record.labels : [];
+  const labels: ServerLabel[] = [];
+  for (const entry of given) {
+    const label = asRecord(entry);
+    const labelId = usableIdOf(label?.id);
+    if (label && labelId !== null) labels.push({ ...(label as ServerLabel), id: labelId });
+  }
   if (labels.length !== given.length) reports.push({ message: UNUSABLE_ID_MESSAGE, metadata: item });
-  return { id: record.id, labels };
+  return { id, labels };
 }
 
 function unmatched<S>(item: S, result: MatchResult<unknown, S>) {
@@ -140,7 +149,7 @@ export function matchCategories(
         image: local.image,
         color: local.color,
         id: accepted.id,
-        categoryTypeID: categoryType.id as number,
+        categoryTypeID: usableIdOf(categoryType.id) ?? (categoryType.id as number),
         default: server.default,
         labels: accepted.labels,
       });

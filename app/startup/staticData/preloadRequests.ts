@@ -1,7 +1,7 @@
 // Request options and outcome rules of the two preloads that follow the global data step.
-import ApiEndpoints from '../../core/api/ApiEndpoints';
-import { NetworkStates } from '../../core/store/types';
-import type { NetworkRecord, NetworkRequestOptions } from '../../core/store/types';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { NetworkStates } from '@core/store/types';
+import type { NetworkRecord, NetworkRequestOptions } from '@core/store/types';
 import type { DiscoveryMethod, UserRecord } from './types';
 
 export const PRELOAD_DISCOVERY_METHODS = 'preload-discovery-methods';

@@ -1,15 +1,15 @@
 // The scroller over the community feed of the local API server, through the real store layer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, startServer, type StartedServer } from '../../../server/index';
+import { DEMO_TOKEN, startServer, type StartedServer } from '@server/index';
 
 type Post = { id: number; type: string; title?: string; [field: string]: unknown };
 
 let server: StartedServer;
 // Loaded after the app's settings point at the test server (the API address is read once, at import).
 let kit: typeof import('./testKit');
-let bridge: typeof import('../../core/store/StoreBridge');
-let endpoints: typeof import('../../core/api/ApiEndpoints').default;
+let bridge: typeof import('@core/store/StoreBridge');
+let endpoints: typeof import('@core/api/ApiEndpoints').default;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true });
@@ -19,8 +19,8 @@ beforeAll(async () => {
     mediaAddress: server.mediaAddress,
   };
   kit = await import('./testKit');
-  bridge = await import('../../core/store/StoreBridge');
-  endpoints = (await import('../../core/api/ApiEndpoints')).default;
+  bridge = await import('@core/store/StoreBridge');
+  endpoints = (await import('@core/api/ApiEndpoints')).default;
 });
 
 afterEach(() => server.faults.reset());

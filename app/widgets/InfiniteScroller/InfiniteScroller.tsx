@@ -9,8 +9,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import LocalStorage from '../../core/storage/LocalStorage';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import LocalStorage from '@core/storage/LocalStorage';
 import ErrorMessage from '../ErrorMessage';
 import LoadingSpinner from '../LoadingSpinner';
 import Theme from '../theme';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { DataSelectors, useStoreSelector } from '../../core/store/StoreBridge';
+import { DataSelectors, useStoreSelector } from '@core/store/StoreBridge';
 import type { InfiniteScrollerSettings, ScrollerOption } from './types';
 import { EMPTY_RECORD, type RowResolver } from './scrollerRows';
 

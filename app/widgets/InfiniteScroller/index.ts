@@ -1,4 +1,4 @@
-import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '../../core/store/StoreBridge';
+import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '@core/store/StoreBridge';
 import InfiniteScrollerContainer from './InfiniteScrollerContainer';
 import { EMPTY_RECORD } from './scrollerRows';
 import type { InfiniteScrollerSettings, ScrollerStoreProps } from './types';

@@ -1,4 +1,4 @@
-import { NetworkStates } from '../../core/store/types';
+import { NetworkStates } from '@core/store/types';
 import type { InfiniteScrollerSettings, KeyedMaps, PageRecords, ScrollerRecord, ScrollerRow } from './types';
 
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});

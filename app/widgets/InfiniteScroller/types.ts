@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { DataPath, NetworkRecord } from '../../core/store/types';
+import type { DataPath, NetworkRecord } from '@core/store/types';
 
 /** A record as the server sends it and the store keeps it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

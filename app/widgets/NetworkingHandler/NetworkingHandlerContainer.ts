@@ -1,4 +1,4 @@
-import { addMessage } from '../../core/messaging/messagingActions';
+import { addMessage } from '@core/messaging/messagingActions';
 import {
   DataSelectors,
   NetworkActions,
@@ -6,7 +6,7 @@ import {
   connect,
   type AppDispatch,
   type RootState,
-} from '../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import { handleLogout } from './handleLogout';
 import NetworkingHandler from './NetworkingHandler';
 

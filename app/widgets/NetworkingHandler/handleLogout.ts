@@ -1,8 +1,8 @@
-import { addMessage } from '../../core/messaging/messagingActions';
-import { navigateToInitialPage } from '../../core/navigation/NavigationService';
-import LocalStorage from '../../core/storage/LocalStorage';
-import { DataActions, NetworkActions, type AppDispatch } from '../../core/store/StoreBridge';
-import { AUTH_TOKEN_DATA_KEY } from '../../startup/staticData';
+import { addMessage } from '@core/messaging/messagingActions';
+import { navigateToInitialPage } from '@core/navigation/NavigationService';
+import LocalStorage from '@core/storage/LocalStorage';
+import { DataActions, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
+import { AUTH_TOKEN_DATA_KEY } from '@startup/staticData';
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
 
 export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';

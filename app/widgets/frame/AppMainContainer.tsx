@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
-import AppText from '../../core/text/AppText';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import { goBack } from '../../core/navigation/NavigationService';
-import { Pager } from '../../platform/pager/Pager';
-import type { PagerHandle } from '../../platform/pager/types';
+import AppText from '@core/text/AppText';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { goBack } from '@core/navigation/NavigationService';
+import { Pager } from '@platform/pager/Pager';
+import type { PagerHandle } from '@platform/pager/types';
 import { AppLogo } from '../branding/AppLogo';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';

@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ProfileButton, avatarOf } from './ProfileButton';
 import { progressPercentKey, roundToNearest } from './ringKey';
-import AppConstants from '../../core/config/AppConstants';
-import { navigateToProfilePage } from '../../core/navigation/NavigationService';
+import AppConstants from '@core/config/AppConstants';
+import { navigateToProfilePage } from '@core/navigation/NavigationService';
 
-vi.mock('../../core/navigation/NavigationService', () => ({ navigateToProfilePage: vi.fn() }));
+vi.mock('@core/navigation/NavigationService', () => ({ navigateToProfilePage: vi.fn() }));
 
 const experience = (current: number, required: number, level = 3) => ({
   current_level_experience: current,

@@ -1,5 +1,5 @@
-import { DataSelectors, connect } from '../../core/store/StoreBridge';
-import type { RootState } from '../../core/store/types';
+import { DataSelectors, connect } from '@core/store/StoreBridge';
+import type { RootState } from '@core/store/types';
 import { ProfileButton, type ProfileButtonUser } from './ProfileButton';
 
 const mapState = () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { WebviewScreen } from './WebviewScreen';
-import { WEB_CONTENT_SANDBOX } from '../../platform/webContent/WebContent.web';
-import { goBack } from '../../core/navigation/NavigationService';
+import { WEB_CONTENT_SANDBOX } from '@platform/webContent/WebContent.web';
+import { goBack } from '@core/navigation/NavigationService';
 
-vi.mock('../../core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
+vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
 
 const open = (url: unknown) => render(<WebviewScreen route={{ params: { url } }} />);
 

@@ -1,25 +1,25 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '../../analytics/AnalyticsService';
-import { errorReport } from '../../errorReporting/ErrorReporter';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToDiscussionSinglePage,
   navigateToNews,
   navigateToSinglePoll,
-} from '../../navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '../../store/createStore';
-import { DataActions } from '../../store/StoreBridge';
-import { setDeepLinksForTesting } from '../../../platform/deepLinks';
-import { createFakeDeepLinks, type FakeDeepLinks } from '../../../platform/deepLinks/fake';
+} from '@core/navigation/NavigationService';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import { setDeepLinksForTesting } from '@platform/deepLinks';
+import { createFakeDeepLinks, type FakeDeepLinks } from '@platform/deepLinks/fake';
 import DeepLinkListenerIndex from '.';
 
-vi.mock('../../navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   navigateToDiscussionSinglePage: vi.fn(),
   navigateToNews: vi.fn(),
   navigateToSinglePoll: vi.fn(),
 }));
-vi.mock('../../errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 const memoryStorage = () => {
   const items = new Map<string, string>();

@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { errorReport } from '../../errorReporting/ErrorReporter';
-import { isDefined } from '../../utils/isDefined';
-import { getDeepLinks, type DeepLinkEvent, type DeepLinkParams } from '../../../platform/deepLinks';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { isDefined } from '@core/utils/isDefined';
+import { getDeepLinks, type DeepLinkEvent, type DeepLinkParams } from '@platform/deepLinks';
 import { handleDeepLink } from '../DeepLinkHandler';
 import { addPendingLink } from '../pendingLinks';
 

@@ -1,4 +1,4 @@
-import { connect, DataSelectors, type RootState } from '../../store/StoreBridge';
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import DeepLinkListener from './DeepLinkListener';
 
 const makeMapState = () => {

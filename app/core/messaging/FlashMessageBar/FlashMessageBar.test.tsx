@@ -5,7 +5,7 @@ import FlashMessageBar from './FlashMessageBar';
 import { bannerColor } from './bannerColor';
 import { addMessage, removeMessage, type MessagingAction } from '../messagingActions';
 import { initialState, messagingReducer } from '../messagingReducer';
-import Theme from '../../../widgets/theme';
+import Theme from '@widgets/theme';
 
 // The queue of the store, with the bar fed plain props as the container feeds it.
 let dispatch: (action: MessagingAction) => void;

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
-import AppText from '../../text/AppText';
-import AppIcon from '../../../widgets/icons';
-import Theme from '../../../widgets/theme';
-import { useStatusBarAreaHeight } from '../../../widgets/metrics/insets';
+import AppText from '@core/text/AppText';
+import AppIcon from '@widgets/icons';
+import Theme from '@widgets/theme';
+import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import type { BannerMessage } from '../types';
 import { bannerColor } from './bannerColor';
 import { BANNER_TOP_PADDING, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, CLOSE_TOP, SLIDE_IN_MS, styles } from './styles';

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import FlashMessagesContainer from './index';
-import { DataActions, StoreWrapper, type StoreWrapperHandle } from '../../store/StoreBridge';
+import { DataActions, StoreWrapper, type StoreWrapperHandle } from '@core/store/StoreBridge';
 import { messagingReducer } from '../messagingReducer';
 import { addMessage } from '../messagingActions';
-import { createMemoryStorage } from '../../store/throttledStorage';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 
 it('shows the head of the store queue in the team colour and removes it from the store when closed', async () => {
   const wrapper = createRef<StoreWrapperHandle>();

@@ -1,9 +1,9 @@
-import { DataSelectors, connect, type AppDispatch, type RootState } from '../../store/StoreBridge';
+import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { removeMessage } from '../messagingActions';
 import { makeGetLatestMessage } from '../messagingSelectors';
-import FlashMessageBar from './FlashMessageBar';
+import FlashMessageBar, { type FlashMessageBarProps } from './FlashMessageBar';
 
-export type { FlashMessageBarProps } from './FlashMessageBar';
+export type { FlashMessageBarProps };
 
 // Called once per mounted bar, so each keeps memoised selectors of its own.
 function mapStateFactory() {
@@ -12,8 +12,8 @@ function mapStateFactory() {
   const getStaticData = DataSelectors.makeGetData();
   return (state: RootState) => ({
     messages: getLatestMessage(state),
-    _user: getUser(state, 'user'),
-    _staticData: getStaticData(state, 'static'),
+    _user: getUser<FlashMessageBarProps['_user']>(state, 'user'),
+    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, 'static'),
   });
 }
 

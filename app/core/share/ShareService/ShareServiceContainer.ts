@@ -1,6 +1,6 @@
-import ApiEndpoints from '../../api/ApiEndpoints';
-import { addMessage } from '../../messaging/messagingActions';
-import { connect, NetworkActions, type AppDispatch } from '../../store/StoreBridge';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { addMessage } from '@core/messaging/messagingActions';
+import { connect, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
 import ShareService from './ShareService';
 
 const mapDispatch = (dispatch: AppDispatch) => ({

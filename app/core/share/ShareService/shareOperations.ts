@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
-import AnalyticsService from '../../analytics/AnalyticsService';
-import { errorReport } from '../../errorReporting/ErrorReporter';
-import {
-  CLIPBOARD_ACTIVITY,
-  getShareSheet,
-  ShareSheetActions,
-  type ShareSheetOutcome,
-} from '../../../platform/shareSheet';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { CLIPBOARD_ACTIVITY, getShareSheet, ShareSheetActions, type ShareSheetOutcome } from '@platform/shareSheet';
 import type { ShareOperations, ShareResult } from '../types';
 
 export type ShareDependencies = {

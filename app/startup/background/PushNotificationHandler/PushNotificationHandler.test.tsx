@@ -2,25 +2,25 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import AppConstants from '../../../core/config/AppConstants';
-import { ServiceKeys } from '../../../core/config/AppConfig';
-import { errorReport } from '../../../core/errorReporting/ErrorReporter';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import AppConstants from '@core/config/AppConstants';
+import { ServiceKeys } from '@core/config/AppConfig';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToAlertsPage,
   navigateToDiscussionSinglePage,
   navigateToNews,
   navigateToSingleNewsArticle,
-} from '../../../core/navigation/NavigationService';
-import type { AppStoreHandle } from '../../../core/store/createStore';
-import { setDeviceForTesting } from '../../../platform/device';
-import { createFakeDevice, type FakeDevice } from '../../../platform/device/fake';
-import { setOpenUrlForTesting } from '../../../platform/openUrl';
-import { createFakeOpenUrl, type FakeOpenUrl } from '../../../platform/openUrl/fake';
-import { setPushClientForTesting, type PushPayload } from '../../../platform/pushClient';
-import { createFakePushClient, type FakePushClient } from '../../../platform/pushClient/fake';
-import { setShareSheetForTesting } from '../../../platform/shareSheet';
-import { createFakeShareSheet, type FakeShareSheet } from '../../../platform/shareSheet/fake';
+} from '@core/navigation/NavigationService';
+import type { AppStoreHandle } from '@core/store/createStore';
+import { setDeviceForTesting } from '@platform/device';
+import { createFakeDevice, type FakeDevice } from '@platform/device/fake';
+import { setOpenUrlForTesting } from '@platform/openUrl';
+import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
+import { setPushClientForTesting, type PushPayload } from '@platform/pushClient';
+import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
+import { setShareSheetForTesting } from '@platform/shareSheet';
+import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
 import PushNotificationHandlerIndex from '.';
 import PushNotificationHandler, {
@@ -29,13 +29,13 @@ import PushNotificationHandler, {
   type PushNotificationHandlerProps,
 } from './PushNotificationHandler';
 
-vi.mock('../../../core/navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   navigateToAlertsPage: vi.fn(),
   navigateToDiscussionSinglePage: vi.fn(),
   navigateToNews: vi.fn(),
   navigateToSingleNewsArticle: vi.fn(),
 }));
-vi.mock('../../../core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 let push: FakePushClient;
 let device: FakeDevice;

@@ -1,26 +1,26 @@
 import React, { Component, createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash-es/isEqual';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import AppConstants from '../../../core/config/AppConstants';
-import { ServiceKeys } from '../../../core/config/AppConfig';
-import { errorReport } from '../../../core/errorReporting/ErrorReporter';
-import { handleDeepLink } from '../../../core/links/DeepLinkHandler';
-import ShareServiceIndex, { type ShareServiceHandle } from '../../../core/share/ShareService';
-import AppText from '../../../core/text/AppText';
-import { isDefined } from '../../../core/utils/isDefined';
-import { getDevice } from '../../../platform/device';
-import { getOpenUrl } from '../../../platform/openUrl';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import AppConstants from '@core/config/AppConstants';
+import { ServiceKeys } from '@core/config/AppConfig';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { handleDeepLink } from '@core/links/DeepLinkHandler';
+import ShareServiceIndex, { type ShareServiceHandle } from '@core/share/ShareService';
+import AppText from '@core/text/AppText';
+import { isDefined } from '@core/utils/isDefined';
+import { getDevice } from '@platform/device';
+import { getOpenUrl } from '@platform/openUrl';
 import {
   getPushClient,
   type InAppMessageClickResult,
   type PushNotification,
   type PushOpenResult,
   type PushPermissionState,
-} from '../../../platform/pushClient';
-import { AppButton } from '../../../widgets/buttons/AppButton';
-import { ModalDialog } from '../../../widgets/modal/ModalDialog';
-import { Theme } from '../../../widgets/theme';
+} from '@platform/pushClient';
+import { AppButton } from '@widgets/buttons/AppButton';
+import { ModalDialog } from '@widgets/modal/ModalDialog';
+import { Theme } from '@widgets/theme';
 import { openPushLocation, smallLocation } from './pushLocations';
 
 export const DEFAULT_DEVICE_ID = 'NOT-SET';

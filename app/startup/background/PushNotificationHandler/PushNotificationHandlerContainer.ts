@@ -1,4 +1,4 @@
-import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import PushNotificationHandler, { DEFAULT_DEVICE_ID } from './PushNotificationHandler';
 
 const makeMapState = () => {

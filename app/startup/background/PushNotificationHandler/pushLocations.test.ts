@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as Nav from '../../../core/navigation/NavigationService';
+import * as Nav from '@core/navigation/NavigationService';
 import { NEWS_FEED_DELAY_MS, openPushLocation, smallLocation, type PushLocationActions } from './pushLocations';
 
-vi.mock('../../../core/navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   navigateToAlertsPage: vi.fn(),
   navigateToAlertsSettingsPage: vi.fn(),
   navigateToDiscussionSinglePage: vi.fn(),

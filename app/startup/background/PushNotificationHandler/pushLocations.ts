@@ -1,5 +1,5 @@
-import { isNumericId } from '../../../core/links/linkGuards';
-import { linkTargets } from '../../../core/links/linkTargets';
+import { isNumericId } from '@core/links/linkGuards';
+import { linkTargets } from '@core/links/linkTargets';
 
 export const PUSH_ORIGINATOR = 'Push Notification';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import ApiEndpoints from '../../../core/api/ApiEndpoints';
-import { setUser } from '../../../core/errorReporting/ErrorReporter';
-import type { AppStoreHandle } from '../../../core/store/createStore';
-import { setPushClientForTesting } from '../../../platform/pushClient';
-import { createFakePushClient, type FakePushClient } from '../../../platform/pushClient/fake';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { setUser } from '@core/errorReporting/ErrorReporter';
+import type { AppStoreHandle } from '@core/store/createStore';
+import { setPushClientForTesting } from '@platform/pushClient';
+import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
 import UserPropertiesSyncIndex from '.';
 import UserPropertiesSync, {
@@ -16,7 +16,7 @@ import UserPropertiesSync, {
   type UserPropertiesSyncProps,
 } from './UserPropertiesSync';
 
-vi.mock('../../../core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn(), setUser: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn(), setUser: vi.fn() }));
 
 const SETTINGS: SyncSettings = {
   devIdentifier: false,

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import AppConfig, { type AppSettings } from '../../../core/config/AppConfig';
-import { setUser } from '../../../core/errorReporting/ErrorReporter';
-import { getPushClient, type PushTags } from '../../../platform/pushClient';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import AppConfig, { type AppSettings } from '@core/config/AppConfig';
+import { setUser } from '@core/errorReporting/ErrorReporter';
+import { getPushClient, type PushTags } from '@platform/pushClient';
 import { getObjectDiff } from './getObjectDiff';
 import { getUserProps, hasUserId, toTagValues, type UserProperties } from './userProps';
 

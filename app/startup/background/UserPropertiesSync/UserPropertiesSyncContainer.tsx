@@ -8,7 +8,7 @@ import {
   type AppDispatch,
   type NetworkRecord,
   type RootState,
-} from '../../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import { ALERT_SETTINGS_PRELOAD_ID, fetchAlertSettingsOptions } from './alertSettingsPreload';
 import UserPropertiesSync, { type UserPropertiesSyncProps } from './UserPropertiesSync';
 

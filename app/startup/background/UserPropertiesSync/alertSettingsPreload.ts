@@ -1,5 +1,5 @@
-import ApiEndpoints from '../../../core/api/ApiEndpoints';
-import type { NetworkRequestOptions } from '../../../core/store/StoreBridge';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import type { NetworkRequestOptions } from '@core/store/StoreBridge';
 
 export const ALERT_SETTINGS_PRELOAD_ID = 'alertSettingsPreload';
 

@@ -1,4 +1,4 @@
-import { isDefined } from '../../../core/utils/isDefined';
+import { isDefined } from '@core/utils/isDefined';
 
 export type UserPropertyValue = string | number | boolean;
 export type UserProperties = Record<string, UserPropertyValue>;

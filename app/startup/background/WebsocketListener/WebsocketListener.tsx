@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import AppConfig from '../../../core/config/AppConfig';
-import { errorReport } from '../../../core/errorReporting/ErrorReporter';
-import { getWebsocket, type AppSocket } from '../../../platform/websocket';
+import AppConfig from '@core/config/AppConfig';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { getWebsocket, type AppSocket } from '@platform/websocket';
 import { readSocketMessage } from './socketMessages';
 
 /** A closed socket is opened again this long after its close. */

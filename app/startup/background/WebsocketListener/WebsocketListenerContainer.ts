@@ -1,4 +1,4 @@
-import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import WebsocketListener from './WebsocketListener';
 
 const makeMapState = () => {

@@ -1,5 +1,5 @@
-import { addMessage } from '../../../core/messaging/messagingActions';
-import { DataSelectors, connect, type AppDispatch, type RootState } from '../../../core/store/StoreBridge';
+import { addMessage } from '@core/messaging/messagingActions';
+import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import ExperienceHandler from './ExperienceHandler';
 
 const mapState = () => {

@@ -1,15 +1,15 @@
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import ApiEndpoints from '../../../core/api/ApiEndpoints';
-import { messagingReducer } from '../../../core/messaging/messagingReducer';
-import { navigateToRulesOfEngagement } from '../../../core/navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '../../../core/store/createStore';
-import { createMemoryStorage } from '../../../core/store/throttledStorage';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { messagingReducer } from '@core/messaging/messagingReducer';
+import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
+import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 import ReportModalIndex, { ReportModal, REPORT_MESSAGES, type ReportModalHandle, type ReportModalProps } from './index';
 
-vi.mock('../../../core/navigation/NavigationService', () => ({ navigateToRulesOfEngagement: vi.fn() }));
+vi.mock('@core/navigation/NavigationService', () => ({ navigateToRulesOfEngagement: vi.fn() }));
 
 type Sent = { url: string; body: unknown; reply(status: number, body?: unknown): Promise<void> };
 
@@ -198,14 +198,30 @@ describe('ReportModal', () => {
     expect(screen.getByTestId('report-modal')).toBeTruthy();
   });
 
-  it('no timer acts once the embedding screen has gone away', () => {
+  it.each([
+    ['stored', 200],
+    ['typed just before the press', 50],
+  ])('a report sent just before the screen goes away still goes out, with the reason %s', (_, typedAhead) => {
+    const consoleError = vi.spyOn(console, 'error');
     const { props, ref, unmount } = mount();
-    type('Fake news');
-    advance(200);
+    type('  Fake news ');
+    advance(typedAhead);
     fireEvent.click(screen.getByTestId('report-modal-send'));
     const dialog = ref.current!;
     unmount();
+    advance(250);
+    expect(props.$sendReport).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(props.$sendReport).mock.calls[0].slice(0, 3)).toEqual([3, 'article', 'Fake news']);
+    // the view itself no longer updates: neither the send's hiding nor a late open touches it
     act(() => dialog.setModalVisible(true));
+    advance(1000);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('a change typed before the screen goes away, without a press, sends nothing', () => {
+    const { props, unmount } = mount();
+    type('Fake news');
+    unmount();
     advance(1000);
     expect(props.$sendReport).not.toHaveBeenCalled();
   });

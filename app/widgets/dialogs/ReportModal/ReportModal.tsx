@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import { firstErrorMessage, type ErrorList } from '../../../core/errors/ErrorFormatter';
-import { navigateToRulesOfEngagement } from '../../../core/navigation/NavigationService';
-import AppText from '../../../core/text/AppText';
-import { ErrorStateComponent } from '../../forms/ErrorStateComponent';
-import ErrorText from '../../forms/ErrorText';
-import { initialErrorState, type ErrorState } from '../../forms/errorState';
-import { applyValidatedChange, debounceChange, sendAfterDelay } from '../../forms/formInput';
-import { ModalDialog } from '../../modal/ModalDialog';
-import { Theme } from '../../theme';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
+import AppText from '@core/text/AppText';
+import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
+import ErrorText from '@widgets/forms/ErrorText';
+import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
+import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
+import { ModalDialog } from '@widgets/modal/ModalDialog';
+import { Theme } from '@widgets/theme';
 import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
 import { validReport } from './validReport';
 
@@ -46,15 +46,20 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
 
   // What the input showed last: it shows it again when the dialog reopens, ready for another try.
   private typedText = '';
+  // The valid reason as stored last: the state's `reportText`, kept here too for a send that runs
+  // after the view went away, when the state no longer changes.
+  private storedReason = '';
   private openTimer: ReturnType<typeof setTimeout> | undefined;
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
   private gone = false;
 
   componentWillUnmount() {
     this.gone = true;
-    this.handleReportChangeDelayed.cancel();
     if (this.openTimer !== undefined) clearTimeout(this.openTimer);
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
+    // A report already sent goes out whatever happens to the screen: a change typed just before the
+    // press is taken into it now, and the send timer runs on. Only the view's own updates stop.
+    if (this.sendTimer !== undefined) this.handleReportChangeDelayed.flush();
+    else this.handleReportChangeDelayed.cancel();
   }
 
   /** true: shows the dialog 400 ms later; false: hides it at once. */
@@ -73,9 +78,12 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
 
   handleReportChange = (text: string) => {
     applyValidatedChange(text, validReport, REPORT_ERROR, {
-      store: (reportText) => this.setState({ reportText }),
-      setError: (key, answerKey, message) => this.setError(key, answerKey, message),
-      removeError: (key) => this.removeError(key),
+      store: (reportText) => {
+        this.storedReason = reportText;
+        if (!this.gone) this.setState({ reportText });
+      },
+      setError: (key, answerKey, message) => !this.gone && this.setError(key, answerKey, message),
+      removeError: (key) => !this.gone && this.removeError(key),
     });
   };
 
@@ -90,7 +98,7 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
     if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
     this.sendTimer = sendAfterDelay(() => {
       this.sendTimer = undefined;
-      const { reportText } = this.state;
+      const reportText = this.storedReason;
       if (validReport(reportText) !== true) return;
       const { id, contentType, $sendReport, $addMessage } = this.props;
       AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {

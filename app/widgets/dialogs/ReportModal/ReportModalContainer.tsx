@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
-import ApiEndpoints from '../../../core/api/ApiEndpoints';
-import { addMessage } from '../../../core/messaging/messagingActions';
-import { NetworkActions, connect, type AppDispatch } from '../../../core/store/StoreBridge';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import { addMessage } from '@core/messaging/messagingActions';
+import { NetworkActions, connect, type AppDispatch } from '@core/store/StoreBridge';
 import ReportModal, { type ReportModalProps, type ReportOutcome } from './ReportModal';
 
 export type ReportModalSettings = Pick<ReportModalProps, 'id' | 'contentType' | 'testID'>;
@@ -40,6 +40,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the container, whose `reportComponent` is the dialog. */
-export default connect<object, ReturnType<typeof mapDispatch>, ReportModalSettings>(null, mapDispatch, {
+export default connect(null, mapDispatch, {
   forwardRef: true,
 })(ReportModalContainer);

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '../../../core/analytics/AnalyticsService';
-import { goBack, navigateToRulesOfEngagement } from '../../../core/navigation/NavigationService';
-import { errorReport } from '../../../core/errorReporting/ErrorReporter';
-import { NetworkStates, type NetworkRecord } from '../../../core/store/StoreBridge';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { SetHandleModal, type SetHandleModalProps } from './SetHandleModal';
 import { HANDLE_MESSAGES } from './validHandle';
 
-vi.mock('../../../core/navigation/NavigationService', () => ({
+vi.mock('@core/navigation/NavigationService', () => ({
   goBack: vi.fn(),
   navigateToRulesOfEngagement: vi.fn(),
 }));
-vi.mock('../../../core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
+vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 
 const idle: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
 const loading: NetworkRecord = { state: NetworkStates.LOADING, started: true, finished: false };

@@ -1,4 +1,4 @@
-import ApiEndpoints from '../../../core/api/ApiEndpoints';
+import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,
@@ -6,7 +6,7 @@ import {
   connect,
   type AppDispatch,
   type RootState,
-} from '../../../core/store/StoreBridge';
+} from '@core/store/StoreBridge';
 import SetHandleModal from './SetHandleModal';
 import {
   SET_HANDLE_IDENTIFIER,

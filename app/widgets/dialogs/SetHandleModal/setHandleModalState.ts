@@ -1,4 +1,4 @@
-import { DataActions } from '../../../core/store/StoreBridge';
+import { DataActions } from '@core/store/StoreBridge';
 
 /** Data key that shows the set-handle modal. Kept out of the persisted store: a cold start never opens it. */
 export const SHOW_SET_HANDLE_MODAL_KEY = 'showSetHandleModal';

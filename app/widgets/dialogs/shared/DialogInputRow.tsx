@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppIcon } from '../../icons';
-import { Theme } from '../../theme';
+import { AppIcon } from '@widgets/icons';
+import { Theme } from '@widgets/theme';
 
 export type DialogTextInputProps = {
   placeholder: string;

@@ -7,9 +7,9 @@
 //   window.__kivoDialogs.share(title, url, shareType)  // the share service, as a share button calls it
 //   window.__kivoDialogs.openWebview(url)              // the in-app browser, as a link in a post opens it
 import React, { useEffect, useRef, useState } from 'react';
-import { navigateToWebview } from '../../../core/navigation/NavigationService';
-import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '../../../core/share/ShareService';
-import { useStoreDispatch } from '../../../core/store/StoreBridge';
+import { navigateToWebview } from '@core/navigation/NavigationService';
+import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
+import { useStoreDispatch } from '@core/store/StoreBridge';
 import ReportModalIndex, { type ReportModalHandle } from '../ReportModal';
 import { setHandlePopupVisible } from '../SetHandleModal';
 
