@@ -49,12 +49,7 @@ function homeTabFromParams(params: { showTab?: unknown } | undefined): { showTab
  * placeholder, and the one thing the background services need of it: each first display (each mount
  * of the main tabs) marks startup as complete.
  */
-export function HomePlaceholder({
-  route,
-  navigation,
-  $setAppStartupComplete,
-  renderNewsScene,
-}: HomePlaceholderProps) {
+export function HomePlaceholder({ route, navigation, $setAppStartupComplete, renderNewsScene }: HomePlaceholderProps) {
   useEffect(() => {
     $setAppStartupComplete();
     // Once per mount, whatever the action's identity.
