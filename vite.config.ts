@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __KIVO_ENV__: JSON.stringify(deploymentEnv()),
+    // Test hosts are compiled in only here; a production build leaves them out altogether.
+    __KIVO_TEST_HOOKS__: JSON.stringify(mode !== 'production' || process.env.KIVO_TEST_HOOKS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

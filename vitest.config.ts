@@ -14,7 +14,7 @@ export default defineConfig((env) =>
       restoreMocks: true,
       deps: {
         optimizer: {
-          client: { enabled: true, include: [] },
+          client: { enabled: true, include: ['react-native-markdown-display'] },
         },
       },
       server: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type RefObject } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsService from '@core/analytics/AnalyticsService';
@@ -32,6 +32,13 @@ import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
+
+// Test builds only: the community widgets on seeded posts for the browser tests. In other builds the
+// condition is false at build time and the import is dropped with it.
+const CommunityTestHost =
+  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__
+    ? lazy(() => import('@community/testing/CommunityTestHost'))
+    : null;
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();
@@ -126,6 +133,11 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       <AlertHost />
       {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
       <DialogsTestHost />
+      {CommunityTestHost ? (
+        <Suspense fallback={null}>
+          <CommunityTestHost />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }

@@ -24,6 +24,8 @@ if (process.env.E2E_NO_BUILD !== '1') {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    // the test hosts that drive widgets before their screens exist are compiled in for the browser tests
+    env: { ...process.env, KIVO_TEST_HOOKS: '1' },
   });
   if (build.status !== 0) finish(false, 'the web build (vite build) failed');
 }

@@ -1,0 +1,2 @@
+export { ArticleFooter, ArticleFooterStyles, default } from './ArticleFooter';
+export type { ArticleFooterProps } from './ArticleFooter';

@@ -1,0 +1,2 @@
+export { SnapCarousel, default } from './SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps, SnapCarouselRenderInfo } from './SnapCarousel';
