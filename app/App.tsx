@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useRef, type RefObject } from 'react';
+import React, { Suspense, useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import AnalyticsService from '@core/analytics/AnalyticsService';
@@ -23,6 +23,7 @@ import {
   type StoreWrapperHandle,
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
+import { CommunityTestHost } from '@community/testing/testHost';
 import { AlertHost } from '@platform/alert';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
 import { PushNotificationHandlerIndex } from '@startup/background/PushNotificationHandler';
@@ -32,13 +33,6 @@ import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
-
-// Test builds only: the community widgets on seeded posts for the browser tests. In other builds the
-// condition is false at build time and the import is dropped with it.
-const CommunityTestHost =
-  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__
-    ? lazy(() => import('@community/testing/CommunityTestHost'))
-    : null;
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();
