@@ -133,7 +133,7 @@ e2eTest('a 401 returns to Initial with "There\'s been a problem!" and the next s
   const rejected = e2e.server.requests({ path: '/api/auth/server-alive/' }).find((r) => r.seq > before)!;
   assert.ok(rejected.headers.authorization, 'the refused request carried the token');
 
-  await visible(page, 'placeholder-Onboarding').waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
   const navigations = await analyticsEvents(page, 'Navigate');
   assert.ok(
     navigations.some((n) => n.originator === 'Invalid Token' && n.navigateTo === 'Initial'),
@@ -146,7 +146,7 @@ e2eTest('a 401 returns to Initial with "There\'s been a problem!" and the next s
   await app.screenshot('dialogs-401-logged-out');
 
   await page.reload();
-  await visible(page, 'placeholder-Onboarding').waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
   await moreAnswers(1);
   const later = e2e.server.requests({ path: '/api/' }).filter((r) => r.seq > rejected.seq);
   assert.ok(later.length > 0);

@@ -31,7 +31,12 @@ e2eTest('a signed-in start shows the main frame with header, profile button and 
 
   // the News tab label switches the inner tab
   await page.getByTestId('main-tab-news').click();
-  await page.getByTestId('placeholder-NewsFeed').filter({ visible: true }).waitFor();
+  await page
+    .getByTestId('news-feed')
+    .or(page.getByTestId('news-feed-splash'))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByTestId('main-tab-discussionFeed').click();
   await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
 

@@ -48,7 +48,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   const app = await e2e.openApp({ path: '/news-single/5' });
   // the Initial placeholder, or where the app loader goes without a token
   await app.page
-    .locator('[data-testid="placeholder-Initial"], [data-testid="placeholder-Onboarding"]')
+    .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')
     .filter({ visible: true })
     .first()
     .waitFor();

@@ -38,7 +38,7 @@ e2eTest('a cold start without a token shows the version while loading and reache
   assert.equal(await version.jsonValue(), 'Version: web-2.1.46');
   await app.screenshot('startup-loading');
 
-  await screenOf(page, 'Onboarding').waitFor();
+  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('app-loader').count(), 0, 'the loader is gone');
   assert.deepEqual(await referenceRequests(), [1, 1, 1]);
   assert.equal(await requestsTo('/api/users/get_sources/'), 1);
@@ -92,7 +92,7 @@ e2eTest('a failed reference request shows the full-page error, and Retry reaches
   await page.getByTestId('error-message-button').click();
   await page.getByTestId('app-loader-spinner').waitFor();
   assert.equal(await errorView(page).count(), 0);
-  await screenOf(page, 'Onboarding').waitFor();
+  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
   assert.deepEqual(await referenceRequests(), [2, 2, 2], 'Retry restarts all three');
   app.expectNoErrors();
 });

@@ -114,6 +114,11 @@ describe('sign-in', () => {
     expect((await call('auth/users/', { body: { ...body, email: 'x@kivo.test', team: -1 } })).json).toHaveProperty(
       'team',
     );
+    // the app asks for 6 characters: 6 pass, 5 do not
+    const six = await call('auth/users/', { body: { ...body, email: 'six@kivo.test', password: 'sixsix' } });
+    expect(six.status).toBe(201);
+    const five = await call('auth/users/', { body: { ...body, email: 'five@kivo.test', password: 'fivef' } });
+    expect(five.json).toHaveProperty('password');
   });
 
   test('logout revokes the token; the next login issues it again', async () => {

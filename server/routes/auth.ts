@@ -78,8 +78,9 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const address = email(body);
     if (findByEmail(ctx, address)) throw fieldError('email', 'A user with that email already exists.');
     const password = requiredText(body, 'password', 128);
-    if (password.length < 8)
-      throw fieldError('password', 'This password is too short. It must contain at least 8 characters.');
+    // the app's own rule: a password of 6 characters passes its e-mail step, so it must pass here too
+    if (password.length < 6)
+      throw fieldError('password', 'This password is too short. It must contain at least 6 characters.');
     const teamId = positiveInt(body.team);
     if (teamId === null || !ctx.world.ref.teamById.has(teamId)) {
       throw fieldError('team', `Invalid pk "${String(body.team)}" - object does not exist.`);

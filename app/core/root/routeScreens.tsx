@@ -3,26 +3,37 @@
 import React, { type ComponentType } from 'react';
 import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '@startup/AppLoader';
-import HomePlaceholderIndex from '@startup/homePlaceholder';
-import WebviewScreen from '@widgets/webview/WebviewScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
+import NewsFeedIndex from '@news/NewsFeed';
+import { WebviewScreen } from '@widgets/webview/WebviewScreen';
+import LoginScreenIndex from '@onboarding/Login';
+import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
+
+const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
+
+/** The home stand-in with the built News tab in it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function HomeRoute(props: any) {
+  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
+}
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
   Logout: PlaceholderScreen, // LogoutRoute (profile)
   Initial: AppLoaderIndex,
   // onboarding stack
-  Onboarding: PlaceholderScreen, // OnboardingScreenIndex (onboarding)
-  Login: PlaceholderScreen, // LoginScreenIndex (onboarding)
+  Onboarding: OnboardingScreenIndex,
+  Login: LoginScreenIndex,
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
-  Home: HomePlaceholderIndex, // HomeScreenIndex (community); marks startup complete meanwhile
+  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)

@@ -1,16 +1,16 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '../../core/analytics/AnalyticsService';
-import AppConstants from '../../core/config/AppConstants';
-import { navigateToWebview } from '../../core/navigation/NavigationService';
-import ShareServiceIndex from '../../core/share/ShareService';
-import type { ShareServiceHandle } from '../../core/share/types';
-import AppText from '../../core/text/AppText';
-import { fromNow } from '../../core/utils/fromNow';
-import { isLoadableWebAddress } from '../../platform/webContent';
-import { AppIcon } from '../../widgets/icons';
-import { getNewsSourceLogo } from '../../widgets/images';
-import { Theme } from '../../widgets/theme';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import AppConstants from '@core/config/AppConstants';
+import { navigateToWebview } from '@core/navigation/NavigationService';
+import ShareServiceIndex from '@core/share/ShareService';
+import type { ShareServiceHandle } from '@core/share/types';
+import AppText from '@core/text/AppText';
+import { fromNow } from '@core/utils/fromNow';
+import { isLoadableWebAddress } from '@platform/webContent';
+import { AppIcon } from '@widgets/icons';
+import { getNewsSourceLogo } from '@widgets/images';
+import { Theme } from '@widgets/theme';
 import type { Article } from '../articles';
 
 export type ArticleFooterProps = {

@@ -1,4 +1,5 @@
-import { DevSettings } from 'react-native';
+import RNRestart from 'react-native-restart';
+import { setNativeExceptionHandler } from 'react-native-exception-handler';
 import type { ExceptionHooks } from './types';
 
 export const exceptionHooks: ExceptionHooks = {
@@ -7,13 +8,12 @@ export const exceptionHooks: ExceptionHooks = {
       handler(error instanceof Error ? error : new Error(String(error)), isFatal === true),
     );
   },
-  // Native crashes need a native exception-handler module, which this build does not have yet;
-  // until then they are left to the platform.
-  setNativeHandler() {},
-  // A full restart needs a native restart module, which this build does not have yet. Reloading the
-  // script bundle starts the app from its entry again, but React Native does it in development
-  // builds only; in a release build Restart does nothing until the module is added.
+  // The native module calls the handler with the crash's text before the platform's own handling.
+  setNativeHandler(handler, forceAppQuit, executeDefaultHandler) {
+    setNativeExceptionHandler(handler, forceAppQuit, executeDefaultHandler);
+  },
+  // A full restart of the app, release builds included.
   restartApp() {
-    DevSettings.reload();
+    RNRestart.restart();
   },
 };

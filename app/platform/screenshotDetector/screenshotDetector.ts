@@ -1,10 +1,10 @@
+import { addScreenshotListener } from 'react-native-detector';
 import type { ScreenshotDetector } from './types';
 
-// No screenshot-detection library is part of this build, so the phone reports none. A native module
-// (Android: a content observer on the screenshots folder; iOS: userDidTakeScreenshotNotification)
-// plugs in here behind the same interface.
+// iOS tells the app of every screenshot; on Android the library watches the device's screenshot folder,
+// which needs the app's permission to read the pictures.
 export const screenshotDetector: ScreenshotDetector = {
-  subscribe() {
-    return () => undefined;
+  subscribe(listener) {
+    return addScreenshotListener(() => listener());
   },
 };

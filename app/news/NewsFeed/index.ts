@@ -1,0 +1,9 @@
+import NewsFeedContainer from './NewsFeedContainer';
+
+/** The entry of the News tab. */
+const NewsFeedIndex = NewsFeedContainer;
+
+export { NewsFeedIndex, NewsFeedContainer };
+export { NewsFeed } from './NewsFeed';
+export type { NewsFeedProps } from './NewsFeed';
+export default NewsFeedIndex;

@@ -1,0 +1,2 @@
+export { WantMoreFooter, default } from './WantMoreFooter';
+export type { WantMoreFooterProps } from './WantMoreFooter';

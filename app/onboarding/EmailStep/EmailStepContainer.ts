@@ -1,0 +1,39 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import {
+  DEVICE_ID_NOT_SET,
+  EMAIL_CHECK_IDENTIFIER,
+  LOGIN_FACEBOOK_IDENTIFIER,
+  startEmailValidation,
+  startLoginFacebook,
+  startLoginNative,
+  type FacebookLoginBody,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
+} from '../signIn';
+import type { ErrorList } from '@core/store/StoreBridge';
+import EmailStep from './EmailStep';
+
+const makeMapState = () => {
+  const getCheck = NetworkSelectors.makeGetNetworkData();
+  const getFacebook = NetworkSelectors.makeGetNetworkData();
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _networkData: getCheck(state, EMAIL_CHECK_IDENTIFIER),
+    _networkDataFacebook: getFacebook(state, LOGIN_FACEBOOK_IDENTIFIER),
+    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
+  });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $startEmailValidation: (email: string, deviceType: number, deviceID: string, callbacks: OwnRequestCallbacks) =>
+    startEmailValidation(dispatch, { email, device_type: deviceType as 0 | 1, device_id: deviceID }, callbacks),
+  $startLoginNative: (body: NativeLoginBody, success: () => void, failure: () => void) =>
+    startLoginNative(dispatch, body, { onSuccess: success, onFailure: failure }),
+  $startLoginFacebook: (body: FacebookLoginBody, success: () => void, failure: (errors: ErrorList) => void) =>
+    startLoginFacebook(dispatch, body, { onSuccess: success, onFailure: failure }),
+});
+
+const EmailStepContainerView = connect(makeMapState, mapDispatch)(EmailStep);
+
+export default EmailStepContainerView;

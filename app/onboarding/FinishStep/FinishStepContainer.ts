@@ -1,0 +1,22 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { DEVICE_ID_NOT_SET, SIGN_UP_IDENTIFIER, startSignUp } from '../signIn';
+import FinishStep from './FinishStep';
+import type { SignUpBody } from './signUpBody';
+
+const makeMapState = () => {
+  const getNetworkData = NetworkSelectors.makeGetNetworkData();
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _networkData: getNetworkData(state, SIGN_UP_IDENTIFIER),
+    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
+  });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $startSaveData: (body: SignUpBody) => startSignUp(dispatch, body),
+});
+
+const FinishStepContainer = connect(makeMapState, mapDispatch)(FinishStep);
+
+export default FinishStepContainer;

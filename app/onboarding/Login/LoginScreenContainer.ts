@@ -1,0 +1,39 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import {
+  DEVICE_ID_NOT_SET,
+  LOGIN_FACEBOOK_IDENTIFIER,
+  LOGIN_NATIVE_IDENTIFIER,
+  startEmailValidation,
+  startLoginFacebook,
+  startLoginNative,
+  type EmailCheckBody,
+  type FacebookLoginBody,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
+} from '../signIn';
+import LoginScreen from './LoginScreen';
+
+const makeMapState = () => {
+  const getNative = NetworkSelectors.makeGetNetworkData();
+  const getFacebook = NetworkSelectors.makeGetNetworkData();
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _networkDataNative: getNative(state, LOGIN_NATIVE_IDENTIFIER),
+    _networkDataFacebook: getFacebook(state, LOGIN_FACEBOOK_IDENTIFIER),
+    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
+  });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $startEmailValidation: (body: EmailCheckBody, onSuccess: () => void, onError: () => void) =>
+    startEmailValidation(dispatch, body, { onSuccess, onFailure: onError }),
+  $startLoginNative: (body: NativeLoginBody, callbacks: OwnRequestCallbacks) =>
+    startLoginNative(dispatch, body, callbacks),
+  $startLoginFacebook: (body: FacebookLoginBody, callbacks: OwnRequestCallbacks) =>
+    startLoginFacebook(dispatch, body, callbacks),
+});
+
+const LoginScreenContainer = connect(makeMapState, mapDispatch)(LoginScreen);
+
+export default LoginScreenContainer;

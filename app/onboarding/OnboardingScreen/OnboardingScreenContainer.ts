@@ -1,0 +1,19 @@
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+import { makeGetAnswers } from '../OnboardingSelectors';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const TEAM_ONLY = { targetAnswers: ['team'] };
+
+const makeMapState = () => {
+  const getAnswers = makeGetAnswers();
+  const getData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _actualAnswers: getAnswers(state, TEAM_ONLY),
+    _staticData: getData(state, 'static'),
+  });
+};
+
+/** The onboarding screen with the team answer and the reference data selected; it binds no actions. */
+export const OnboardingScreenContainer = connect(makeMapState)(OnboardingScreen);
+
+export default OnboardingScreenContainer;

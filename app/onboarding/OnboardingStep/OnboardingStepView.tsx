@@ -1,0 +1,23 @@
+import React, { type ComponentType } from 'react';
+import { DetailsStep, type DetailsStepProps } from '../DetailsStep';
+import { EmailStepContainer } from '../EmailStep';
+import { FinishStepContainer } from '../FinishStep';
+import { TeamStep, type TeamStepProps } from '../TeamStep';
+import type { OnboardingStepProps } from '../types';
+
+// The steps take the inputs they require; the screens give them (the switch only passes them on).
+const STEPS: Readonly<Record<string, ComponentType<OnboardingStepProps>>> = Object.freeze({
+  team: TeamStep as ComponentType<TeamStepProps> as ComponentType<OnboardingStepProps>,
+  email: EmailStepContainer,
+  details: DetailsStep as ComponentType<DetailsStepProps> as ComponentType<OnboardingStepProps>,
+  // "personas" has no step yet: it draws nothing, as an unknown type does
+  finish: FinishStepContainer,
+});
+
+/** The step of `type`, with all the inputs; nothing for a type without a step. */
+export function OnboardingStepView(props: OnboardingStepProps) {
+  const Step = Object.prototype.hasOwnProperty.call(STEPS, props.type) ? STEPS[props.type] : undefined;
+  return Step ? <Step {...props} /> : null;
+}
+
+export default OnboardingStepView;

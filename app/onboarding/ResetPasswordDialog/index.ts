@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import ResetPasswordDialogContainer from './ResetPasswordDialogContainer';
+
+export type ResetPasswordDialogIndexProps = {
+  visible?: boolean;
+  email?: string | null;
+  setDialogVisible: (visible: boolean) => void;
+};
+
+/** The login screen's password reset dialog. */
+export const ResetPasswordDialogIndex = ResetPasswordDialogContainer as ComponentType<ResetPasswordDialogIndexProps>;
+
+export { ResetPasswordDialog, RESET_SUCCESS_MESSAGE, RESET_UNKNOWN_ERROR } from './ResetPasswordDialog';
+export { PASSWORD_RESET_IDENTIFIER } from './ResetPasswordDialogContainer';
+export default ResetPasswordDialogIndex;

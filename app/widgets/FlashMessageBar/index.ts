@@ -1,0 +1,26 @@
+import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { removeMessage } from '@core/messaging/messagingActions';
+import { makeGetLatestMessage } from '@core/messaging/messagingSelectors';
+import { FlashMessageBar, type FlashMessageBarProps } from './FlashMessageBar';
+import { DATA_KEYS } from '@core/store/dataKeys';
+
+export type { FlashMessageBarProps };
+
+// Called once per mounted bar, so each keeps memoised selectors of its own.
+function mapStateFactory() {
+  const getLatestMessage = makeGetLatestMessage();
+  const getUser = DataSelectors.makeGetData();
+  const getStaticData = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    messages: getLatestMessage(state),
+    _user: getUser<FlashMessageBarProps['_user']>(state, DATA_KEYS.user),
+    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, DATA_KEYS.staticData),
+  });
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  removeMessage: (uuid: string) => dispatch(removeMessage(uuid)),
+});
+
+/** The banner bar wired to the store; the root mounts it once. */
+export const FlashMessageBarIndex = connect(mapStateFactory, mapDispatch)(FlashMessageBar);
