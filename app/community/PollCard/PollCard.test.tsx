@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSinglePoll } from '@core/navigation/NavigationService';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert } from '@platform/alert/fake';

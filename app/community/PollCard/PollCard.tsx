@@ -9,10 +9,10 @@ import {
   type ImageURISource,
 } from 'react-native';
 import type { EventProperties } from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToDiscussionsWithTag, navigateToSinglePoll } from '@core/navigation/NavigationService';
-import ShareServiceIndex, { type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { isDefined } from '@core/utils/isDefined';
 import { getAlert } from '@platform/alert';

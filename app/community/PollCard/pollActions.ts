@@ -1,5 +1,5 @@
-import AnalyticsService, { type EventProperties } from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { AnalyticsService, type EventProperties } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataActions,
   DataSelectors,

@@ -5,9 +5,9 @@
 // complete (the user's token is then sent).
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
 import { getTag } from '@startup/preferences';
 import type { KeyedStaticData, Tag } from '@startup/staticData/types';
