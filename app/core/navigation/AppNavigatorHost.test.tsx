@@ -151,8 +151,9 @@ describe('route table with the navigator host', () => {
       fireEvent.click(screen.getByTestId('tab-Home'));
     });
 
-    const navigations = (logEvent.mock.calls as Array<[string, object]>)
-      .filter(([name]) => name === 'Navigate')
+    // Only the tab bar's: an earlier test's back navigation logs its event 500 ms late, possibly here.
+    const navigations = (logEvent.mock.calls as Array<[string, { originator?: string }]>)
+      .filter(([name, props]) => name === 'Navigate' && props.originator === 'Main App Bottom Tabs')
       .map(([, props]) => props);
     expect(navigations).toEqual([
       {
