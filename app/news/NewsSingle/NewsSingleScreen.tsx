@@ -178,53 +178,55 @@ function ArticleView({
           </View>
         )}
       >
-        <View style={styles.body}>
-          <AppText style={styles.title} testID="article-title">
-            {article.title}
-          </AppText>
-          {mentioned ? (
-            <AppText style={styles.mentions} numberOfLines={1} ellipsizeMode="tail">
-              {mentioned}
+        <View style={styles.content}>
+          <View style={styles.body}>
+            <AppText style={styles.title} testID="article-title">
+              {article.title}
             </AppText>
-          ) : null}
-          {bodyParagraphs(article.text).map((paragraph, index) => (
-            <AppText key={index} style={styles.paragraph} testID="article-paragraph">
-              {paragraph}
-            </AppText>
-          ))}
-          <ArticleFooter article={article} link />
-          <View style={[styles.divider, { backgroundColor: accent }]} />
-          <AppText style={styles.heading}>Want to talk about this?</AppText>
-          <View style={styles.buttons}>
-            <InlineButton title="Share Article" icon="forward" color={Theme.colors.black} onPress={onShare} />
-            <InlineButton title="Create Post" icon="plus" color={Theme.colors.primary} onPress={onNewPost} />
+            {mentioned ? (
+              <AppText style={styles.mentions} numberOfLines={1} ellipsizeMode="tail">
+                {mentioned}
+              </AppText>
+            ) : null}
+            {bodyParagraphs(article.text).map((paragraph, index) => (
+              <AppText key={index} style={styles.paragraph} testID="article-paragraph">
+                {paragraph}
+              </AppText>
+            ))}
+            <ArticleFooter article={article} link />
+            <View style={[styles.divider, { backgroundColor: accent }]} />
+            <AppText style={styles.heading}>Want to talk about this?</AppText>
+            <View style={styles.buttons}>
+              <InlineButton title="Share Article" icon="forward" color={Theme.colors.black} onPress={onShare} />
+              <InlineButton title="Create Post" icon="plus" color={Theme.colors.primary} onPress={onNewPost} />
+            </View>
+            {section ? (
+              <AppText style={[styles.moreHeading, { color: section.color }]} testID="more-news-heading">
+                {moreNewsHeading(section.title)}
+              </AppText>
+            ) : null}
           </View>
           {section ? (
-            <AppText style={[styles.moreHeading, { color: section.color }]} testID="more-news-heading">
-              {moreNewsHeading(section.title)}
-            </AppText>
+            <TopNewsCarousel
+              id={section.id}
+              carouselNews={more}
+              preferenceType={section.type}
+              url={section.url ?? ''}
+              section={category}
+              shouldAddButton={false}
+            />
+          ) : null}
+          {mentions.length > 0 ? (
+            <View style={styles.mentionsBlock} testID="more-news-on">
+              <AppText style={styles.heading}>More news on</AppText>
+              <ScrollView horizontal contentContainerStyle={styles.mentionsRow} showsHorizontalScrollIndicator={false}>
+                {mentions.map((entity) => (
+                  <MentionedEntity key={`${entity.type}-${entity.id}`} entity={entity} />
+                ))}
+              </ScrollView>
+            </View>
           ) : null}
         </View>
-        {section ? (
-          <TopNewsCarousel
-            id={section.id}
-            carouselNews={more}
-            preferenceType={section.type}
-            url={section.url ?? ''}
-            section={category}
-            shouldAddButton={false}
-          />
-        ) : null}
-        {mentions.length > 0 ? (
-          <View style={styles.mentionsBlock} testID="more-news-on">
-            <AppText style={styles.heading}>More news on</AppText>
-            <ScrollView horizontal contentContainerStyle={styles.mentionsRow} showsHorizontalScrollIndicator={false}>
-              {mentions.map((entity) => (
-                <MentionedEntity key={`${entity.type}-${entity.id}`} entity={entity} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
       </ParallaxHeader>
     </View>
   );

@@ -9,7 +9,9 @@ export const SingleArticleStyles = StyleSheet.create({
   stickyBar: { width: '100%', alignItems: 'center' },
   stickyTitleBox: { flex: 1, justifyContent: 'flex-end', paddingBottom: 8 },
   stickyTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
-  body: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 15 },
+  // The page below the header is white; the header shows the section's colour.
+  content: { backgroundColor: 'white', paddingTop: 15 },
+  body: { backgroundColor: 'white', marginHorizontal: 15 },
   title: { fontSize: Theme.fontSizes.xlarge, fontWeight: 'bold', marginBottom: 8 },
   mentions: { fontSize: Theme.fontSizes.small, color: Theme.colors.darkGrey, marginBottom: 10 },
   paragraph: { fontSize: Theme.fontSizes.medium, lineHeight: 26, marginBottom: 12 },
