@@ -275,15 +275,18 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
     return (
       <View style={styles.screen} testID="news-see-more">
         <HeaderBar color={params.color}>
-          <IconButton
-            testID="see-more-back"
-            accessibilityLabel="Back"
-            type="entypo"
-            name="chevron-left"
-            color="white"
-            size={25}
-            onPress={() => goBack('Back from post')}
-          />
+          {/* as wide as the buttons on the right, so that the title stays centred */}
+          <View style={[styles.left, { width: showsFollowStar(this.controls()) ? 80 : 40 }]}>
+            <IconButton
+              testID="see-more-back"
+              accessibilityLabel="Back"
+              type="entypo"
+              name="chevron-left"
+              color="white"
+              size={25}
+              onPress={() => goBack('Back from post')}
+            />
+          </View>
           <AppText style={styles.title} numberOfLines={1}>
             {seeMoreTitle(params.title)}
           </AppText>
@@ -325,6 +328,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   header: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: 'white', textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
+  left: { flexDirection: 'row' },
   right: { flexDirection: 'row', alignItems: 'center' },
   spacer: { width: 40 },
   list: { flex: 1, backgroundColor: 'white' },
