@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { getAppExit } from '@platform/appExit';
+<<<<<<< HEAD
 import NavigatorHolder from './NavigatorHolder';
 import { goBack, popToNewsSectionList } from './NavigationService';
+=======
+import { NavigatorHolder } from './NavigatorHolder';
+import { goBack } from './NavigationService';
+>>>>>>> main
 
 /**
  * A hardware back press. On the single article: back to the first section list of the stack (or
@@ -19,7 +24,9 @@ export function handleBackPress(): boolean {
 }
 
 /** Takes every press of the hardware back button while mounted; draws nothing. */
-export default function HardwareBackHandler() {
+export function HardwareBackHandler() {
   useEffect(() => getAppExit().subscribeBackPress(handleBackPress), []);
   return null;
 }
+
+export default HardwareBackHandler;

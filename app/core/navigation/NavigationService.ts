@@ -3,9 +3,9 @@
 // carries.
 import { StackActions } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
-import AnalyticsService from '../analytics/AnalyticsService';
-import AppConfig from '../config/AppConfig';
-import NavigatorHolder from './NavigatorHolder';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { AppConfig } from '../config/AppConfig';
+import { NavigatorHolder } from './NavigatorHolder';
 import type { CommentTarget, Id, PostAddPayload } from './routes';
 
 type EventData = Record<string, unknown>;

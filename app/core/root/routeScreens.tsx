@@ -3,13 +3,13 @@
 import React, { type ComponentType } from 'react';
 import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '@startup/AppLoader';
-import HomePlaceholderIndex, { type NewsSceneProps } from '@startup/homePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
-import NewsSeeMoreIndex from '@news/NewsSeeMore';
-import NewsSingleIndex from '@news/NewsSingle';
-import WebviewScreen from '@widgets/webview/WebviewScreen';
+import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
+import { NewsSingleIndex } from '@news/NewsSingle';
+import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 
