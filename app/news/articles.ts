@@ -1,4 +1,4 @@
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 
 /** One news article as the server sends it. */
 export type Article = {

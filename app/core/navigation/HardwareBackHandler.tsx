@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { getAppExit } from '@platform/appExit';
-<<<<<<< HEAD
-import NavigatorHolder from './NavigatorHolder';
-import { goBack, popToNewsSectionList } from './NavigationService';
-=======
 import { NavigatorHolder } from './NavigatorHolder';
-import { goBack } from './NavigationService';
->>>>>>> main
+import { goBack, popToNewsSectionList } from './NavigationService';
 
 /**
  * A hardware back press. On the single article: back to the first section list of the stack (or

@@ -1,7 +1,7 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import NewsSeeMoreScreen, { type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
+import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -32,6 +32,6 @@ const mapDispatch = (dispatch: AppDispatch) => {
 };
 
 /** The `NewsSeeMore` route: one section's list bound to the user and the reference data. */
-const NewsSeeMoreContainer = connect(makeMapState, mapDispatch)(NewsSeeMoreScreen);
+export const NewsSeeMoreContainer = connect(makeMapState, mapDispatch)(NewsSeeMoreScreen);
 
 export default NewsSeeMoreContainer;

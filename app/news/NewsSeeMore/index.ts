@@ -1,4 +1,4 @@
-import NewsSeeMoreContainer from './NewsSeeMoreContainer';
+import { NewsSeeMoreContainer } from './NewsSeeMoreContainer';
 
 /** The entry of the `NewsSeeMore` route. */
 const NewsSeeMoreIndex = NewsSeeMoreContainer;

@@ -1,4 +1,4 @@
-import ApiEndpoints, { BASE_URL } from '@core/api/ApiEndpoints';
+import { ApiEndpoints, BASE_URL } from '@core/api/ApiEndpoints';
 import { FAN, STATIC_DATA, article } from '../testKit';
 import {
   followBody,

@@ -1,6 +1,6 @@
 // The section list's rules: its title and controls, its page addresses, its article flags and the
 // body of a follow or unfollow. Pure functions of the route params, the stored articles and the user.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { isUnderBaseUrl } from '@core/links/linkGuards';
 import type { Id } from '@core/navigation/routes';
 import { getEditablePreferences, newsListUrl, type PreferenceObject } from '@startup/preferences';

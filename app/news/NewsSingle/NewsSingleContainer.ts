@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import {
   DataSelectors,
@@ -9,7 +9,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { ARTICLES_KEY } from '../articles';
-import NewsSingleScreen, { type NewsSingleScreenProps } from './NewsSingleScreen';
+import { NewsSingleScreen, type NewsSingleScreenProps } from './NewsSingleScreen';
 import { articleIdOf } from './singleArticle';
 
 /** One record for every single-article screen. */
@@ -54,6 +54,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The `NewsSingle` route: one article bound to its stored record and the shared request record. */
-const NewsSingleContainer = connect(makeMapState, mapDispatch)(NewsSingleScreen);
+export const NewsSingleContainer = connect(makeMapState, mapDispatch)(NewsSingleScreen);
 
 export default NewsSingleContainer;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { createFakeNavigator, mainState } from '@core/navigation/fakeNavigator';
-import NavigatorHolder from '@core/navigation/NavigatorHolder';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@platform/clipboard/fake';

@@ -1,6 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   goBack,
@@ -9,10 +9,10 @@ import {
   navigateToWebview,
   popToNewsSectionList,
 } from '@core/navigation/NavigationService';
-import ShareServiceIndex from '@core/share/ShareService';
+import { ShareServiceIndex } from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
 import type { NetworkRecord } from '@core/store/types';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getClipboard } from '@platform/clipboard';
 import { isLoadableWebAddress } from '@platform/webContent';
 import { getPreferenceObject, type PreferenceObject, type PreferenceUser } from '@startup/preferences';

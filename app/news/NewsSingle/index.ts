@@ -1,4 +1,4 @@
-import NewsSingleContainer from './NewsSingleContainer';
+import { NewsSingleContainer } from './NewsSingleContainer';
 
 /** The entry of the `NewsSingle` route. */
 const NewsSingleIndex = NewsSingleContainer;
