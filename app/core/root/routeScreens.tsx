@@ -7,6 +7,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
+import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
+import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
@@ -38,8 +40,8 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
   // main stack
-  NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
-  NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
+  NewsSeeMore: NewsSeeMoreIndex,
+  NewsSingle: NewsSingleIndex,
   PostAdd: PlaceholderScreen, // PostAddIndex (discussion)
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
