@@ -39,6 +39,9 @@ e2eTest('an @mention lists the handles of the server, and a tap puts the handle 
   await row.click();
   await waitUntil('the handle is in the text', async () => (await field(app).inputValue()) === 'Hello @demofan ');
   assert.equal(await app.page.getByTestId('mention-handle-list').count(), 0);
+  const picked = app.page.getByTestId('mention-text-runs').getByText('@demofan', { exact: true });
+  assert.equal(await picked.evaluate((node) => getComputedStyle(node).color), 'rgb(69, 39, 160)');
+  await app.screenshot('post-add-mention-picked');
 
   await app.page.getByTestId('post-add-close').click();
   await app.page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();

@@ -74,6 +74,10 @@ describe('mention input', () => {
     expect(seen.typed).toEqual([]);
     expect(screen.queryByTestId('mention-handle-list')).toBeNull();
     expect(document.activeElement).toBe(field());
+    // the runs drawn under the browser's text area: the picked handle in the primary colour
+    expect(screen.getByTestId('mention-text-runs').textContent).toBe('hi @anna ');
+    expect(getComputedStyle(screen.getByText('@anna')).color).toBe('rgb(69, 39, 160)');
+    expect(getComputedStyle(screen.getByText('hi')).color).toBe('rgb(0, 0, 0)');
   });
 
   it('shows the spinner while a search runs, and no list for an empty result', () => {

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import AppConstants from '@core/config/AppConstants';
@@ -45,9 +46,9 @@ export type MentionTextInputProps = {
 
 const NO_HANDLES: HandleRecord[] = [];
 
-// On the phone the runs are the field's children, so picked handles show coloured; a browser's
-// text area holds plain text only.
-const colouredRuns = Platform.OS !== 'web';
+// On the phone the runs are the field's children, so picked handles show coloured. A browser's text
+// area holds plain text only: there the runs are drawn under it, the area's own text transparent.
+const onWeb = Platform.OS === 'web';
 
 function HandleRow({ record, onPress }: { record: HandleRecord; onPress: (record: HandleRecord) => void }) {
   const avatar = typeof record.avatar === 'string' && record.avatar !== '' ? record.avatar : AppConstants.defaultAvatar;
@@ -99,6 +100,16 @@ function MentionTextInputView({
     };
   }, []);
 
+  // The runs drawn under a browser's text area follow its scrolling.
+  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => {
+    const node = field.current as unknown as HTMLElement | null;
+    if (!onWeb || typeof node?.addEventListener !== 'function') return undefined;
+    const follow = () => setScrollTop(node.scrollTop);
+    node.addEventListener('scroll', follow);
+    return () => node.removeEventListener('scroll', follow);
+  }, []);
+
   const putHandle = (record: HandleRecord) => {
     onChange({ [textKey]: textWithHandle(text, record.handle), handles: [...handles, record] }, () => {
       onClearHandles();
@@ -118,27 +129,34 @@ function MentionTextInputView({
   };
 
   const showList = (_handles?.length ?? 0) > 0 || handleLoading;
-  const runs = colouredRuns
-    ? splitMentions(text, handles).map((run, index) => (
-        <Text key={index} style={run.picked ? styles.picked : styles.plain}>
-          {run.text}
-        </Text>
-      ))
-    : undefined;
+  const runs = splitMentions(text, handles).map((run, index) => (
+    <Text key={index} style={run.picked ? styles.picked : styles.plain}>
+      {run.text}
+    </Text>
+  ));
 
   return (
     <>
       <View style={wrapperStyle}>
-        <TextInput
-          ref={field}
-          testID="mention-text-input"
-          multiline
-          placeholder="Text and/or Link (optional)"
-          onChangeText={onChangeText}
-          onKeyPress={handleKeyPress}
-          style={[styles.field, { maxHeight: windowHeight / 3 }]}
-          {...(colouredRuns ? { children: runs } : { value: text })}
-        />
+        <View>
+          {onWeb ? (
+            <View pointerEvents="none" aria-hidden style={styles.mirrorBox}>
+              <Text testID="mention-text-runs" style={[styles.field, { transform: [{ translateY: -scrollTop }] }]}>
+                {runs}
+              </Text>
+            </View>
+          ) : null}
+          <TextInput
+            ref={field}
+            testID="mention-text-input"
+            multiline
+            placeholder="Text and/or Link (optional)"
+            onChangeText={onChangeText}
+            onKeyPress={handleKeyPress}
+            style={[styles.field, { maxHeight: windowHeight / 3 }, onWeb && styles.webField]}
+            {...(onWeb ? { value: text } : { children: runs })}
+          />
+        </View>
       </View>
       {showList ? (
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.above}>
@@ -181,6 +199,9 @@ export default MentionTextInput;
 const styles = StyleSheet.create({
   field: { fontSize: 16, minHeight: 85, textAlignVertical: 'top', color: Theme.colors.black },
   plain: { color: Theme.colors.black },
+  mirrorBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // The caret stays; the text shows through from the runs below.
+  webField: { color: 'transparent', caretColor: Theme.colors.black } as TextStyle,
   picked: { color: Theme.colors.primary },
   above: { zIndex: 10, elevation: 10 },
   list: { width: '100%', backgroundColor: Theme.colors.white },
