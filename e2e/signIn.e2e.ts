@@ -205,3 +205,19 @@ e2eTest('a registered address with a wrong password stays on the e-mail page wit
   assert.equal(await home(app.page).count(), 0);
   app.expectNoErrors();
 });
+
+e2eTest('Facebook on the e-mail page: a registered Facebook address logs in at once and reaches Home', async () => {
+  const app = await e2e.openApp({
+    allowErrors: REFUSALS,
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => Object.assign(window, { __kivoFacebookScript: [] }));
+    },
+  });
+  await toEmailPage(app.page);
+  await visible(app.page, 'facebook-login-button').click();
+  await home(app.page).waitFor();
+  const facebook = await e2e.server.faults.requests({ path: '/api/rest-auth/facebook/' });
+  assert.equal(facebook.length, 1, 'one Facebook login');
+  assert.equal((facebook[0].body as { access_token: string }).access_token, 'kivo-demo-facebook-token');
+  app.expectNoErrors();
+});

@@ -3,11 +3,11 @@
 import React, { type ComponentType } from 'react';
 import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '@startup/AppLoader';
-import HomePlaceholderIndex, { type NewsSceneProps } from '@startup/homePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
-import WebviewScreen from '@widgets/webview/WebviewScreen';
+import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 import PostAddIndex from '@discussion/PostAdd';
