@@ -10,7 +10,7 @@ import NewsFeedIndex from '@news/NewsFeed';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
-import PostAddIndex from '@discussion/PostAdd';
+import { PostAddIndex } from '@discussion/PostAdd';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -15,10 +15,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import AppConstants from '@core/config/AppConstants';
-import AppText from '@core/text/AppText';
+import { AppConstants } from '@core/config/AppConstants';
+import { AppText } from '@core/text/AppText';
 import { getKeyboard } from '@platform/keyboard';
-import LoadingSpinner from '@widgets/LoadingSpinner';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';

@@ -18,7 +18,7 @@ import {
   linkPreviewRequest,
   tolvaUsersRequest,
 } from './postAddRequests';
-import PostAddScreen from './PostAddScreen';
+import { PostAddScreen } from './PostAddScreen';
 import type { PostAddActions, PostAddInputs } from './types';
 
 function makeMapState() {
@@ -51,6 +51,6 @@ function mapDispatch(dispatch: AppDispatch): PostAddActions {
 }
 
 /** Post creation bound to the reference data, the user, the personas, the handle results and the create request. */
-const PostAddContainer = connect(makeMapState, mapDispatch)(PostAddScreen);
+export const PostAddContainer = connect(makeMapState, mapDispatch)(PostAddScreen);
 
 export default PostAddContainer;

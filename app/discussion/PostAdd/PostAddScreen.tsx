@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as NavigationService from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 import { useHandleLookup } from '../mentionLookup';

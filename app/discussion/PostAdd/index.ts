@@ -1,4 +1,4 @@
-import PostAddContainer from './PostAddContainer';
+import { PostAddContainer } from './PostAddContainer';
 
 /** The entry of the route PostAdd: it only hands on to the container. */
 const PostAddIndex = PostAddContainer;

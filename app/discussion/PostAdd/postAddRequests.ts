@@ -1,12 +1,12 @@
 // The requests of post creation and how their answers enter the store: the new post, the persona
 // accounts, the link preview and the @handle search.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
+import { DISCUSSIONS_KEY, discussionKey, type Discussion } from '@community/discussions';
 
 /** Network identifier of the create request; its record stays after the screen is left. */
 export const POST_DISCUSSION_IDENTIFIER = 'postDiscussion';
-export const DISCUSSIONS_KEY = 'discussions';
 export const TOLVA_USERS_KEY = 'tolvaUsers';
 export const HANDLES_KEY = 'handles';
 
@@ -28,8 +28,8 @@ export type HandleRecord = {
   team?: string;
 };
 
-/** The server's answer to a create request: the new post. */
-export type CreatedPost = { id: number | string; type?: string; [field: string]: unknown };
+/** The server's answer to a create request: the new post, whose `type` may be missing. */
+export type CreatedPost = Omit<Discussion, 'type'> & { type?: string };
 
 /** The new post as stored: marked first in the community feed. */
 export type CreatedPostEntry = CreatedPost & {
@@ -37,9 +37,6 @@ export type CreatedPostEntry = CreatedPost & {
   _frontendAddedOrderNumberPostFeed: -1;
   _frontendAddedAppearsOnPostFeed: true;
 };
-
-/** Store key of a post under `discussions`. */
-export const discussionKey = (post: { id: number | string; type?: string }) => `${post.id}-${post.type}`;
 
 /** The answer as a list of one stored entry. Order -1 is below every fetched page's (they start at 1). */
 export function createdPostEntry(answer: CreatedPost): CreatedPostEntry[] {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import AppText from '@core/text/AppText';
-import LoadingSpinner from '@widgets/LoadingSpinner';
+import { AppText } from '@core/text/AppText';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import type { TolvaUser } from '../PostAdd/postAddRequests';
 import { getFormattedTolvas, personaLabel } from './personaItems';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { getLastMention, mentionQuery, mentionsIn } from './mentions';
 
 describe('trailing mention and its query', () => {

@@ -1,7 +1,7 @@
 // Mentions in a typed text: "@" and letters or digits, at the start of the text or after a non-word
 // character. The app's patterns are global, so each match here runs on a fresh copy: a shared global
 // pattern keeps `lastIndex` between calls and would make every other test on the same text fail.
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 
 const endPattern = () => new RegExp(AppConstants.mentionEndRegEx.source);
 const allPattern = () => new RegExp(AppConstants.mentionRegEx.source, 'g');
