@@ -10,7 +10,7 @@ function recordConsole(page: Page): string[] {
   page.on('console', (message) => {
     // Chromium's own verbose hints (e.g. a password field outside a <form>) are hidden in DevTools by
     // default and are no warning of the app's
-    if (message.type() === 'verbose') return;
+    if ((message.type() as string) === 'verbose') return;
     messages.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => messages.push(`uncaught: ${error.message}`));
