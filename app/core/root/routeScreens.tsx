@@ -12,6 +12,7 @@ import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { PostAddIndex } from '@discussion/PostAdd';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,7 +43,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   // main stack
   NewsSeeMore: NewsSeeMoreIndex,
   NewsSingle: NewsSingleIndex,
-  PostAdd: PlaceholderScreen, // PostAddIndex (discussion)
+  PostAdd: PostAddIndex,
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
