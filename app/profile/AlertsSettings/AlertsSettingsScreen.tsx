@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
@@ -11,6 +10,7 @@ import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import {
   SWITCH_SECTIONS,
@@ -43,6 +43,18 @@ type State = SwitchState & { stateSetup: boolean };
 const running = (record: NetworkRecord | undefined) => Boolean(record?.started && !record?.finished);
 const justFinished = (now: NetworkRecord | undefined, before: NetworkRecord | undefined) =>
   Boolean(now?.finished && !before?.finished);
+
+/** White behind the status bar and the side insets; the bottom inset is left to the content. */
+function SafeAreaWithoutBottom({ children }: { children: React.ReactNode }) {
+  const { top, left, right } = useSafeInsets();
+  return (
+    <View
+      style={[styles.safeArea, { paddingTop: top, paddingLeft: left, paddingRight: right }, Theme.androidStatusBarFix]}
+    >
+      {children}
+    </View>
+  );
+}
 
 const logRetry = () =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -211,7 +223,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
 
   render() {
     return (
-      <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safeArea, Theme.androidStatusBarFix]}>
+      <SafeAreaWithoutBottom>
         <View style={styles.page}>
           <View style={styles.header}>
             <IconButton
@@ -234,7 +246,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
           </ScrollView>
         </View>
         <StatusBarBackground />
-      </SafeAreaView>
+      </SafeAreaWithoutBottom>
     );
   }
 }
