@@ -1,6 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import {
+  navigateToDiscussionSinglePage,
+  navigateToSingleNewsArticle,
+  navigateToSinglePoll,
+} from '@core/navigation/NavigationService';
 import AppText from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { ListEndMessage } from '@widgets/ListEndMessage';
@@ -18,8 +22,10 @@ export type AlertRowProps = {
 function openAlert(record: AlertRecord) {
   const content = alertRowContent(record);
   if (!content || record.object_id === undefined) return;
-  if (content.target.screen === 'post') navigateToDiscussionSinglePage(content.target.origin, record.object_id);
-  else navigateToSingleNewsArticle(content.target.origin, record.object_id);
+  const { screen, origin } = content.target;
+  if (screen === 'post') navigateToDiscussionSinglePage(origin, record.object_id);
+  else if (screen === 'poll') navigateToSinglePoll(origin, record.object_id);
+  else navigateToSingleNewsArticle(origin, record.object_id);
 }
 
 function trailingElement(index: number, loadedCount: number, serverCount: number | undefined) {

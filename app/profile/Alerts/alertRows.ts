@@ -17,7 +17,7 @@ export type AlertRecord = {
 };
 
 /** Where a press on a row goes, and the originator its navigation logs. */
-export type AlertTarget = { screen: 'post' | 'article'; origin: string };
+export type AlertTarget = { screen: 'post' | 'poll' | 'article'; origin: string };
 
 export type AlertRowContent = { text: string; footer: string; target: AlertTarget };
 
@@ -99,6 +99,10 @@ export function alertRowContent(record: AlertRecord | null | undefined): AlertRo
   if (type === null) return null;
   const isPost = record.content_type === 'kivo';
   const isArticle = record.content_type === 'article';
+  // A reaction to a poll, or to a comment under one, opens the poll: neither the post nor the
+  // article screen can show it.
+  const isPoll = record.content_type === 'question';
+  const toDiscussion = (origin: string): AlertTarget => ({ screen: isPoll ? 'poll' : 'post', origin });
 
   const followed = FOLLOWED[type];
   if (followed) {
@@ -116,11 +120,11 @@ export function alertRowContent(record: AlertRecord | null | undefined): AlertRo
   if (reaction) {
     const count = Number(record.users_count);
     if (!(count > 0)) return null;
-    const toPost = isPost || reaction.other === undefined;
+    const toDiscussionScreen = isPost || isPoll || reaction.other === undefined;
     return {
       text: `${who(record, count)} ${reaction.phrase}`,
       footer: reaction.footer,
-      target: toPost ? { screen: 'post', origin: reaction.post } : { screen: 'article', origin: reaction.other! },
+      target: toDiscussionScreen ? toDiscussion(reaction.post) : { screen: 'article', origin: reaction.other! },
     };
   }
 
@@ -129,7 +133,7 @@ export function alertRowContent(record: AlertRecord | null | undefined): AlertRo
     return {
       text: GENERIC_TEXT,
       footer: generic.footer,
-      target: isPost ? { screen: 'post', origin: generic.post } : { screen: 'article', origin: generic.other },
+      target: isPost || isPoll ? toDiscussion(generic.post) : { screen: 'article', origin: generic.other },
     };
   }
   return null;
