@@ -1,11 +1,11 @@
 import React, { createRef } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import App, { STORE_SETTINGS, createResponseIntercept, doFirstOpenEvent } from './App';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConstants from '@core/config/AppConstants';
-import NavigatorHolder from '@core/navigation/NavigatorHolder';
-import LocalStorage from '@core/storage/LocalStorage';
+import { App, STORE_SETTINGS, createResponseIntercept, doFirstOpenEvent } from './App';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConstants } from '@core/config/AppConstants';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { createAppStore } from '@core/store/createStore';
 import { fromNow } from '@core/utils/fromNow';
 import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
@@ -13,13 +13,15 @@ import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 // The root's own work is under test, not the screens: every route mounts the placeholder.
 vi.mock('@core/root/routeScreens', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@core/root/routeScreens')>();
-  const { default: PlaceholderScreen } = await import('@core/root/PlaceholderScreen');
+  const { PlaceholderScreen } = await import('@core/root/PlaceholderScreen');
   const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, routeScreens };
 });
 
 // Initial mounts the app loader; these tests see the placeholder in its place.
-vi.mock('@startup/AppLoader', async () => ({ default: (await import('@core/root/PlaceholderScreen')).default }));
+vi.mock('@startup/AppLoader', async () => ({
+  AppLoaderIndex: (await import('@core/root/PlaceholderScreen')).PlaceholderScreen,
+}));
 
 let logEvent: ReturnType<typeof vi.spyOn>;
 
@@ -40,7 +42,8 @@ describe('App', () => {
 
     // the whole app mounts here: allow for a loaded machine
     expect(await screen.findByTestId('placeholder-Initial', {}, { timeout: 5000 })).toBeTruthy();
-    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Initial');
+    // the screen can draw before the container has reported itself ready
+    await waitFor(() => expect(NavigatorHolder.getCurrentNavRoute()).toBe('Initial'));
     await waitFor(() => expect(events('Download')).toEqual([['Download', {}]]), { timeout: 5000 });
     expect(await LocalStorage.get(LocalStorage.KEYS.FIRST_OPEN)).toBe('true');
     // a fresh store is reset by the version watcher, which navigates to Initial once more

@@ -1,20 +1,20 @@
-import React, { useEffect, useRef, type RefObject } from 'react';
+import React, { Suspense, useEffect, useRef, type RefObject } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConfig from '@core/config/AppConfig';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { installGlobalExceptionHandlers } from '@core/errorReporting/GlobalExceptionHandler';
-import ErrorFormatter from '@core/errors/ErrorFormatter';
-import FlashMessageBar from '@core/messaging/FlashMessageBar';
+import { ErrorFormatter } from '@core/errors/ErrorFormatter';
+import { FlashMessageBarIndex } from '@widgets/FlashMessageBar';
 import { messagingReducer } from '@core/messaging/messagingReducer';
-import AppNavigatorHost from '@core/navigation/AppNavigatorHost';
-import HardwareBackHandler from '@core/navigation/HardwareBackHandler';
+import { AppNavigatorHost } from '@core/navigation/AppNavigatorHost';
+import { HardwareBackHandler } from '@core/navigation/HardwareBackHandler';
 import { navigationReducers } from '@core/navigation/rootRoute';
-import AppStateWatcherIndex from '@core/appState/AppStateWatcherIndex';
+import { AppStateWatcherIndex } from '@core/appState/AppStateWatcherIndex';
 import { DeepLinkListenerIndex } from '@core/links/DeepLinkListener';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import {
   StoreWrapper,
@@ -23,6 +23,7 @@ import {
   type StoreWrapperHandle,
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
+import { CommunityTestHost } from '@community/testing/testHost';
 import { AlertHost } from '@platform/alert';
 import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
@@ -30,9 +31,10 @@ import { PushNotificationHandlerIndex } from '@startup/background/PushNotificati
 import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
 import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
-import { SHOW_SET_HANDLE_MODAL_KEY, SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
-import DialogsTestHost from '@widgets/dialogs/testing/DialogsTestHost';
+import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
+import { DialogsTestHost } from '@widgets/dialogs/testing/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();
@@ -81,7 +83,7 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   networkTestAction: { url: ApiEndpoints.FETCH_ALIVE },
   networkTestDelay: 5000,
   // a set-handle modal left open must not come back over the next cold start
-  doNotPersistKeys: ['appStartupComplete', 'authToken', SHOW_SET_HANDLE_MODAL_KEY],
+  doNotPersistKeys: [DATA_KEYS.appStartupComplete, DATA_KEYS.authToken, DATA_KEYS.showSetHandleModal],
   logRequests: true,
   // Android: a file store; elsewhere the device's key-value storage
   persistorStorageOverride: getPersistStorage() ?? undefined,
@@ -104,7 +106,7 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       {/* 2 */}
       <NetworkingHandlerIndex ref={networkingHandler} />
       {/* 3 */}
-      <FlashMessageBar />
+      <FlashMessageBarIndex />
       {/* 4 */}
       <UserPropertiesSyncIndex />
       {/* 5 */}
@@ -128,20 +130,28 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       {/* the browser's in-app alert dialogs (the phone's are the system's) */}
       <AlertHost />
       {/* opens the app-wide dialogs for the browser tests; draws nothing unless a test page asks for it */}
-      <DialogsTestHost />
+      {__KIVO_TEST_HOOKS__ ? <DialogsTestHost /> : null}
+      {CommunityTestHost ? (
+        <Suspense fallback={null}>
+          <CommunityTestHost />
+        </Suspense>
+      ) : null}
     </SafeAreaProvider>
   );
 }
 
-export default function App() {
+export function App() {
   const wrapper = useRef<StoreWrapperHandle>(null);
   const networkingHandler = useRef<NetworkingHandlerHandle>(null);
   const intercept = useRef(createResponseIntercept(networkingHandler)).current;
 
   useEffect(() => {
-    console.warn(
-      'Some development warnings of the UI toolkit and the navigation kit are hidden (see SILENCED_WARNINGS in App.tsx).',
-    );
+    // the silenced warnings exist only in development builds, and so does this note of them
+    if (__DEV__) {
+      console.warn(
+        'Some development warnings of the UI toolkit and the navigation kit are hidden (see SILENCED_WARNINGS in App.tsx).',
+      );
+    }
     LogBox.ignoreLogs(SILENCED_WARNINGS);
     installRelativeTimeWording();
     void doFirstOpenEvent();
@@ -165,3 +175,5 @@ export default function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+export default App;

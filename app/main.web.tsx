@@ -1,6 +1,6 @@
 // Browser entry: the same root as the phone's, drawn into the page.
 import { AppRegistry } from 'react-native';
-import App from './App';
+import { App } from './App';
 import { doNothing } from '@core/errorReporting/ErrorReporter';
 import { registerIconFonts } from '@widgets/icons/registerIconFonts';
 import { name as appName } from '../app.json';

@@ -10,7 +10,7 @@ import { DataSelectors } from '@core/store/dataSlice';
 import { NetworkSelectors } from '@core/store/networkSlice';
 import { startGET } from '@core/store/requests';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { createRowIndex, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
+import { createRowLookup, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
 
 const PAGE_SIZE = 20;
 
@@ -73,7 +73,7 @@ async function addPageCost(page: number): Promise<Cost> {
   const getTarget = DataSelectors.makeGetData();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   const { maps, labels } = keyedMapsOf(undefined);
-  const index = createRowIndex(getData, keyOf, maps, labels);
+  const index = createRowLookup(getData, keyOf, maps, labels);
   let keys: ReadonlyArray<string> = [];
   const spent = { request: 0, merge: 0, rows: 0 };
 

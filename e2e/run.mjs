@@ -1,4 +1,4 @@
-// npm run test:e2e — builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
+// npm run test:e2e — finds a Chromium that starts (e2e/browser.ts), builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
 // through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/.
 // The build and the runner's record go to a folder of this run's own, so another run at the same
 // time cannot pull the files from under its pages or overwrite its results.
@@ -20,10 +20,18 @@ function finish(ok, text) {
   process.exit(ok ? 0 : 1);
 }
 
+// a browser first: without one every test would fail alike, so one line says why and nothing runs
+if (spawnSync('npx', ['tsx', 'e2e/browser.ts'], { cwd: root, stdio: 'inherit' }).status !== 0) {
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+}
+
 if (process.env.E2E_NO_BUILD !== '1') {
+  // KIVO_TEST_HOOKS: the window hooks the tests drive (dialogs, analytics and crash recorders).
   const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, KIVO_TEST_HOOKS: '1' },
   });
   if (build.status !== 0) finish(false, 'the web build (vite build) failed');
 }

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import type { StoreSettings } from '@core/store/types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type StartupPath = 'teams' | 'leagues' | 'categories' | 'sources' | 'me';
 
@@ -121,7 +122,7 @@ export function createStartupStore(settings: StoreSettings = {}): StartupHarness
   const app = createAppStore({
     persistorStorageOverride: createMemoryStorage(),
     fetchImplementation: server.fetch,
-    doNotPersistKeys: ['appStartupComplete', 'authToken'],
+    doNotPersistKeys: [DATA_KEYS.appStartupComplete, DATA_KEYS.authToken],
     ...settings,
   });
   return { app, server };

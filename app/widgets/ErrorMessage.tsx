@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { goBack } from '@core/navigation/NavigationService';
 import { AppButton } from './buttons/AppButton';
 import { IconButton } from './buttons/IconButton';

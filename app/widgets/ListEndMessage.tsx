@@ -1,5 +1,5 @@
 import React from 'react';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { Theme } from './theme/Theme';
 
 /** The bold grey sentence under the last row of a list, or in place of rows. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppRegistry, Text, View } from 'react-native';
 import { createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import InfiniteScrollerIndex, { type InfiniteScrollerSettings } from '@widgets/InfiniteScroller';
+import { InfiniteScrollerIndex, type InfiniteScrollerSettings } from '@widgets/InfiniteScroller';
 
 const PAGE_SIZE = 20;
 const TOTAL = 5000;

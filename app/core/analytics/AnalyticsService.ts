@@ -1,5 +1,5 @@
-import AppConfig from '../config/AppConfig';
-import AppConstants from '../config/AppConstants';
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
 import { getAlert } from '@platform/alert';
 import { getAnalyticsClients } from '@platform/analyticsClients';
 import type { AmplitudeClient, AnalyticsClients, EventProperties } from '@platform/analyticsClients/types';
@@ -171,7 +171,7 @@ export function createAnalyticsService({
 export type AnalyticsServiceType = ReturnType<typeof createAnalyticsService>;
 
 /** The app's one analytics door, built when first loaded. */
-const AnalyticsService: AnalyticsServiceType = createAnalyticsService({
+export const AnalyticsService: AnalyticsServiceType = createAnalyticsService({
   clients: getAnalyticsClients(),
   amplitudeKey: AppConfig.settings.amplitudeKey,
   relayAddress: AppConstants.amplitudeDebugURL,

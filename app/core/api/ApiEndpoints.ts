@@ -1,4 +1,4 @@
-import AppConfig from '../config/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 export const BASE_URL = `${AppConfig.settings.apiAddress}/`;
 
@@ -60,7 +60,7 @@ function GET_ALL_NEWS(
   return `${path}?${entries.join('&')}`;
 }
 
-const ApiEndpoints = Object.freeze({
+export const ApiEndpoints = Object.freeze({
   BASE_URL,
   ORDER_TOP,
   ORDER_LATEST,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import AnalyticsService from '../analytics/AnalyticsService';
-import AppConstants from '../config/AppConstants';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { AppConstants } from '../config/AppConstants';
 import { errorReport } from '../errorReporting/ErrorReporter';
-import LocalStorage from '../storage/LocalStorage';
+import { LocalStorage } from '../storage/LocalStorage';
 import { navigateToInitialPage } from '../navigation/NavigationService';
 
 export type AppStateWatcherProps = {
@@ -59,7 +59,7 @@ function handleAppStateChange(props: { current: AppStateWatcherProps }, next: Ap
  * Records whether the app is in the foreground, counts the opens, and resets the store when
  * another app version wrote it. Draws nothing.
  */
-export default function AppStateWatcher(props: AppStateWatcherProps) {
+export function AppStateWatcher(props: AppStateWatcherProps) {
   const latest = useRef(props);
   const mounted = useRef(false);
 
@@ -80,3 +80,5 @@ export default function AppStateWatcher(props: AppStateWatcherProps) {
 
   return null;
 }
+
+export default AppStateWatcher;

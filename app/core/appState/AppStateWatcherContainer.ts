@@ -6,17 +6,18 @@ import {
   type AppDispatch,
   type RootState,
 } from '../store/StoreBridge';
-import AppStateWatcher from './AppStateWatcher';
+import { AppStateWatcher } from './AppStateWatcher';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Every data key but these goes in a version reset. */
-const KEPT_ON_VERSION_CHANGE = ['user', 'dataStoreVersion'];
+const KEPT_ON_VERSION_CHANGE = [DATA_KEYS.user, DATA_KEYS.dataStoreVersion];
 
 function mapStateFactory() {
   const getDataStoreVersion = DataSelectors.makeGetData();
   const getAppVisibilityState = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _dataStoreVersion: getDataStoreVersion<string | false>(state, 'dataStoreVersion', false),
-    _appVisibilityState: getAppVisibilityState<string>(state, 'appVisibilityState', 'active'),
+    _dataStoreVersion: getDataStoreVersion<string | false>(state, DATA_KEYS.dataStoreVersion, false),
+    _appVisibilityState: getAppVisibilityState<string>(state, DATA_KEYS.appVisibilityState, 'active'),
   });
 }
 
@@ -25,11 +26,11 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch(NetworkActions.clearAllNetworkData());
     dispatch(DataActions.clearWithIgnoreList(KEPT_ON_VERSION_CHANGE));
   },
-  $setOpenCount: (count: number) => dispatch(DataActions.setData('openCount', count)),
-  $setDataStoreVersion: (version: string) => dispatch(DataActions.setData('dataStoreVersion', version)),
-  $setAppVisibilityState: (state: string) => dispatch(DataActions.setData('appVisibilityState', state)),
+  $setOpenCount: (count: number) => dispatch(DataActions.setData(DATA_KEYS.openCount, count)),
+  $setDataStoreVersion: (version: string) => dispatch(DataActions.setData(DATA_KEYS.dataStoreVersion, version)),
+  $setAppVisibilityState: (state: string) => dispatch(DataActions.setData(DATA_KEYS.appVisibilityState, state)),
 });
 
-const AppStateWatcherContainer = connect(mapStateFactory, mapDispatch)(AppStateWatcher);
+export const AppStateWatcherContainer = connect(mapStateFactory, mapDispatch)(AppStateWatcher);
 
 export default AppStateWatcherContainer;

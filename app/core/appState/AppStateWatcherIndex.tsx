@@ -1,7 +1,9 @@
 import React from 'react';
-import AppStateWatcherContainer from './AppStateWatcherContainer';
+import { AppStateWatcherContainer } from './AppStateWatcherContainer';
 
 /** The app-state watcher the root mounts once. */
-export default function AppStateWatcherIndex() {
+export function AppStateWatcherIndex() {
   return <AppStateWatcherContainer />;
 }
+
+export default AppStateWatcherIndex;

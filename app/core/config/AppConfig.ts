@@ -38,6 +38,6 @@ export const ServiceKeys = Object.freeze({
   pushAppId: deployment.pushAppId,
 });
 
-const AppConfig = Object.freeze({ settings });
+export const AppConfig = Object.freeze({ settings });
 
 export default AppConfig;

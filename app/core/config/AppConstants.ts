@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { deployment } from './deployment';
 
-export const APP_PACKAGE_VERSION = '2.1.46';
+const APP_PACKAGE_VERSION = '2.1.46';
 
 /** Platform name in lower case, "-", the package version: android-2.1.46, ios-2.1.46, web-2.1.46. */
-export function buildAppVersion(platform: string, version: string = APP_PACKAGE_VERSION): string {
+function buildAppVersion(platform: string, version: string = APP_PACKAGE_VERSION): string {
   return `${platform.toLowerCase()}-${version}`;
 }
 
@@ -13,7 +13,7 @@ const removedCommentContentUser = '[Removed by User]';
 const removedCommentContentAdmin = '[Removed by Admin]';
 const blockedUserContent = '[Content from a user you have blocked]';
 
-const AppConstants = Object.freeze({
+export const AppConstants = Object.freeze({
   appVersion: buildAppVersion(Platform.OS),
   newsDiscussionDataTimeout: 600,
   neutralTeamName: 'Neutral',

@@ -24,7 +24,7 @@ export type DeploymentValues = {
 
 const LOCAL_SERVER = 'http://127.0.0.1:8765';
 
-export const DEFAULT_DEPLOYMENT: DeploymentValues = {
+const DEFAULT_DEPLOYMENT: DeploymentValues = {
   apiAddress: `${LOCAL_SERVER}/api`,
   websocketAddress: `ws://127.0.0.1:8765/ws/user/notifications?token=`,
   mediaAddress: `${LOCAL_SERVER}`,

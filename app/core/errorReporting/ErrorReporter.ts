@@ -1,6 +1,6 @@
 import isPlainObject from 'lodash-es/isPlainObject';
-import AppConfig, { ServiceKeys } from '../config/AppConfig';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AppConfig, ServiceKeys } from '../config/AppConfig';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { getCrashReporter } from '@platform/crashReporter';
 import type { CrashClient } from '@platform/crashReporter';
 
@@ -55,7 +55,7 @@ export function createErrorReporter({ crashClient, analytics, apiKey, consoleLog
 
 export type ErrorReporterType = ReturnType<typeof createErrorReporter>;
 
-const ErrorReporter: ErrorReporterType = createErrorReporter({
+export const ErrorReporter: ErrorReporterType = createErrorReporter({
   crashClient: getCrashReporter(),
   analytics: AnalyticsService,
   apiKey: ServiceKeys.crashReportingKey,

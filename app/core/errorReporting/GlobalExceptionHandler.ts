@@ -1,4 +1,4 @@
-import AppConfig from '../config/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { getAlert } from '@platform/alert';
 import { getExceptionHooks } from '@platform/exceptionHooks';
 import type { ExceptionHooks } from '@platform/exceptionHooks';

@@ -1,4 +1,4 @@
-import ErrorFormatter, { firstErrorMessage, HTML_ERROR_MESSAGE } from './ErrorFormatter';
+import { ErrorFormatter, firstErrorMessage, HTML_ERROR_MESSAGE } from './ErrorFormatter';
 
 const exception = Object.assign(new TypeError('Network request failed'), {});
 

@@ -17,7 +17,7 @@ function hasOnly(record: Record<string, unknown>, main: string): boolean {
 }
 
 /** Turns whatever a failed request produced into one uniform list of error entries. */
-export default function ErrorFormatter(failure: unknown): ErrorList {
+export function ErrorFormatter(failure: unknown): ErrorList {
   if (typeof failure === 'string') {
     const message = failure !== '' && MARKUP_TAG.test(failure) ? HTML_ERROR_MESSAGE : failure;
     return [{ messages: [message], field: null }];
@@ -45,3 +45,5 @@ export function firstErrorMessage(errors: unknown, fallback = 'An unexpected err
   const message = Array.isArray(first?.messages) ? first.messages[0] : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+export default ErrorFormatter;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { BASE_URL } from '../api/ApiEndpoints';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import * as Navigation from '../navigation/NavigationService';

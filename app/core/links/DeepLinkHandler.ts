@@ -1,4 +1,4 @@
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { navigateToNews, navigateToSeeMoreNewsInSection } from '../navigation/NavigationService';
 import type { Id } from '../navigation/routes';
@@ -10,7 +10,7 @@ import type { DeepLinkParams } from '@platform/deepLinks';
 
 export type { DeepLinkParams } from '@platform/deepLinks';
 
-export const DEEP_LINK_ORIGINATOR = 'Deep Link Handler';
+const DEEP_LINK_ORIGINATOR = 'Deep Link Handler';
 const APP_SCHEME_PREFIX = 'vururud';
 
 // Links come from outside the app: whatever cannot be routed is dropped without a trace for the user,
@@ -111,6 +111,6 @@ export function handleDeepLink(url: unknown, params: DeepLinkParams = {}): void 
   }
 }
 
-const DeepLinkHandler = Object.freeze({ handleDeepLink });
+export const DeepLinkHandler = Object.freeze({ handleDeepLink });
 
 export default DeepLinkHandler;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { getStateFromPath } from '@react-navigation/native';
 import { buildLinking } from './AppNavigator';
 import { uriPrefixFor } from './AppNavigatorHost';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setScreenshotDetectorForTesting } from '@platform/screenshotDetector';
 import { createFakeScreenshotDetector } from '@platform/screenshotDetector/fake';
 import * as NavigationService from './NavigationService';
-import NavigatorHolder from './NavigatorHolder';
+import { NavigatorHolder } from './NavigatorHolder';
 import { DataActions } from '../store/StoreBridge';
 import { handleBackPress } from './HardwareBackHandler';
 import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testing';
@@ -14,13 +14,15 @@ import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './
 // The route table with every route on the placeholder, whichever screens are built by now.
 vi.mock('../root/routeScreens', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../root/routeScreens')>();
-  const { default: PlaceholderScreen } = await import('../root/PlaceholderScreen');
+  const { PlaceholderScreen } = await import('../root/PlaceholderScreen');
   const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, routeScreens };
 });
 
 // Initial mounts the app loader; these tests drive the route table with the placeholder in its place.
-vi.mock('@startup/AppLoader', async () => ({ default: (await import('../root/PlaceholderScreen')).default }));
+vi.mock('@startup/AppLoader', async () => ({
+  AppLoaderIndex: (await import('../root/PlaceholderScreen')).PlaceholderScreen,
+}));
 
 const O = 'Test';
 
@@ -65,6 +67,15 @@ describe('route table with the navigator host', () => {
     await enterMain();
     expect(screen.queryByTestId('placeholder-DiscussionSingle')).toBeNull();
     expect(NavigatorHolder.getCurrentNavRoute()).toBe('Home');
+  });
+
+  it('shows the onboarding stack at its first screen without the kit warning of a screen named as its parent', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rendered = await renderNavigation();
+    await navigateAndSettle(() => NavigationService.navigateToOnboardingPage(O));
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Onboarding');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
   });
 
   it('adds a stack route per navigation, each with its own _uuid and key', async () => {

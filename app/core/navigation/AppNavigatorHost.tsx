@@ -7,13 +7,14 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
+import { DATA_KEYS } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
-import NavigatorHolder, { type TopLevelNavigator } from './NavigatorHolder';
+import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
-import type { RootParamList } from './routes';
+import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
 
 /** The URI prefix the navigation kit opens links under. */
@@ -27,7 +28,8 @@ type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void): TopLevelNavigator {
   return {
     dispatch: (action) => ref.dispatch(action),
-    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    // NavigatorHolder knows the root routes by the app's names
+    getRootState: () => (ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined),
     isReady: () => ref.isReady(),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
     switchRoot: (name, { _uuid, _previousRouteName }) => switchRoot({ name, params: { _uuid, _previousRouteName } }),
@@ -36,21 +38,22 @@ function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRout
 
 /** Logs "Screenshot" with the root switch's active route as the navigator holds it. */
 function handleScreenshotData(ref: ContainerRef): void {
-  const state = ref.isReady() ? ref.getRootState() : undefined;
+  const state = ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined;
   AnalyticsService.logEvent(AnalyticsService.SCREENSHOT, screenshotEventProperties(state));
 }
 
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
 const getData = DataSelectors.makeGetData();
-// The data key appStartupComplete: set once the home screen has been shown.
-const selectStartupComplete = (state: RootState) => getData<boolean>(state, 'appStartupComplete', false) === true;
+// Set once the home screen has been shown.
+const selectStartupComplete = (state: RootState) =>
+  getData<boolean>(state, DATA_KEYS.appStartupComplete, false) === true;
 
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
  */
-export default function AppNavigatorHost() {
+export function AppNavigatorHost() {
   const rootRoute = useStoreSelector(selectRootRoute);
   const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootParamList>();
@@ -67,7 +70,8 @@ export default function AppNavigatorHost() {
   const holdAddress = useCallback(
     (state: AddressState) => {
       const root = state.routes[0]?.name;
-      if (navigationRef.isReady() || root === undefined || root === rootRouteRef.current.name) return false;
+      if (navigationRef.isReady() || root === undefined || root === KIT_ROOT_NAMES[rootRouteRef.current.name])
+        return false;
       heldAddress.current = state;
       return true;
     },
@@ -105,8 +109,8 @@ export default function AppNavigatorHost() {
       const keys = rootKeys.current;
       if (keys.left.has(key)) {
         const { name, params } = rootRouteRef.current;
-        if (state.routes[state.index]?.name === name) {
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+        if (state.routes[state.index]?.name === KIT_ROOT_NAMES[name]) {
+          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: KIT_ROOT_NAMES[name], params }] }));
         }
         return;
       }
@@ -129,3 +133,5 @@ export default function AppNavigatorHost() {
     />
   );
 }
+
+export default AppNavigatorHost;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setAppExitForTesting } from '@platform/appExit';
 import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
-import HardwareBackHandler, { handleBackPress } from './HardwareBackHandler';
-import NavigatorHolder from './NavigatorHolder';
+import { HardwareBackHandler, handleBackPress } from './HardwareBackHandler';
+import { NavigatorHolder } from './NavigatorHolder';
 import { createFakeNavigator, mainState, rootOnlyState } from './fakeNavigator';
 
 let logEvent: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { getAppExit } from '@platform/appExit';
-import NavigatorHolder from './NavigatorHolder';
+import { NavigatorHolder } from './NavigatorHolder';
 import { goBack } from './NavigationService';
 
 /**
@@ -24,7 +24,9 @@ export function handleBackPress(): boolean {
 }
 
 /** Takes every press of the hardware back button while mounted; draws nothing. */
-export default function HardwareBackHandler() {
+export function HardwareBackHandler() {
   useEffect(() => getAppExit().subscribeBackPress(handleBackPress), []);
   return null;
 }
+
+export default HardwareBackHandler;

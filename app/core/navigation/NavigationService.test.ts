@@ -1,6 +1,6 @@
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import * as NavigationService from './NavigationService';
-import NavigatorHolder from './NavigatorHolder';
+import { NavigatorHolder } from './NavigatorHolder';
 import { TAB_ROUTES } from './routes';
 import { createFakeNavigator, mainState, onboardingState, type FakeNavigator } from './fakeNavigator';
 

@@ -2,9 +2,9 @@
 // originator, a short text naming the control or service that navigates, which the "Navigate" event
 // carries.
 import { v4 as uuidv4 } from 'uuid';
-import AnalyticsService from '../analytics/AnalyticsService';
-import AppConfig from '../config/AppConfig';
-import NavigatorHolder from './NavigatorHolder';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { AppConfig } from '../config/AppConfig';
+import { NavigatorHolder } from './NavigatorHolder';
 import type { CommentTarget, Id, PostAddPayload } from './routes';
 
 type EventData = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setAppExitForTesting } from '@platform/appExit';
 import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
-import NavigatorHolder from './NavigatorHolder';
+import { NavigatorHolder } from './NavigatorHolder';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { createFakeNavigator, mainState, onboardingState, rootOnlyState } from './fakeNavigator';
 

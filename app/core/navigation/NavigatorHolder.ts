@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import AnalyticsService from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { getAppExit } from '@platform/appExit';
 import { isKnownRoute, isRootRoute, rootHolds, type RootRouteName } from './routes';
@@ -261,7 +261,7 @@ function dispatch(actionFactory: () => NavigationAction): void {
   readyNavigator()?.dispatch(action);
 }
 
-const NavigatorHolder = Object.freeze({
+export const NavigatorHolder = Object.freeze({
   setTopLevelNavigator,
   navigate,
   goBack,

@@ -1,4 +1,4 @@
-import AppConfig from '../config/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { createReducer } from '../store/createReducer';
 import type { RootRouteName, RouteParams } from './routes';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react';
 import { createAppStore, type AppStoreHandle } from '../store/createStore';
-import AppNavigatorHost from './AppNavigatorHost';
-import NavigatorHolder from './NavigatorHolder';
+import { AppNavigatorHost } from './AppNavigatorHost';
+import { NavigatorHolder } from './NavigatorHolder';
 import { navigationReducers } from './rootRoute';
 
 export type RenderedNavigation = ReturnType<typeof render> & { app: AppStoreHandle };

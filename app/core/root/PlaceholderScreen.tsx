@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AppText from '../text/AppText';
+import { AppText } from '../text/AppText';
 import { Theme } from '@widgets/theme';
 import * as NavigationService from '../navigation/NavigationService';
 
@@ -46,7 +46,7 @@ function describeParams(params: unknown): string {
   });
 }
 
-export default function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
+export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
   const actions =
     ACTIONS[route.name] ?? (ONBOARDING_STACK_SCREENS.includes(route.name) ? [back] : [back, post, logout]);
   return (
@@ -86,3 +86,5 @@ const styles = StyleSheet.create({
   },
   actionText: { color: Theme.colors.white, fontSize: Theme.fontSizes.medium },
 });
+
+export default PlaceholderScreen;

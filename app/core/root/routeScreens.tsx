@@ -2,11 +2,11 @@
 // team whose screen is ready puts its route entry in place of the placeholder on its line.
 import React, { type ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
-import AppLoaderIndex from '@startup/AppLoader';
-import HomePlaceholderIndex, { type NewsSceneProps } from '@startup/homePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
-import WebviewScreen from '@widgets/webview/WebviewScreen';
+import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 import AlertsScreenIndex from '@profile/Alerts';

@@ -1,8 +1,15 @@
-import AppConfig from '../config/AppConfig';
-import AppConstants from '../config/AppConstants';
-import { getBranchLinks, type LinkObject, type LinkObjectProperties } from '@platform/branchLinks';
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
+import {
+  configureBranchLinks,
+  getBranchLinks,
+  type LinkObject,
+  type LinkObjectProperties,
+} from '@platform/branchLinks';
 
 export type { LinkObject } from '@platform/branchLinks';
+
+configureBranchLinks({ webSiteAddress: () => AppConfig.settings.webSiteAddress });
 
 /** The kinds of content that get share links. */
 export type BranchLinkType = 'discussion' | 'article' | 'articleSection' | 'question';
@@ -101,6 +108,6 @@ export async function generateBranchLink(
   return url;
 }
 
-const branchLinks = Object.freeze({ getBranchObject, generateBranchLink });
+export const branchLinks = Object.freeze({ getBranchObject, generateBranchLink });
 
 export default branchLinks;

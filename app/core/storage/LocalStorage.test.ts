@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import AppConstants from '../config/AppConstants';
-import LocalStorage, { KEYS, STRATEGIES, getExpiryStrategy } from './LocalStorage';
+import { AppConstants } from '../config/AppConstants';
+import { LocalStorage, KEYS, STRATEGIES, getExpiryStrategy } from './LocalStorage';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '@platform/secureStorage/fake';
 

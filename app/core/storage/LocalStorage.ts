@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import AppConstants from '../config/AppConstants';
+import { AppConstants } from '../config/AppConstants';
 import { isDefined } from '../utils/isDefined';
 import { getSecureStorage } from '@platform/secureStorage';
 
@@ -168,7 +168,7 @@ export function removeAllOnLogout(): Promise<void> {
   return Promise.all(keys.map(remove)).then(() => undefined);
 }
 
-const LocalStorage = Object.freeze({
+export const LocalStorage = Object.freeze({
   KEYS,
   STRATEGIES,
   getExpiryStrategy,

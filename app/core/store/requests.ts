@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import AppConfig from '../config/AppConfig';
-import ErrorFormatter from '../errors/ErrorFormatter';
+import { AppConfig } from '../config/AppConfig';
+import { ErrorFormatter } from '../errors/ErrorFormatter';
 import type { ErrorList } from '../errors/ErrorFormatter';
 import {
   NetworkStates,
@@ -20,7 +20,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
 export type RequestThunk = ThunkAction<Promise<void>, RootState, Layer, UnknownAction>;
 
-export const DEFAULT_TIME_LIMIT_MS = 30_000;
+const DEFAULT_TIME_LIMIT_MS = 30_000;
 
 /** What came back from the server. */
 type Answer = {

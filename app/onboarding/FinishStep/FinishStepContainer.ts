@@ -1,3 +1,4 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { DEVICE_ID_NOT_SET, SIGN_UP_IDENTIFIER, startSignUp } from '../signIn';
 import FinishStep from './FinishStep';
@@ -8,7 +9,7 @@ const makeMapState = () => {
   const getData = DataSelectors.makeGetData();
   return (state: RootState) => ({
     _networkData: getNetworkData(state, SIGN_UP_IDENTIFIER),
-    _deviceID: getData<string>(state, 'deviceID', DEVICE_ID_NOT_SET) as string,
+    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
   });
 };
 

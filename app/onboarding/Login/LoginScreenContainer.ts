@@ -1,3 +1,4 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import {
   DEVICE_ID_NOT_SET,
@@ -20,7 +21,7 @@ const makeMapState = () => {
   return (state: RootState) => ({
     _networkDataNative: getNative(state, LOGIN_NATIVE_IDENTIFIER),
     _networkDataFacebook: getFacebook(state, LOGIN_FACEBOOK_IDENTIFIER),
-    _deviceID: getData<string>(state, 'deviceID', DEVICE_ID_NOT_SET) as string,
+    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
   });
 };
 

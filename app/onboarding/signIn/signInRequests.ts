@@ -1,3 +1,4 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 // The requests that sign a fan in or check an address, shared by the e-mail step, the finish step and
 // the login screen. Each caller learns the outcome of its own request through callbacks, so a screen
 // never takes the answer of a request that another screen started under the same identifier.
@@ -20,7 +21,7 @@ export const LOGIN_FACEBOOK_IDENTIFIER = 'login-facebook';
 export const SIGN_UP_IDENTIFIER = 'onboard-save';
 
 /** The data key of the token (kept out of the persisted store). */
-export const AUTH_TOKEN_KEY = 'authToken';
+export const AUTH_TOKEN_KEY = DATA_KEYS.authToken;
 
 /** The outcome of one request as its sender sees it. */
 export type OwnRequestCallbacks = {
@@ -49,7 +50,7 @@ export function signInCompletion(
   continuation?: () => void,
 ): Pick<NetworkRequestOptions, 'responseTarget' | 'successFormatHandler' | 'setGlobalHeaders' | 'successCallback'> {
   return {
-    responseTarget: 'user',
+    responseTarget: DATA_KEYS.user,
     successFormatHandler: (answer: AuthResponse) => answer?.user,
     setGlobalHeaders: (_value: unknown, answer: AuthResponse): GlobalHeader[] => [
       { name: 'Authorization', value: `Token ${readToken(answer)}` },

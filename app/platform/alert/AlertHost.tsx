@@ -1,4 +1,6 @@
 // On the phone the system draws alerts; the host has nothing to do there.
-export default function AlertHost(): null {
+export function AlertHost(): null {
   return null;
 }
+
+export default AlertHost;

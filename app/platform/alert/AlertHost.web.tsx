@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import AppText from '@core/text/AppText';
+// Plain Text: the app's text wrapper only changes Android, and an adapter imports nothing of the app.
+import { Modal, Pressable, StyleSheet, Text as AppText, View } from 'react-native';
 import { closeAlert, getDrawingHost, getOpenAlerts, registerHost, subscribe, type OpenAlert } from './alertQueue';
 
 const COLORS = {
@@ -64,7 +64,7 @@ function AlertDialog({ entry }: { entry: OpenAlert }) {
 }
 
 /** Draws the open alerts of the browser build, oldest first, one at a time. Mounted once by the root. */
-export default function AlertHost() {
+export function AlertHost() {
   const [host, setHost] = useState<number>();
   useEffect(() => {
     const registration = registerHost();
@@ -106,3 +106,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: COLORS.button },
   cancelText: { fontWeight: '600' },
 });
+
+export default AlertHost;

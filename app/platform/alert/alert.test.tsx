@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AlertHost from './AlertHost';
+import { AlertHost } from './AlertHost';
 import { alertAdapter } from './alert';
 import { resetAlertsForTesting } from './alertQueue';
 

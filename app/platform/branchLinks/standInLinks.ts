@@ -1,4 +1,3 @@
-import AppConfig from '@core/config/AppConfig';
 import type { BranchLinksAdapter, LinkControlParams, LinkObject, LinkProperties } from './types';
 
 function queryValue(value: unknown): string | null {
@@ -34,6 +33,14 @@ export function standInShortUrl(
   return `${base}${joiner}${query}`;
 }
 
+// The app hands in its web site address (see `configureBranchLinks`); read on each link, so a changed
+// setting takes effect.
+let webSiteAddress: () => string = () => '';
+
+export function setStandInWebSiteAddress(address: () => string): void {
+  webSiteAddress = address;
+}
+
 // Stand-in for the deep-link service until its client is added: the link resolves on the web site, and
 // the web app reads the same query back as link data.
 export const standInBranchLinks: BranchLinksAdapter = {
@@ -45,7 +52,7 @@ export const standInBranchLinks: BranchLinksAdapter = {
       async generateShortUrl(linkProperties, controlParams) {
         if (released) throw new Error('The link object was released');
         return {
-          url: standInShortUrl(AppConfig.settings.webSiteAddress, canonicalIdentifier, linkProperties, controlParams),
+          url: standInShortUrl(webSiteAddress(), canonicalIdentifier, linkProperties, controlParams),
         };
       },
       release() {

@@ -10,9 +10,10 @@ declare global {
 
 const RECORD_LIMIT = 200;
 
-// The browser build sends no crash reports: they are recorded on the window and, in development
-// builds, written to the console.
-const reports: CrashReport[] = typeof window !== 'undefined' ? (window.__kivoCrashReports ??= []) : [];
+// The browser build sends no crash reports: in test builds they are recorded on the window and, in
+// development builds, written to the console; a release build keeps none of them.
+const reports: CrashReport[] | null =
+  __KIVO_TEST_HOOKS__ && typeof window !== 'undefined' ? (window.__kivoCrashReports ??= []) : null;
 
 export const crashClient: CrashClient = createRecordingCrashClient(
   reports,

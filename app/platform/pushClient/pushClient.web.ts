@@ -1,5 +1,5 @@
 // The browser has no push service: a stand-in client that a page script can drive. In development
-// builds, and on a page that defined window.__kivoPushQueue (an array, empty or not) before the bundle
+// builds, and in test builds on a page that defined window.__kivoPushQueue (an array, empty or not) before the bundle
 // loaded (the browser tests do), its controls are on window.__kivoPush, for example
 //   window.__kivoPush.deliver({ title: 'Goal', additionalData: { location: 'news/5' } }, { opened: true })
 //   window.__kivoPush.clickInAppMessage({ clickName: 'vururud://alertspage' })
@@ -20,7 +20,7 @@ declare global {
 
 const { client, controls } = createStandInPushClient();
 
-if (typeof window !== 'undefined' && (__DEV__ || Array.isArray(window.__kivoPushQueue))) {
+if (__KIVO_TEST_HOOKS__ && typeof window !== 'undefined' && (__DEV__ || Array.isArray(window.__kivoPushQueue))) {
   window.__kivoPush = controls;
   for (const { payload, options } of window.__kivoPushQueue?.splice(0) ?? []) controls.deliver(payload, options);
 }

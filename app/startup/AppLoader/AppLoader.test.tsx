@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToMainPage, navigateToOnboardingPage } from '@core/navigation/NavigationService';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { networkRecordActions } from '@core/store/networkSlice';
 import { DataActions, NetworkStates } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { STARTUP_TIME_LIMIT_MS } from '../startupRequests';
 import { createStartupStore, renderInStore, SERVER_USER, type ScriptedServer } from '../testKit';
-import AppLoaderIndex from '.';
+import { AppLoaderIndex } from '.';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToMainPage: vi.fn(),
@@ -150,6 +150,8 @@ describe('AppLoader', () => {
     // the same _uuid again, or params without one, reset nothing
     view.rerender(loader({ _uuid: 'second', _previousRouteName: 'Main' }));
     view.rerender(loader({ _previousRouteName: 'Main' }));
+    // the loader's last store writes land after its navigation
+    await act(async () => {});
     expect(referenceRequests()).toEqual([2, 2, 2]);
   });
 

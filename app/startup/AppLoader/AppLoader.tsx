@@ -1,16 +1,16 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToMainPage, navigateToOnboardingPage } from '@core/navigation/NavigationService';
 import type { RouteParams } from '@core/navigation/routes';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { GlobalDataLoaderContainer } from '../GlobalDataLoader';
 import { DiscoveryMethodsPreloadContainer, LoggedInPreloadContainer } from '../preloads';
 import { GLOBAL_DATA_ANSWERS } from '../staticData';
-import FullPageSpinner from './FullPageSpinner';
+import { FullPageSpinner } from './FullPageSpinner';
 
 export const LOGGED_IN_ORIGINATOR = 'App Load Already Logged In';
 export const ONBOARDING_ORIGINATOR = 'App Load Onboarding Required';
@@ -74,7 +74,7 @@ function SafeArea({ children }: { children: React.ReactNode }) {
  * then one preload run, the connection error with Retry when one of them fails, and the way on to
  * the main tabs or onboarding.
  */
-export default class AppLoader extends Component<AppLoaderProps, State> {
+export class AppLoader extends Component<AppLoaderProps, State> {
   state: State = initialState(uuidOf(this.props.route));
 
   /**
@@ -176,3 +176,5 @@ const styles = StyleSheet.create({
     color: Theme.colors.grey,
   },
 });
+
+export default AppLoader;

@@ -1,13 +1,14 @@
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
-import AppLoader from './AppLoader';
+import { AppLoader } from './AppLoader';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _dataStoreVersion: getData<unknown>(state, 'dataStoreVersion', false) });
+  return (state: RootState) => ({ _dataStoreVersion: getData<unknown>(state, DATA_KEYS.dataStoreVersion, false) });
 };
 
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */
 
-const AppLoaderContainer = connect(makeMapState)(AppLoader);
+export const AppLoaderContainer = connect(makeMapState)(AppLoader);
 
 export default AppLoaderContainer;

@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions } from '@core/store/StoreBridge';
 import { NetworkStates } from '@core/store/types';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { createStartupStore, renderInStore, type ScriptedServer } from '../testKit';
-import GlobalDataLoaderContainer from './GlobalDataLoaderContainer';
+import { GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import type { NetworkRecord } from '@core/store/types';
 import {
@@ -54,7 +54,7 @@ const recordsOf = (props: GlobalDataLoaderProps): ReferenceRecords => ({
  * from the server, saves a fresh build, reads the stored token and answers "loggedin" or
  * "onboarding". Draws nothing. The decisions are the step lists of staticData; this runs them.
  */
-export default class GlobalDataLoader extends Component<GlobalDataLoaderProps, State> {
+export class GlobalDataLoader extends Component<GlobalDataLoaderProps, State> {
   state: State = { finishedSettingGlobalState: false, needToSaveGlobalState: false };
 
   // Storage reads complete after the step may have gone away (a new `_uuid`, the loader left).
@@ -151,3 +151,5 @@ export default class GlobalDataLoader extends Component<GlobalDataLoaderProps, S
     return null;
   }
 }
+
+export default GlobalDataLoader;

@@ -9,7 +9,6 @@ import {
 } from '@core/store/StoreBridge';
 import type { AppDispatch } from '@core/store/StoreBridge';
 import {
-  AUTH_TOKEN_DATA_KEY,
   authorizationHeader,
   fetchLeaguesOptions,
   fetchNewsCategoriesOptions,
@@ -24,7 +23,8 @@ import {
   type StaticPath,
 } from '../staticData';
 import { startupRequest } from '../startupRequests';
-import GlobalDataLoader from './GlobalDataLoader';
+import { GlobalDataLoader } from './GlobalDataLoader';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type GlobalDataStepProps = {
   finishedCallback: (answer: GlobalDataAnswer) => void;
@@ -57,12 +57,12 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   $setGlobalReferenceData: (path: StaticPath, value: unknown) => void dispatch(DataActions.setData(path, value)),
   $saveToken: (token: string) => {
     dispatch(NetworkActions.setGlobalHeaders([authorizationHeader(token)]));
-    dispatch(DataActions.setData(AUTH_TOKEN_DATA_KEY, token));
+    dispatch(DataActions.setData(DATA_KEYS.authToken, token));
   },
   $clearNetworkData: () => void dispatch(NetworkActions.clearNetworkData(REFERENCE_DATA_IDENTIFIERS)),
 });
 
 /** The global data step with the reference-data records, their requests and the store writes bound. */
-const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
+export const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
 
 export default GlobalDataLoaderContainer;

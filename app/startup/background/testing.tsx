@@ -4,13 +4,14 @@ import { vi } from 'vitest';
 import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { DataActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export { renderInStore } from '../testKit';
 
 export async function createTestStore(fetchImplementation?: typeof fetch): Promise<AppStoreHandle> {
   const app = createAppStore({
     persistorStorageOverride: createMemoryStorage(),
-    doNotPersistKeys: ['appStartupComplete'],
+    doNotPersistKeys: [DATA_KEYS.appStartupComplete],
     fetchImplementation,
   });
   await vi.waitFor(() => {

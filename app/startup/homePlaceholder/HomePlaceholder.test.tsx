@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
 import { createStartupStore, renderInStore } from '../testKit';
-import HomePlaceholderIndex, { type NewsSceneProps } from '.';
+import { HomePlaceholderIndex, type NewsSceneProps } from '.';
 import { shouldScrollToTop } from './HomePlaceholder';
 
 const { app } = createStartupStore();

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import PlaceholderScreen from '@core/root/PlaceholderScreen';
+import { PlaceholderScreen } from '@core/root/PlaceholderScreen';
 import type { HomeParams } from '@core/navigation/routes';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
 
@@ -38,7 +38,7 @@ const TAB_ROUTES = [
 ];
 
 /** Inner tab from the params: "news" shows News, anything else Social. */
-export function homeTabFromParams(params: { showTab?: unknown } | undefined): { showTab?: number } {
+function homeTabFromParams(params: { showTab?: unknown } | undefined): { showTab?: number } {
   if (params?.showTab === 'discussions') return { showTab: 0 };
   if (params?.showTab === 'news') return { showTab: 1 };
   return {};
@@ -49,12 +49,7 @@ export function homeTabFromParams(params: { showTab?: unknown } | undefined): { 
  * placeholder, and the one thing the background services need of it: each first display (each mount
  * of the main tabs) marks startup as complete.
  */
-export default function HomePlaceholder({
-  route,
-  navigation,
-  $setAppStartupComplete,
-  renderNewsScene,
-}: HomePlaceholderProps) {
+export function HomePlaceholder({ route, navigation, $setAppStartupComplete, renderNewsScene }: HomePlaceholderProps) {
   useEffect(() => {
     $setAppStartupComplete();
     // Once per mount, whatever the action's identity.
@@ -98,3 +93,5 @@ export default function HomePlaceholder({
     />
   );
 }
+
+export default HomePlaceholder;

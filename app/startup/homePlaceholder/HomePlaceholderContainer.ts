@@ -1,12 +1,11 @@
 import { connect, DataActions, type AppDispatch } from '@core/store/StoreBridge';
-import HomePlaceholder from './HomePlaceholder';
-
-export const APP_STARTUP_COMPLETE_KEY = 'appStartupComplete';
+import { HomePlaceholder } from './HomePlaceholder';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapDispatch = (dispatch: AppDispatch) => ({
-  $setAppStartupComplete: () => void dispatch(DataActions.setData(APP_STARTUP_COMPLETE_KEY, true)),
+  $setAppStartupComplete: () => void dispatch(DataActions.setData(DATA_KEYS.appStartupComplete, true)),
 });
 
-const HomePlaceholderContainer = connect(null, mapDispatch)(HomePlaceholder);
+export const HomePlaceholderContainer = connect(null, mapDispatch)(HomePlaceholder);
 
 export default HomePlaceholderContainer;

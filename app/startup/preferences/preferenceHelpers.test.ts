@@ -1,5 +1,5 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import Theme from '@widgets/theme';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { Theme } from '@widgets/theme';
 import type { KeyedCompetition, KeyedLeague, KeyedOther, KeyedTeam } from '../staticData/types';
 import {
   getEditablePreferences,

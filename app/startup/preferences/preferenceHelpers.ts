@@ -1,8 +1,8 @@
 // Followable items built from the user record and the keyed reference data. Pure: no state,
 // no requests, no store access; callers run them on every render.
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConstants from '@core/config/AppConstants';
-import Theme from '@widgets/theme';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConstants } from '@core/config/AppConstants';
+import { Theme } from '@widgets/theme';
 import { lookupById } from '../staticData/ids';
 import { localLeagueTable } from '../staticData/tables';
 import type {

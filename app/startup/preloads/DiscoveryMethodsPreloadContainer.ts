@@ -1,20 +1,21 @@
 import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { fetchDiscoveryMethodsOptions, PRELOAD_DISCOVERY_METHODS } from '../staticData';
+import type { NetworkRecord } from '@core/store/types';
+import { discoveryMethodsPreloadOutcome, fetchDiscoveryMethodsOptions, PRELOAD_DISCOVERY_METHODS } from '../staticData';
 import { startupRequest } from '../startupRequests';
-import DiscoveryMethodsPreload from './DiscoveryMethodsPreload';
+import { Preload } from './Preload';
+
+// Reports on every update while the record holds an outcome (the app loader acts on the first).
+const outcomeOf = (_previous: NetworkRecord, current: NetworkRecord) => discoveryMethodsPreloadOutcome(current);
 
 const makeMapState = () => {
   const getRecord = NetworkSelectors.makeGetNetworkData();
-  return (state: RootState) => ({ _networkDataDiscoveryMethods: getRecord(state, PRELOAD_DISCOVERY_METHODS) });
+  return (state: RootState) => ({ _networkData: getRecord(state, PRELOAD_DISCOVERY_METHODS), _outcomeOf: outcomeOf });
 };
 
 const mapDispatch = (dispatch: AppDispatch) => ({
-  $startFetchDiscoveryMethods: () =>
-    void dispatch(NetworkActions.startGET(startupRequest(fetchDiscoveryMethodsOptions()))),
+  $startFetch: () => void dispatch(NetworkActions.startGET(startupRequest(fetchDiscoveryMethodsOptions()))),
   $clearNetworkData: () => void dispatch(NetworkActions.clearNetworkData(PRELOAD_DISCOVERY_METHODS)),
 });
 
 /** The onboarding preload: discovery methods into `static.onboarding.discoveryMethods`. */
-const DiscoveryMethodsPreloadContainer = connect(makeMapState, mapDispatch)(DiscoveryMethodsPreload);
-
-export default DiscoveryMethodsPreloadContainer;
+export const DiscoveryMethodsPreloadContainer = connect(makeMapState, mapDispatch)(Preload);

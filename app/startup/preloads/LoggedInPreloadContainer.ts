@@ -1,19 +1,21 @@
 import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { fetchLoggedInProfileOptions, PRELOAD_LOGGED_IN } from '../staticData';
+import { fetchLoggedInProfileOptions, loggedInPreloadOutcome, PRELOAD_LOGGED_IN } from '../staticData';
 import { startupRequest } from '../startupRequests';
-import LoggedInPreload from './LoggedInPreload';
+import { Preload } from './Preload';
 
 const makeMapState = () => {
   const getRecord = NetworkSelectors.makeGetNetworkData();
-  return (state: RootState) => ({ _networkData: getRecord(state, PRELOAD_LOGGED_IN) });
+  // Once per completed request: status 200 finishes, anything else is a connection error.
+  return (state: RootState) => ({
+    _networkData: getRecord(state, PRELOAD_LOGGED_IN),
+    _outcomeOf: loggedInPreloadOutcome,
+  });
 };
 
 const mapDispatch = (dispatch: AppDispatch) => ({
-  $startFetchProfile: () => void dispatch(NetworkActions.startGET(startupRequest(fetchLoggedInProfileOptions()))),
+  $startFetch: () => void dispatch(NetworkActions.startGET(startupRequest(fetchLoggedInProfileOptions()))),
   $clearNetworkData: () => void dispatch(NetworkActions.clearNetworkData(PRELOAD_LOGGED_IN)),
 });
 
 /** The logged-in preload: the own profile into `user`. */
-const LoggedInPreloadContainer = connect(makeMapState, mapDispatch)(LoggedInPreload);
-
-export default LoggedInPreloadContainer;
+export const LoggedInPreloadContainer = connect(makeMapState, mapDispatch)(Preload);

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { createStartupStore, renderInStore, SERVER_SOURCES, SERVER_USER, type ScriptedServer } from '../testKit';
-import DiscoveryMethodsPreloadContainer from './DiscoveryMethodsPreloadContainer';
-import LoggedInPreloadContainer from './LoggedInPreloadContainer';
+import { DiscoveryMethodsPreloadContainer } from './DiscoveryMethodsPreloadContainer';
+import { LoggedInPreloadContainer } from './LoggedInPreloadContainer';
 
 let app: AppStoreHandle;
 let server: ScriptedServer;

@@ -1,5 +1,5 @@
 // Builds the legacy and the keyed form of the reference data from the three matched results.
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { isUsableId } from './ids';
 import type {
   ElementLocation,

@@ -5,6 +5,7 @@ import { isDefined } from '@core/utils/isDefined';
 import type { GlobalHeader, NetworkRecord } from '@core/store/types';
 import { buildStaticData } from './buildStaticData';
 import type { LeaguesByKey, MatchedCategory, StaticData, StaticDataReport, TeamsByLeague } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const GLOBAL_DATA_ANSWERS = Object.freeze({ loggedIn: 'loggedin', onboarding: 'onboarding' } as const);
 export type GlobalDataAnswer = (typeof GLOBAL_DATA_ANSWERS)[keyof typeof GLOBAL_DATA_ANSWERS];
@@ -17,7 +18,7 @@ export const GLOBAL_DATA_LOG_LINES = Object.freeze({
 });
 
 export const STATIC_PATHS = Object.freeze({
-  all: 'static',
+  all: DATA_KEYS.staticData,
   legacyLeagues: 'static.legacy.leagues',
   keyed: 'static.keyed',
 } as const);
@@ -159,5 +160,3 @@ export function tokenReadSteps(read: StorageReadResult): LoaderStep[] {
 export function authorizationHeader(token: string): GlobalHeader {
   return { name: 'Authorization', value: `Token ${token}` };
 }
-
-export const AUTH_TOKEN_DATA_KEY = 'authToken';

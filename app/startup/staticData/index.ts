@@ -34,7 +34,6 @@ export {
   mapNameOfLocation,
 } from './elements';
 export {
-  AUTH_TOKEN_DATA_KEY,
   authorizationHeader,
   cacheReadSteps,
   finishedSteps,
@@ -56,6 +55,5 @@ export {
   loggedInPreloadOutcome,
   PRELOAD_DISCOVERY_METHODS,
   PRELOAD_LOGGED_IN,
-  USER_DATA_KEY,
 } from './preloadRequests';
 export type { PreloadOutcome } from './preloadRequests';

@@ -1,6 +1,6 @@
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS, NEUTRAL_NAME } from './localTables';
-import Theme from '@widgets/theme';
+import { Theme } from '@widgets/theme';
 import { getImage } from '@widgets/images';
 import { localCategoryTable, localLeagueTable } from './tables';
 

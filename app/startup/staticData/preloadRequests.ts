@@ -1,13 +1,13 @@
 // Request options and outcome rules of the two preloads that follow the global data step.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { NetworkStates } from '@core/store/types';
 import type { NetworkRecord, NetworkRequestOptions } from '@core/store/types';
 import type { DiscoveryMethod, UserRecord } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const PRELOAD_DISCOVERY_METHODS = 'preload-discovery-methods';
 export const PRELOAD_LOGGED_IN = 'preload-loggedin';
 export const DISCOVERY_METHODS_PATH = 'static.onboarding.discoveryMethods';
-export const USER_DATA_KEY = 'user';
 
 /** GET of the discovery methods; the whole answer replaces the list at its target. */
 export function fetchDiscoveryMethodsOptions(): NetworkRequestOptions<DiscoveryMethod[]> {
@@ -23,7 +23,7 @@ export function fetchLoggedInProfileOptions(): NetworkRequestOptions<UserRecord,
   return {
     url: ApiEndpoints.FETCH_ME_PROFILE,
     identifier: PRELOAD_LOGGED_IN,
-    responseTarget: USER_DATA_KEY,
+    responseTarget: DATA_KEYS.user,
     successFormatHandler: (answer) => answer.user,
     autoRetryOnNetworkReconnection: true,
   };

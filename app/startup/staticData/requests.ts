@@ -1,5 +1,5 @@
 // Request options of the three reference-data GETs; the container only dispatches them.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '@core/store/types';
 import { matchCategories, matchLeagues, matchTeams, type MatchResult } from './matchers';
 import { localCategoryTable, localLeagueTable } from './tables';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import LocalStorage from '@core/storage/LocalStorage';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions } from '@core/store/StoreBridge';
 import { answer, pageBody, posts, renderScroller, settle, type SentRequest } from './testKit';
 import type { InfiniteScrollerSettings } from './types';

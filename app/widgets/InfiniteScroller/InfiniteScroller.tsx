@@ -9,24 +9,25 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import LocalStorage from '@core/storage/LocalStorage';
-import ErrorMessage from '../ErrorMessage';
-import LoadingSpinner from '../LoadingSpinner';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { LocalStorage } from '@core/storage/LocalStorage';
+import { ErrorMessage } from '../ErrorMessage';
+import { LoadingSpinner } from '../LoadingSpinner';
 import Theme from '../theme';
 import { findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
 import { EmptyScrollerRow, ScrollerRow, type RowLive, type RowShared } from './ScrollerRow';
 import {
   EMPTY_ROW_KEY,
   anyNetworkExpired,
-  createRowIndex,
+  createRowLookup,
   hasState,
   isFinished,
   keyedMapsOf,
   memoizeLast,
-  type RowIndex,
+  type RowLookup,
 } from './scrollerRows';
 import type { InfiniteScrollerProps, ScrollerOption } from './types';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 const RECHECK_MS = 100;
 const LOAD_EVENT_DEBOUNCE_MS = 1500;
@@ -61,7 +62,7 @@ function readLabel(key: string): Promise<unknown> {
 }
 
 /** The paged list view; `InfiniteScrollerContainer` gives it the store values and bound actions. */
-export default class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerViewState> {
+export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerViewState> {
   /** The toolkit's list while it is shown (screens scroll it to the top). */
   flatList: FlatList<string> | null = null;
   /** Number of "Scroller Load" events logged by this list. */
@@ -70,7 +71,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
   state: ScrollerViewState = initialViewState(this.props.initialPeriod);
 
   private unmounted = false;
-  private recheckTimers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ComponentTimers();
   // `nextPage` including a change not applied yet, so that two end reports in a row never ask for the
   // same page.
   private nextPageNow = this.state.nextPage;
@@ -106,8 +107,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.recheckTimers.forEach((timer) => clearTimeout(timer));
-    this.recheckTimers.clear();
+    this.timers.clearAll();
   }
 
   /** Applies "Hot" exactly as a pick of it would. */
@@ -135,11 +135,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
     const n = this.nextPageNow;
     const pages = this.props._networkData;
     if (!isFinished(pages, n - 1) || hasState(pages, n)) {
-      const timer = setTimeout(() => {
-        this.recheckTimers.delete(timer);
-        this.handleEndOfScroll();
-      }, RECHECK_MS);
-      this.recheckTimers.add(timer);
+      this.timers.add(this.handleEndOfScroll, RECHECK_MS);
       return;
     }
     const count = this.props._infinateScrollerCount;
@@ -307,7 +303,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
       keyed: unknown,
     ) => {
       const { maps, labels } = keyedMapsOf(keyed);
-      return createRowIndex(getData, keyOf, maps, labels);
+      return createRowLookup(getData, keyOf, maps, labels);
     },
   );
 
@@ -315,7 +311,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
     (
       targetData: unknown,
       merge: InfiniteScrollerProps['getAllConsecutiveResponseDataResultsMerged'],
-      index: RowIndex,
+      index: RowLookup,
     ) => {
       const merged = merge(targetData) ?? [];
       this.lastKeys = index.keysOf(merged, this.lastKeys);
@@ -326,7 +322,7 @@ export default class InfiniteScroller extends Component<InfiniteScrollerProps, S
   private shared = memoizeLast(
     (
       responseTarget: string,
-      rowOf: RowIndex['rowOf'],
+      rowOf: RowLookup['rowOf'],
       renderListItem: InfiniteScrollerProps['renderListItem'],
       hilightIDArray: ReadonlyArray<string | number>,
     ): RowShared => ({
@@ -424,3 +420,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 50 },
   list: { width: '100%' },
 });
+
+export default InfiniteScroller;

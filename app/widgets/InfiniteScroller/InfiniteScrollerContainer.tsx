@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import InfiniteScroller from './InfiniteScroller';
+import { InfiniteScroller } from './InfiniteScroller';
 import type { InfiniteScrollerSettings, ScrollerStoreProps, StartFetchData } from './types';
 
 export type InfiniteScrollerContainerProps = InfiniteScrollerSettings & ScrollerStoreProps;
@@ -7,7 +7,7 @@ export type InfiniteScrollerContainerProps = InfiniteScrollerSettings & Scroller
 type ContainerState = { totalScrollCount: number | undefined };
 
 /** Tracks the server count and hands every setting, store value and bound action to the list. */
-export default class InfiniteScrollerContainer extends Component<InfiniteScrollerContainerProps, ContainerState> {
+export class InfiniteScrollerContainer extends Component<InfiniteScrollerContainerProps, ContainerState> {
   /** The list view (screens call `scroll.resetToLatestOrder()` and scroll `scroll.flatList`). */
   scroll: InfiniteScroller | null = null;
 
@@ -46,3 +46,5 @@ export default class InfiniteScrollerContainer extends Component<InfiniteScrolle
     );
   }
 }
+
+export default InfiniteScrollerContainer;

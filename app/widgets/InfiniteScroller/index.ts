@@ -1,5 +1,5 @@
 import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '@core/store/StoreBridge';
-import InfiniteScrollerContainer from './InfiniteScrollerContainer';
+import { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import { EMPTY_RECORD } from './scrollerRows';
 import type { InfiniteScrollerSettings, ScrollerStoreProps } from './types';
 
@@ -11,9 +11,9 @@ function makeMapState() {
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (state: any, props: InfiniteScrollerSettings) => ({
-    _staticData: getStatic(state, 'static', EMPTY_RECORD),
+    _staticData: getStatic(state, DATA_KEYS.staticData, EMPTY_RECORD),
     _targetData: getTarget(state, props.networkResponseTarget, EMPTY_RECORD),
-    _appVisibilityState: getVisibility(state, 'appVisibilityState', 'active'),
+    _appVisibilityState: getVisibility(state, DATA_KEYS.appVisibilityState, 'active'),
     _networkData: getPages(state, props.networkIdentifier) ?? EMPTY_RECORD,
   });
 }
@@ -63,3 +63,4 @@ export type {
   KeyedMaps,
   ScrollerNavigationState,
 } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';

@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { ScrollerOption } from './types';
 
 const option = (label: string, order: string): ScrollerOption =>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findOption, initialViewState, orderOptions, periodOptions } from './options';
-import { anyNetworkExpired, createRowIndex } from './scrollerRows';
+import { anyNetworkExpired, createRowLookup } from './scrollerRows';
 
 describe('options', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('rows', () => {
 
   it('makes a row and a key once per record object, and again for a replaced record', () => {
     wrap.mockClear();
-    const index = createRowIndex(wrap, keyOf, maps, 'labels');
+    const index = createRowLookup(wrap, keyOf, maps, 'labels');
     const a = { id: 1 };
     const first = index.rowOf(a);
     expect(index.rowOf(a)).toBe(first);
@@ -51,7 +51,7 @@ describe('rows', () => {
   });
 
   it('lists the keys of records with a row in order, keeping the same list when nothing changed', () => {
-    const index = createRowIndex(wrap, keyOf, maps, undefined);
+    const index = createRowLookup(wrap, keyOf, maps, undefined);
     const [three, one, two, four] = [{ id: 3 }, { id: 1, hidden: true }, { id: 2 }, { id: 4 }];
     const keys = index.keysOf([three, one, two, three]);
     expect(keys).toEqual(['3', '2']);

@@ -39,7 +39,7 @@ type RowEntry = { row: ScrollerRow | undefined; key: string; pass: number };
  * keeps its row object (so its row view is not drawn again) and its key (so listing the rows of a
  * long list costs one look-up per record).
  */
-export type RowIndex = {
+export type RowLookup = {
   rowOf: RowResolver;
   /**
    * The store keys of the records that have a row, in display order (a record listed twice is kept
@@ -48,12 +48,12 @@ export type RowIndex = {
   keysOf(merged: ReadonlyArray<ScrollerRecord>, previous?: ReadonlyArray<string>): ReadonlyArray<string>;
 };
 
-export function createRowIndex(
+export function createRowLookup(
   getData: InfiniteScrollerSettings['getData'],
   keyOf: InfiniteScrollerSettings['networkKeyExtractor'],
   maps: KeyedMaps,
   labels: unknown,
-): RowIndex {
+): RowLookup {
   const entries = new WeakMap<object, RowEntry>();
   let pass = 0;
   const make = (record: ScrollerRecord): RowEntry => {

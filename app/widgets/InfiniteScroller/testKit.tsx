@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { createAppStore, type AppStore } from '@core/store/createStore';
 import type { StoreSettings } from '@core/store/types';
-import InfiniteScrollerIndex from './index';
+import { InfiniteScrollerIndex } from './index';
 import type InfiniteScrollerContainer from './InfiniteScrollerContainer';
 import type { InfiniteScrollerSettings } from './types';
 

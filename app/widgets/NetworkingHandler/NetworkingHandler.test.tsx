@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import type { GlobalHeader } from '@core/store/StoreBridge';
 import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
 import { setOpenUrlForTesting } from '@platform/openUrl';

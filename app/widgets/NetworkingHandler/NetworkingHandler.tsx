@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import type { GlobalHeader } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getOpenUrl } from '@platform/openUrl';
 import { AppButton } from '../buttons/AppButton';
 import { ImageRegistry } from '../images';

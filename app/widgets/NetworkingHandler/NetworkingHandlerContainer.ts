@@ -8,13 +8,14 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { handleLogout } from './handleLogout';
-import NetworkingHandler from './NetworkingHandler';
+import { NetworkingHandler } from './NetworkingHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
   const getData = DataSelectors.makeGetData();
   const getGlobalHeaders = NetworkSelectors.makeGetGlobalHeaders();
   return (state: RootState) => ({
-    _appStartupComplete: getData<boolean>(state, 'appStartupComplete', false),
+    _appStartupComplete: getData<boolean>(state, DATA_KEYS.appStartupComplete, false),
     _globalHeaders: getGlobalHeaders(state),
   });
 };
@@ -30,6 +31,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the NetworkingHandler itself. */
-const NetworkingHandlerContainer = connect(mapState, mapDispatch, { forwardRef: true })(NetworkingHandler);
+export const NetworkingHandlerContainer = connect(mapState, mapDispatch, { forwardRef: true })(NetworkingHandler);
 
 export default NetworkingHandlerContainer;

@@ -1,6 +1,6 @@
-import NavigatorHolder from '@core/navigation/NavigatorHolder';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { createFakeNavigator, mainState } from '@core/navigation/fakeNavigator';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { DataActions, NetworkActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';

@@ -1,9 +1,9 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { navigateToInitialPage } from '@core/navigation/NavigationService';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
-import { AUTH_TOKEN_DATA_KEY } from '@startup/staticData';
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';
 
@@ -16,7 +16,7 @@ export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';
 export function handleLogout(dispatch: AppDispatch): void {
   LocalStorage.remove(LocalStorage.KEYS.USER_AUTH_TOKEN).catch(() => undefined);
   dispatch(NetworkActions.removeGlobalHeaders(['Authorization']));
-  dispatch(DataActions.unsetData(AUTH_TOKEN_DATA_KEY));
+  dispatch(DataActions.unsetData(DATA_KEYS.authToken));
   navigateToInitialPage(INVALID_TOKEN_ORIGINATOR);
   dispatch(NetworkActions.clearAllNetworkData());
   dispatch(DataActions.clearAllData());

@@ -1,4 +1,4 @@
-import NetworkingHandlerContainer from './NetworkingHandlerContainer';
+import { NetworkingHandlerContainer } from './NetworkingHandlerContainer';
 
 /**
  * Mounted once by the root, which keeps a ref to it for its response intercept:

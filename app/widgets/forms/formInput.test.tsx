@@ -10,7 +10,8 @@ import {
   useDebouncedChange,
   type TextValidator,
 } from './formInput';
-import ErrorText from './ErrorText';
+import { ErrorText } from './ErrorText';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 const validName: TextValidator = (text) =>
   text.length < 4 ? 'Too short!' : /^[A-Za-z0-9]+$/.test(text) ? true : 'Letters and digits only';
@@ -25,8 +26,9 @@ class NameForm extends ErrorStateComponent<{ onSend: (name: string) => void }, E
       removeError: (key) => this.removeError(key),
     });
   handleNameChangeDelayed = debounceChange(this.handleNameChange);
+  timers = new ComponentTimers();
   send = () =>
-    sendAfterDelay(() => {
+    sendAfterDelay(this.timers, () => {
       if (validName(this.state.name) === true) this.props.onSend(this.state.name);
     });
   render() {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { debounce } from 'lodash-es';
+import type { ComponentTimers } from '@core/utils/componentTimers';
 
 /** Form inputs validate and store their text this long after the last change. */
 export const FORM_CHANGE_DEBOUNCE_MS = 200;
@@ -43,10 +44,10 @@ export function debounceChange<A extends unknown[]>(handler: (...args: A) => voi
   return debounce(handler, wait);
 }
 
-/** Dismisses the keyboard and runs `action` after the send delay. */
-export function sendAfterDelay(action: () => void, delay = FORM_SEND_DELAY_MS): ReturnType<typeof setTimeout> {
+/** Dismisses the keyboard and runs `action` after the send delay, in place of a send still pending. */
+export function sendAfterDelay(timers: ComponentTimers, action: () => void, delay = FORM_SEND_DELAY_MS): void {
   Keyboard.dismiss();
-  return setTimeout(action, delay);
+  timers.replace('send', action, delay);
 }
 
 /**

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppMainContainer, type AppMainContainerProps, type SceneProps } from './AppMainContainer';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 
 vi.mock('@core/analytics/AnalyticsService', () => ({
-  default: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },
+  AnalyticsService: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },
 }));
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn(), navigateToProfilePage: vi.fn() }));
 vi.mock('../profileButton', () => ({ ProfileButtonContainer: () => <View testID="profile-button" /> }));

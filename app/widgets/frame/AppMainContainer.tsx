@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
-import AppText from '@core/text/AppText';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AppText } from '@core/text/AppText';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 import { Pager } from '@platform/pager/Pager';
 import type { PagerHandle } from '@platform/pager/types';

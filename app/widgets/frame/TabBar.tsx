@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { Theme } from '../theme/Theme';
 
 export type TabRoute = { key: string; title: string };

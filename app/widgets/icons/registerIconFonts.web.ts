@@ -13,7 +13,7 @@ import materialDesign from '@react-native-vector-icons/material-design-icons/fon
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 
-export const ICON_FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
+const ICON_FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
   ['AntDesign', antDesign],
   ['Entypo', entypo],
   ['EvilIcons', evilIcons],

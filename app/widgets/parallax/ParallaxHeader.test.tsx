@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ParallaxHeader } from './ParallaxHeader';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 
 vi.mock('@core/analytics/AnalyticsService', () => ({
-  default: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },
+  AnalyticsService: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },
 }));
 
 const draw = (backgroundImage: string | null) =>

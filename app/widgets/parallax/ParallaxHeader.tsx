@@ -10,7 +10,7 @@ import {
   View,
   type ScrollViewProps,
 } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { IconButton } from '../buttons/IconButton';
 import { ImageRegistry } from '../images/ImageRegistry';
 import { ZoomableImage } from './ZoomableImage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ProfileButton, avatarOf } from './ProfileButton';
 import { progressPercentKey, roundToNearest } from './ringKey';
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToProfilePage } from '@core/navigation/NavigationService';
 
 vi.mock('@core/navigation/NavigationService', () => ({ navigateToProfilePage: vi.fn() }));

@@ -8,8 +8,8 @@ import {
   View,
   type ImageURISource,
 } from 'react-native';
-import AppText from '@core/text/AppText';
-import AppConstants from '@core/config/AppConstants';
+import { AppText } from '@core/text/AppText';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToProfilePage } from '@core/navigation/NavigationService';
 import { ImageRegistry } from '../images/ImageRegistry';
 import { Theme } from '../theme/Theme';

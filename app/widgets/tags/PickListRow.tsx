@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppIcon } from '../icons/AppIcon';
 import { imageSource, type ImageRef } from '../images/ImageRegistry';
 import { Theme } from '../theme/Theme';

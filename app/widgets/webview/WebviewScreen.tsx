@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack } from '@core/navigation/NavigationService';
 import { WebContent } from '@platform/webContent/WebContent';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToDiscussionSinglePage,
@@ -12,7 +12,7 @@ import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { DataActions } from '@core/store/StoreBridge';
 import { setDeepLinksForTesting } from '@platform/deepLinks';
 import { createFakeDeepLinks, type FakeDeepLinks } from '@platform/deepLinks/fake';
-import DeepLinkListenerIndex from '.';
+import { DeepLinkListenerIndex } from '.';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToDiscussionSinglePage: vi.fn(),

@@ -16,7 +16,7 @@ type State = { pendingParams: readonly DeepLinkParams[] };
  * Listens to opened links for as long as the app lives and hands them to the router one per update,
  * in arrival order, once startup is complete. Draws nothing.
  */
-export default class DeepLinkListener extends Component<DeepLinkListenerProps, State> {
+export class DeepLinkListener extends Component<DeepLinkListenerProps, State> {
   state: State = { pendingParams: [] };
 
   private unsubscribe: (() => void) | null = null;
@@ -77,3 +77,5 @@ export default class DeepLinkListener extends Component<DeepLinkListenerProps, S
     return null;
   }
 }
+
+export default DeepLinkListener;

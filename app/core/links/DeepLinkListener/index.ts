@@ -1,4 +1,4 @@
-import DeepLinkListenerContainer from './DeepLinkListenerContainer';
+import { DeepLinkListenerContainer } from './DeepLinkListenerContainer';
 
 /** Mounted once by the root: turns opened links into navigations once startup is complete. */
 const DeepLinkListenerIndex = DeepLinkListenerContainer;

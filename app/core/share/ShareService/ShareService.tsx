@@ -9,7 +9,7 @@ export type ShareServiceProps = {
 };
 
 /** Draws nothing; the handle a caller keeps holds the share operations as its member `share`. */
-export default function ShareService({ $hitShareEndpoint, $addMessage, ref }: ShareServiceProps) {
+export function ShareService({ $hitShareEndpoint, $addMessage, ref }: ShareServiceProps) {
   const bound = useRef({ $hitShareEndpoint, $addMessage });
   bound.current = { $hitShareEndpoint, $addMessage };
   useImperativeHandle(
@@ -24,3 +24,5 @@ export default function ShareService({ $hitShareEndpoint, $addMessage, ref }: Sh
   );
   return null;
 }
+
+export default ShareService;

@@ -1,7 +1,7 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import { connect, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
-import ShareService from './ShareService';
+import { ShareService } from './ShareService';
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   // The server awards experience for a completed share; its answer is read by nobody.
@@ -13,6 +13,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const ShareServiceContainer = connect(null, mapDispatch, { forwardRef: true })(ShareService);
+export const ShareServiceContainer = connect(null, mapDispatch, { forwardRef: true })(ShareService);
 
 export default ShareServiceContainer;

@@ -1,4 +1,4 @@
-import ShareServiceContainer from './ShareServiceContainer';
+import { ShareServiceContainer } from './ShareServiceContainer';
 
 /**
  * Embed it once in a view and keep a reference to it:

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { CLIPBOARD_ACTIVITY, getShareSheet, ShareSheetActions, type ShareSheetOutcome } from '@platform/shareSheet';
 import type { ShareOperations, ShareResult } from '../types';

@@ -3,11 +3,11 @@ import { act } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
-import BlockedUsersLoaderIndex from '.';
+import { BlockedUsersLoaderIndex } from '.';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import LocalStorage from '@core/storage/LocalStorage';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import { isDefined } from '@core/utils/isDefined';
 
 /** User handle to true. */
@@ -17,7 +17,7 @@ export type BlockedUsersLoaderProps = {
  * Blocks belong to the device: the map is kept in local storage as well (never removed, not even at
  * logout) and put back into the store each time startup completes. Draws nothing.
  */
-export default class BlockedUsersLoader extends Component<BlockedUsersLoaderProps> {
+export class BlockedUsersLoader extends Component<BlockedUsersLoaderProps> {
   private mounted = false;
 
   componentDidMount() {
@@ -54,3 +54,5 @@ export default class BlockedUsersLoader extends Component<BlockedUsersLoaderProp
     return null;
   }
 }
+
+export default BlockedUsersLoader;

@@ -1,5 +1,6 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import BlockedUsersLoader, { type BlockedUsers } from './BlockedUsersLoader';
+import { BlockedUsersLoader, type BlockedUsers } from './BlockedUsersLoader';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // Tells an absent map from a stored empty one.
 const ABSENT = Object.freeze({ absent: true });
@@ -8,20 +9,20 @@ const makeMapState = () => {
   const getBlockedUsers = DataSelectors.makeGetData();
   const getStartupComplete = DataSelectors.makeGetData();
   return (state: RootState) => {
-    const map = getBlockedUsers<unknown>(state, 'blockedUsers', ABSENT);
+    const map = getBlockedUsers<unknown>(state, DATA_KEYS.blockedUsers, ABSENT);
     return {
       _blockedUsers: map === ABSENT || map === null ? undefined : (map as BlockedUsers),
-      _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
+      _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
     };
   };
 };
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   $setBlockedUsers: (map: BlockedUsers) => {
-    dispatch(DataActions.setData('blockedUsers', map));
+    dispatch(DataActions.setData(DATA_KEYS.blockedUsers, map));
   },
 });
 
-const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
+export const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
 
 export default BlockedUsersLoaderContainer;

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { ServiceKeys } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
@@ -22,8 +22,9 @@ import { createFakePushClient, type FakePushClient } from '@platform/pushClient/
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
-import PushNotificationHandlerIndex from '.';
-import PushNotificationHandler, {
+import { PushNotificationHandlerIndex } from '.';
+import {
+  PushNotificationHandler,
   OLD_APP_TEXTS,
   PERMISSIONS_CHECK_INTERVAL_MS,
   type PushNotificationHandlerProps,

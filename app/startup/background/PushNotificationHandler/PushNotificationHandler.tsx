@@ -1,13 +1,13 @@
 import React, { Component, createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash-es/isEqual';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { ServiceKeys } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
-import ShareServiceIndex, { type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { getDevice } from '@platform/device';
 import { getOpenUrl } from '@platform/openUrl';
@@ -22,12 +22,13 @@ import { AppButton } from '@widgets/buttons/AppButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import { openPushLocation, smallLocation } from './pushLocations';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const DEFAULT_DEVICE_ID = 'NOT-SET';
 /** The permission state is read again this often, for the life of the handler. */
 export const PERMISSIONS_CHECK_INTERVAL_MS = 60_000;
 /** A notification opened before startup completes is acted on only if it is younger than this. */
-export const QUEUED_NOTIFICATION_MAX_AGE_MS = 300_000;
+const QUEUED_NOTIFICATION_MAX_AGE_MS = 300_000;
 /** Shows notifications that arrive while the app is in front as notifications. */
 const IN_FOCUS_NOTIFICATION = 2;
 
@@ -55,14 +56,13 @@ type QueuedNotification = { openResult: PushOpenResult; timestamp: number };
  * notification opened before startup completes waits for it. Draws the old-app dialog and a share
  * service.
  */
-export default class PushNotificationHandler extends Component<PushNotificationHandlerProps, State> {
+export class PushNotificationHandler extends Component<PushNotificationHandlerProps, State> {
   state: State = { visible: false };
 
   private permissions: PushPermissionState | null = null;
   private permissionsCheckStarted: boolean | null = null;
   private queuedNotification: QueuedNotification | null = null;
-  private permissionsTimer: ReturnType<typeof setTimeout> | null = null;
-  private laterTimers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ComponentTimers();
   private removeListeners: Array<() => void> = [];
   private deviceIdPending = false;
   private mounted = false;
@@ -105,10 +105,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.permissionsTimer !== null) clearTimeout(this.permissionsTimer);
-    this.permissionsTimer = null;
-    for (const timer of this.laterTimers) clearTimeout(timer);
-    this.laterTimers.clear();
+    this.timers.clearAll();
     // The handler lives as long as the app; a second one (a remount) must not act twice.
     for (const remove of this.removeListeners) remove();
     this.removeListeners = [];
@@ -152,7 +149,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
       });
     });
     // Re-armed whether or not the answer came.
-    this.permissionsTimer = setTimeout(this.permissionsCheck, PERMISSIONS_CHECK_INTERVAL_MS);
+    this.timers.replace('permissions', this.permissionsCheck, PERMISSIONS_CHECK_INTERVAL_MS);
   };
 
   onOpened = (openResult: PushOpenResult) => {
@@ -177,13 +174,7 @@ export default class PushNotificationHandler extends Component<PushNotificationH
     });
     openPushLocation(fullLocation, {
       showOldAppDialog: () => this.setState({ visible: true }),
-      later: (fn, ms) => {
-        const timer = setTimeout(() => {
-          this.laterTimers.delete(timer);
-          fn();
-        }, ms);
-        this.laterTimers.add(timer);
-      },
+      later: (fn, ms) => this.timers.add(fn, ms),
       refused: (refusedLocation) =>
         errorReport(new Error('Push notification not routed: id refused'), { location: refusedLocation }),
     });
@@ -256,3 +247,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: Theme.fontSizes.medium, color: Theme.colors.darkGrey, textAlign: 'center', marginBottom: 10 },
 });
+
+export default PushNotificationHandler;

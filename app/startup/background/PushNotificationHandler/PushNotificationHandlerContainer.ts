@@ -1,21 +1,22 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import PushNotificationHandler, { DEFAULT_DEVICE_ID } from './PushNotificationHandler';
+import { PushNotificationHandler, DEFAULT_DEVICE_ID } from './PushNotificationHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getStartupComplete = DataSelectors.makeGetData();
   const getDeviceID = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
-    _deviceID: getDeviceID<string>(state, 'deviceID', DEFAULT_DEVICE_ID),
+    _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
+    _deviceID: getDeviceID<string>(state, DATA_KEYS.deviceID, DEFAULT_DEVICE_ID),
   });
 };
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   $setDeviceID: (id: string) => {
-    dispatch(DataActions.setData('deviceID', id));
+    dispatch(DataActions.setData(DATA_KEYS.deviceID, id));
   },
 });
 
-const PushNotificationHandlerContainer = connect(makeMapState, mapDispatch)(PushNotificationHandler);
+export const PushNotificationHandlerContainer = connect(makeMapState, mapDispatch)(PushNotificationHandler);
 
 export default PushNotificationHandlerContainer;

@@ -1,4 +1,4 @@
-import PushNotificationHandlerContainer from './PushNotificationHandlerContainer';
+import { PushNotificationHandlerContainer } from './PushNotificationHandlerContainer';
 
 /** Mounted once by the root: push client, device id, permission and opened notifications. */
 const PushNotificationHandlerIndex = PushNotificationHandlerContainer;

@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConfig, { type AppSettings } from '@core/config/AppConfig';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConfig, type AppSettings } from '@core/config/AppConfig';
 import { setUser } from '@core/errorReporting/ErrorReporter';
 import { getPushClient, type PushTags } from '@platform/pushClient';
 import { getObjectDiff } from './getObjectDiff';
 import { getUserProps, hasUserId, toTagValues, type UserProperties } from './userProps';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Tags are compared with the set this long after the last change of the inputs. */
 export const TAG_SYNC_DELAY_MS = 1_000;
@@ -37,7 +38,7 @@ const pick = (record: Record<string, string>, keys: string[]): PushTags => {
  * equal to it. Once startup is complete it tells analytics, the crash reporter and the push client who
  * the user is, and switches the analytics debug modes for the debug e-mail domains. Draws nothing.
  */
-export default class UserPropertiesSync extends Component<UserPropertiesSyncProps> {
+export class UserPropertiesSync extends Component<UserPropertiesSyncProps> {
   private mounted = false;
 
   handleOneSignalChangeDebounced = debounce(() => this.handleOneSignalChange(), TAG_SYNC_DELAY_MS);
@@ -114,7 +115,7 @@ export default class UserPropertiesSync extends Component<UserPropertiesSyncProp
     const changed = pick(record, [...updates, ...additions]);
     if (Object.keys(changed).length === 0) return;
     getPushClient().addTriggers(changed);
-    this.props.$mergeGlobalData('oneSignalTriggers', changed);
+    this.props.$mergeGlobalData(DATA_KEYS.oneSignalTriggers, changed);
   }
 
   setupExternalSystemIdentifiers() {
@@ -141,3 +142,5 @@ export default class UserPropertiesSync extends Component<UserPropertiesSyncProp
     return null;
   }
 }
+
+export default UserPropertiesSync;

@@ -10,7 +10,8 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { ALERT_SETTINGS_PRELOAD_ID, fetchAlertSettingsOptions } from './alertSettingsPreload';
-import UserPropertiesSync, { type UserPropertiesSyncProps } from './UserPropertiesSync';
+import { UserPropertiesSync, type UserPropertiesSyncProps } from './UserPropertiesSync';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // One object each, so that an absent key does not count as a change on every store update.
 const NO_RECORD = Object.freeze({});
@@ -23,11 +24,11 @@ const makeMapState = () => {
   const getTriggers = DataSelectors.makeGetData();
   const getNetworkData = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser(state, 'user', NO_RECORD),
-    _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
+    _user: getUser(state, DATA_KEYS.user, NO_RECORD),
+    _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
     _userAlertSettings: getAlertSettings(state, 'userAlertSettings', NO_RECORD),
-    _deviceID: getDeviceID(state, 'deviceID', 'NOT-SET'),
-    _oneSignalTriggers: getTriggers(state, 'oneSignalTriggers', NO_RECORD),
+    _deviceID: getDeviceID(state, DATA_KEYS.deviceID, 'NOT-SET'),
+    _oneSignalTriggers: getTriggers(state, DATA_KEYS.oneSignalTriggers, NO_RECORD),
     _networkData: getNetworkData(state, ALERT_SETTINGS_PRELOAD_ID),
   });
 };

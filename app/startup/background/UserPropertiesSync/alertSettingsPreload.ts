@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
 
 export const ALERT_SETTINGS_PRELOAD_ID = 'alertSettingsPreload';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { setWebsocketForTesting } from '@platform/websocket';
 import { createFakeWebsocket, type FakeWebsocket } from '@platform/websocket/fake';
 import { createTestStore, dataOf, renderInStore, setData } from '../testing';
-import WebsocketListenerIndex from '.';
-import WebsocketListener, { REOPEN_DELAY_MS, type WebsocketListenerProps } from './WebsocketListener';
+import { WebsocketListenerIndex } from '.';
+import { WebsocketListener, REOPEN_DELAY_MS, type WebsocketListenerProps } from './WebsocketListener';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 

@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { getWebsocket, type AppSocket } from '@platform/websocket';
 import { readSocketMessage } from './socketMessages';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 /** A closed socket is opened again this long after its close. */
 export const REOPEN_DELAY_MS = 5_000;
@@ -16,7 +18,7 @@ export type WebsocketListenerProps = {
 };
 
 /** The address holds the token: it is built here and never logged or reported. */
-export function socketAddress(token: string, base: string = AppConfig.settings.websocketAddress): string {
+function socketAddress(token: string, base: string = AppConfig.settings.websocketAddress): string {
   return base + encodeURIComponent(token);
 }
 
@@ -25,10 +27,10 @@ export function socketAddress(token: string, base: string = AppConfig.settings.w
  * again 5 s after every close, and applies the server's experience, award and unread-count messages.
  * The socket belongs to the token it was opened with. Draws nothing.
  */
-export default class WebsocketListener extends Component<WebsocketListenerProps> {
+export class WebsocketListener extends Component<WebsocketListenerProps> {
   private socket: AppSocket | null = null;
   private socketToken: string | null = null;
-  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private timers = new ComponentTimers();
 
   componentDidMount() {
     this.startWebsocketListener();
@@ -66,26 +68,28 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
   }
 
   private onClose = () => {
-    if (this.reopenTimer !== null) return;
-    this.reopenTimer = setTimeout(() => {
-      this.reopenTimer = null;
-      this.socket = null;
-      this.socketToken = null;
-      this.startWebsocketListener();
-    }, REOPEN_DELAY_MS);
+    if (this.timers.pending('reopen')) return;
+    this.timers.replace(
+      'reopen',
+      () => {
+        this.socket = null;
+        this.socketToken = null;
+        this.startWebsocketListener();
+      },
+      REOPEN_DELAY_MS,
+    );
   };
 
   private onMessage = (text: string) => {
     const effect = readSocketMessage(text);
     if (!effect) return;
-    if (effect.kind === 'mergeUser') this.props.$mergeGlobalData('user', effect.data);
-    else this.props.$setGlobalData('alertsCounter', effect.count);
+    if (effect.kind === 'mergeUser') this.props.$mergeGlobalData(DATA_KEYS.user, effect.data);
+    else this.props.$setGlobalData(DATA_KEYS.alertsCounter, effect.count);
   };
 
   /** Detaches and closes the held socket and cancels a pending reopen. */
   private dropSocket() {
-    if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
-    this.reopenTimer = null;
+    this.timers.clear('reopen');
     this.socket?.close();
     this.socket = null;
     this.socketToken = null;
@@ -95,3 +99,5 @@ export default class WebsocketListener extends Component<WebsocketListenerProps>
     return null;
   }
 }
+
+export default WebsocketListener;

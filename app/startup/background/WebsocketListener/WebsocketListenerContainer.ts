@@ -1,13 +1,14 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import WebsocketListener from './WebsocketListener';
+import { WebsocketListener } from './WebsocketListener';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getStartupComplete = DataSelectors.makeGetData();
   const getToken = DataSelectors.makeGetData();
   return (state: RootState) => {
-    const token = getToken<unknown>(state, 'authToken', '');
+    const token = getToken<unknown>(state, DATA_KEYS.authToken, '');
     return {
-      _appStartupComplete: getStartupComplete<boolean>(state, 'appStartupComplete', false) === true,
+      _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
       _authToken: typeof token === 'string' ? token : '',
     };
   };
@@ -22,6 +23,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
+export const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
 
 export default WebsocketListenerContainer;

@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConfig from '@core/config/AppConfig';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setOpenUrlForTesting } from '@platform/openUrl';

@@ -1,10 +1,10 @@
 import React, { Component, createRef } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConfig from '@core/config/AppConfig';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getOpenUrl } from '@platform/openUrl';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
@@ -13,6 +13,7 @@ import { ImageRegistry } from '@widgets/images';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import { levelUp, newAward, type ExperienceUser } from './experienceChanges';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const EXPERIENCE_BANNER_DURATION_MS = 5000;
 /** The share sheet opens this long after the invite dialog was told to close. */
@@ -39,7 +40,7 @@ export class ExperienceHandler extends Component<ExperienceHandlerProps, State> 
   state: State = { showInviteFriends: false, showRateApp: false };
 
   share = createRef<ShareServiceHandle>();
-  private shareTimer: ReturnType<typeof setTimeout> | undefined;
+  private timers = new ComponentTimers();
 
   componentDidUpdate(prevProps: ExperienceHandlerProps) {
     const previous = prevProps._user;
@@ -63,7 +64,7 @@ export class ExperienceHandler extends Component<ExperienceHandlerProps, State> 
   }
 
   componentWillUnmount() {
-    if (this.shareTimer !== undefined) clearTimeout(this.shareTimer);
+    this.timers.clearAll();
   }
 
   showInviteFriends(type: string, data: Record<string, unknown>) {
@@ -83,11 +84,11 @@ export class ExperienceHandler extends Component<ExperienceHandlerProps, State> 
       component: COMPONENT,
     });
     this.setState({ showInviteFriends: false });
-    if (this.shareTimer !== undefined) clearTimeout(this.shareTimer);
-    this.shareTimer = setTimeout(() => {
-      this.shareTimer = undefined;
-      void this.share.current?.share.showShare('KIVO App', AppConstants.branchAppURL, 'VURURud');
-    }, SHARE_AFTER_CLOSE_MS);
+    this.timers.replace(
+      'share',
+      () => void this.share.current?.share.showShare('KIVO App', AppConstants.branchAppURL, 'VURURud'),
+      SHARE_AFTER_CLOSE_MS,
+    );
   };
 
   dismissInvite = (type: DismissType) => {

@@ -1,10 +1,11 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import ExperienceHandler from './ExperienceHandler';
+import { ExperienceHandler } from './ExperienceHandler';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
   const getUser = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _user: getUser(state, 'user', null) });
+  return (state: RootState) => ({ _user: getUser(state, DATA_KEYS.user, null) });
 };
 
 const mapDispatch = (dispatch: AppDispatch) => ({
@@ -13,6 +14,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
+export const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
 
 export default ExperienceHandlerContainer;

@@ -1,4 +1,4 @@
-import ExperienceHandlerContainer from './ExperienceHandlerContainer';
+import { ExperienceHandlerContainer } from './ExperienceHandlerContainer';
 
 /** Mounted once by the root; reacts to a higher level or a new award in the stored user record. */
 const ExperienceHandlerIndex = ExperienceHandlerContainer;

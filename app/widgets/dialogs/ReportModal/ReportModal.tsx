@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
 import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
 import { validReport } from './validReport';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const REPORT_ERROR = 'reportError';
 /** The dialog opens this long after it is asked to (the options sheet closes first). */
@@ -49,16 +50,15 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
   // The valid reason as stored last: the state's `reportText`, kept here too for a send that runs
   // after the view went away, when the state no longer changes.
   private storedReason = '';
-  private openTimer: ReturnType<typeof setTimeout> | undefined;
-  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  private timers = new ComponentTimers();
   private gone = false;
 
   componentWillUnmount() {
     this.gone = true;
-    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
+    this.timers.clear('open');
     // A report already sent goes out whatever happens to the screen: a change typed just before the
     // press is taken into it now, and the send timer runs on. Only the view's own updates stop.
-    if (this.sendTimer !== undefined) this.handleReportChangeDelayed.flush();
+    if (this.timers.pending('send')) this.handleReportChangeDelayed.flush();
     else this.handleReportChangeDelayed.cancel();
   }
 
@@ -69,11 +69,7 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
       this.setState({ visible: false });
       return;
     }
-    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
-    this.openTimer = setTimeout(() => {
-      this.openTimer = undefined;
-      this.setState({ visible: true });
-    }, REPORT_OPEN_DELAY_MS);
+    this.timers.replace('open', () => this.setState({ visible: true }), REPORT_OPEN_DELAY_MS);
   };
 
   handleReportChange = (text: string) => {
@@ -95,9 +91,7 @@ export class ReportModal extends ErrorStateComponent<ReportModalProps, State> {
   };
 
   sendReport = () => {
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
-    this.sendTimer = sendAfterDelay(() => {
-      this.sendTimer = undefined;
+    sendAfterDelay(this.timers, () => {
       const reportText = this.storedReason;
       if (validReport(reportText) !== true) return;
       const { id, contentType, $sendReport, $addMessage } = this.props;

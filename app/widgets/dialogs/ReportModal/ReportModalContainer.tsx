@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import { NetworkActions, connect, type AppDispatch } from '@core/store/StoreBridge';
-import ReportModal, { type ReportModalProps, type ReportOutcome } from './ReportModal';
+import { ReportModal, type ReportModalProps, type ReportOutcome } from './ReportModal';
 
 export type ReportModalSettings = Pick<ReportModalProps, 'id' | 'contentType' | 'testID'>;
 

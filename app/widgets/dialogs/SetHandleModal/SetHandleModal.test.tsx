@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
@@ -16,6 +16,7 @@ import { Theme } from '@widgets/theme';
 import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
 import type { ShowSetHandleModal } from './setHandleModalState';
 import { validHandle } from './validHandle';
+import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const HANDLE_ERROR = 'handleError';
 export const NETWORK_ERROR_MESSAGE = 'Network error';
@@ -44,7 +45,7 @@ export class SetHandleModal extends ErrorStateComponent<SetHandleModalProps, Sta
 
   // What the input showed last, so it shows it again when the dialog reappears.
   private typedText = '';
-  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  private timers = new ComponentTimers();
 
   componentDidUpdate(prevProps: SetHandleModalProps) {
     const record = this.props._networkData;
@@ -53,7 +54,7 @@ export class SetHandleModal extends ErrorStateComponent<SetHandleModalProps, Sta
 
   componentWillUnmount() {
     this.handleHandleChangeDelayed.cancel();
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
+    this.timers.clearAll();
   }
 
   setModalVisible = (visible: boolean) => {
@@ -76,9 +77,7 @@ export class SetHandleModal extends ErrorStateComponent<SetHandleModalProps, Sta
   };
 
   sendHandle = () => {
-    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
-    this.sendTimer = sendAfterDelay(() => {
-      this.sendTimer = undefined;
+    sendAfterDelay(this.timers, () => {
       if (validHandle(this.state.handleText) === true) this.props.$saveHandle(this.state.handleText);
     });
   };

@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,
@@ -7,14 +7,14 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import SetHandleModal from './SetHandleModal';
+import { SetHandleModal } from './SetHandleModal';
 import {
   SET_HANDLE_IDENTIFIER,
-  SHOW_SET_HANDLE_MODAL_KEY,
   readShowSetHandleModal,
   setHandlePopupVisible,
   type ShowSetHandleModal,
 } from './setHandleModalState';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 // One object for "no user", so that an absent user does not draw the modal again on every store change.
 const NO_USER = Object.freeze({});
@@ -26,13 +26,13 @@ const mapState = () => {
   let lastStored: unknown;
   let lastShown: ShowSetHandleModal = readShowSetHandleModal(undefined);
   return (state: RootState) => {
-    const stored = getShown(state, SHOW_SET_HANDLE_MODAL_KEY, null);
+    const stored = getShown(state, DATA_KEYS.showSetHandleModal, null);
     if (stored !== lastStored) {
       lastStored = stored;
       lastShown = readShowSetHandleModal(stored);
     }
     return {
-      _user: getData(state, 'user', NO_USER),
+      _user: getData(state, DATA_KEYS.user, NO_USER),
       _showSetHandleModal: lastShown,
       _networkData: getNetworkData(state, SET_HANDLE_IDENTIFIER),
     };
@@ -51,7 +51,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
       NetworkActions.startPOST({
         url: ApiEndpoints.PROFILE_SET_HANDLE,
         identifier: SET_HANDLE_IDENTIFIER,
-        responseTarget: 'user',
+        responseTarget: DATA_KEYS.user,
         responseTargetMethod: 'merge',
         data: { handle },
       }),
@@ -59,6 +59,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   },
 });
 
-const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
+export const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
 
 export default SetHandleModalContainer;

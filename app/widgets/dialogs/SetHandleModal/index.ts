@@ -1,4 +1,4 @@
-import SetHandleModalContainer from './SetHandleModalContainer';
+import { SetHandleModalContainer } from './SetHandleModalContainer';
 
 /** Mounted once by the root; screens open it with `setHandlePopupVisible(true, goBackOnDismiss)`. */
 const SetHandleModalIndex = SetHandleModalContainer;
@@ -9,7 +9,6 @@ export type { SetHandleModalProps, SetHandleUser } from './SetHandleModal';
 export {
   HIDDEN_SET_HANDLE_MODAL,
   SET_HANDLE_IDENTIFIER,
-  SHOW_SET_HANDLE_MODAL_KEY,
   readShowSetHandleModal,
   setHandlePopupVisible,
 } from './setHandleModalState';

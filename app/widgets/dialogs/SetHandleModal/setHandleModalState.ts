@@ -1,7 +1,7 @@
 import { DataActions } from '@core/store/StoreBridge';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Data key that shows the set-handle modal. Kept out of the persisted store: a cold start never opens it. */
-export const SHOW_SET_HANDLE_MODAL_KEY = 'showSetHandleModal';
 
 /** Network identifier of the handle request. */
 export const SET_HANDLE_IDENTIFIER = 'set-handle';
@@ -22,7 +22,7 @@ export const HIDDEN_SET_HANDLE_MODAL: Readonly<ShowSetHandleModal> = Object.free
  * open the modal by dispatching it. It replaces the whole stored object.
  */
 export function setHandlePopupVisible(visible: boolean, goBackOnDismiss: boolean = false) {
-  return DataActions.setData(SHOW_SET_HANDLE_MODAL_KEY, { visible, goBackOnDismiss });
+  return DataActions.setData(DATA_KEYS.showSetHandleModal, { visible, goBackOnDismiss });
 }
 
 /** The stored value as the modal reads it: both flags false when absent. */

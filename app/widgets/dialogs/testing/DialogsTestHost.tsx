@@ -1,5 +1,6 @@
 // A way for the browser tests (and developers) to open the app-wide dialogs before the screens that
-// open them exist. It is on in development builds, and on a page that set
+// open them exist. Only test builds hold it (the root mounts it behind __KIVO_TEST_HOOKS__). It is on
+// in development builds, and on a page that set
 // window.__kivoDialogsTestHook = true before the bundle loaded (the browser tests do); otherwise it
 // draws nothing and adds nothing to the window. Its controls are on window.__kivoDialogs:
 //   window.__kivoDialogs.openSetHandle(goBackOnDismiss)
@@ -8,12 +9,12 @@
 //   window.__kivoDialogs.openWebview(url)              // the in-app browser, as a link in a post opens it
 import React, { useEffect, useRef, useState } from 'react';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import ShareServiceIndex, { type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
+import { ShareServiceIndex, type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
 import { useStoreDispatch } from '@core/store/StoreBridge';
-import ReportModalIndex, { type ReportModalHandle } from '../ReportModal';
+import { ReportModalIndex, type ReportModalHandle } from '../ReportModal';
 import { setHandlePopupVisible } from '../SetHandleModal';
 
-export type DialogsTestControls = {
+type DialogsTestControls = {
   openSetHandle(goBackOnDismiss?: boolean): void;
   openReport(id: number | string, contentType: string): void;
   share(title: string, url: string, shareType: string): Promise<ShareResult | undefined>;
@@ -27,7 +28,7 @@ declare global {
   }
 }
 
-export function dialogsTestHookEnabled(): boolean {
+function dialogsTestHookEnabled(): boolean {
   return typeof window !== 'undefined' && (__DEV__ || window.__kivoDialogsTestHook === true);
 }
 
@@ -71,6 +72,8 @@ function DialogsTestControlsHost() {
   );
 }
 
-export default function DialogsTestHost() {
+export function DialogsTestHost() {
   return dialogsTestHookEnabled() ? <DialogsTestControlsHost /> : null;
 }
+
+export default DialogsTestHost;

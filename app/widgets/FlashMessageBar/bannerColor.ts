@@ -1,4 +1,4 @@
-import Theme from '@widgets/theme';
+import { Theme } from '@widgets/theme';
 
 type UserWithTeam = { id?: unknown; team?: { id?: unknown } | null } | null | undefined;
 type StaticWithTeams = { keyed?: { teams?: Record<string, { color?: string } | undefined> } } | null | undefined;

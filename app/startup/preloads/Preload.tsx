@@ -1,10 +1,12 @@
 import { Component } from 'react';
 import type { NetworkRecord } from '@core/store/types';
-import { loggedInPreloadOutcome } from '../staticData';
+import type { PreloadOutcome } from '../staticData';
 
-export type LoggedInPreloadProps = {
+export type PreloadProps = {
   _networkData: NetworkRecord;
-  $startFetchProfile: () => void;
+  /** What an update of the record means; each preload has its own rule. */
+  _outcomeOf: (previous: NetworkRecord, current: NetworkRecord) => PreloadOutcome;
+  $startFetch: () => void;
   /** The container's clearing of the record; called when the step goes away. */
   $clearNetworkData?: () => void;
   finishedCallback: () => void;
@@ -12,18 +14,18 @@ export type LoggedInPreloadProps = {
 };
 
 /**
- * The logged-in preload: fetches the own profile into `user` and reports once per completed request
- * (status 200 finishes, anything else is a connection error). Draws nothing.
+ * One step of the app loader: starts its request on mount and reports the outcome of each update of
+ * its record. Draws nothing.
  */
-export default class LoggedInPreload extends Component<LoggedInPreloadProps> {
+export class Preload extends Component<PreloadProps> {
   private gone = false;
 
   componentDidMount() {
     this.getData();
   }
 
-  componentDidUpdate(previousProps: LoggedInPreloadProps) {
-    const outcome = loggedInPreloadOutcome(previousProps._networkData, this.props._networkData);
+  componentDidUpdate(previousProps: PreloadProps) {
+    const outcome = this.props._outcomeOf(previousProps._networkData, this.props._networkData);
     if (outcome === 'finished') this.props.finishedCallback();
     else if (outcome === 'commsError') this.props.commsErrorCallback(this.getData);
   }
@@ -34,7 +36,7 @@ export default class LoggedInPreload extends Component<LoggedInPreloadProps> {
   }
 
   getData = () => {
-    if (!this.gone) this.props.$startFetchProfile();
+    if (!this.gone) this.props.$startFetch();
   };
 
   render() {

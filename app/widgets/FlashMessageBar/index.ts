@@ -1,7 +1,8 @@
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { removeMessage } from '../messagingActions';
-import { makeGetLatestMessage } from '../messagingSelectors';
-import FlashMessageBar, { type FlashMessageBarProps } from './FlashMessageBar';
+import { removeMessage } from '@core/messaging/messagingActions';
+import { makeGetLatestMessage } from '@core/messaging/messagingSelectors';
+import { FlashMessageBar, type FlashMessageBarProps } from './FlashMessageBar';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type { FlashMessageBarProps };
 
@@ -12,8 +13,8 @@ function mapStateFactory() {
   const getStaticData = DataSelectors.makeGetData();
   return (state: RootState) => ({
     messages: getLatestMessage(state),
-    _user: getUser<FlashMessageBarProps['_user']>(state, 'user'),
-    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, 'static'),
+    _user: getUser<FlashMessageBarProps['_user']>(state, DATA_KEYS.user),
+    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, DATA_KEYS.staticData),
   });
 }
 
@@ -22,6 +23,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** The banner bar wired to the store; the root mounts it once. */
-const FlashMessagesContainer = connect(mapStateFactory, mapDispatch)(FlashMessageBar);
-
-export default FlashMessagesContainer;
+export const FlashMessageBarIndex = connect(mapStateFactory, mapDispatch)(FlashMessageBar);

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
-import AppText from '@core/text/AppText';
-import AppIcon from '@widgets/icons';
-import Theme from '@widgets/theme';
+import { AppText } from '@core/text/AppText';
+import { AppIcon } from '@widgets/icons';
+import { Theme } from '@widgets/theme';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import type { BannerMessage } from '../types';
+import type { BannerMessage } from '@core/messaging/types';
 import { bannerColor } from './bannerColor';
 import { BANNER_TOP_PADDING, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, CLOSE_TOP, SLIDE_IN_MS, styles } from './styles';
 
@@ -17,7 +17,7 @@ export type FlashMessageBarProps = {
 };
 
 /** Shows the head of the banner queue at the top until its time runs out or its close icon is pressed. */
-export default function FlashMessageBar({ messages, _user, _staticData, removeMessage }: FlashMessageBarProps) {
+export function FlashMessageBar({ messages, _user, _staticData, removeMessage }: FlashMessageBarProps) {
   const [shownUuid, setShownUuid] = useState<string | null>(null);
   const timeoutRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const previousHeadRef = useRef<string | undefined>(undefined);
@@ -113,3 +113,5 @@ export default function FlashMessageBar({ messages, _user, _staticData, removeMe
     </Animated.View>
   );
 }
+
+export default FlashMessageBar;

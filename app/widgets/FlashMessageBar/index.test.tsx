@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import FlashMessagesContainer from './index';
+import { FlashMessageBarIndex } from './index';
 import { DataActions, StoreWrapper, type StoreWrapperHandle } from '@core/store/StoreBridge';
-import { messagingReducer } from '../messagingReducer';
-import { addMessage } from '../messagingActions';
+import { messagingReducer } from '@core/messaging/messagingReducer';
+import { addMessage } from '@core/messaging/messagingActions';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 
 it('shows the head of the store queue in the team colour and removes it from the store when closed', async () => {
@@ -14,7 +14,7 @@ it('shows the head of the store queue in the team colour and removes it from the
       persistorStorageOverride={createMemoryStorage()}
       additionalReducers={{ messagingReducer }}
     >
-      <FlashMessagesContainer />
+      <FlashMessageBarIndex />
     </StoreWrapper>,
   );
   const store = wrapper.current!.store;

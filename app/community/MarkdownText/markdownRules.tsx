@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import MarkdownIt from 'markdown-it';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+import { webAddressParts } from '../webAddress';
+
+/**
+ * One parser for every markdown text (the renderer parses again only when it changes): typographic
+ * replacements and bare web addresses as links; code, quotes, tables and "#" headings stay plain text.
+ */
+export const markdownParser = new MarkdownIt({ typographer: true, linkify: true }).disable([
+  'code',
+  'blockquote',
+  'fence',
+  'backticks',
+  'table',
+  'heading',
+]);
+// linkify-it 6 no longer finds addresses without a scheme ("example.com/x") unless asked.
+markdownParser.linkify.set({ fuzzyLink: true });
+
+/** The text a web link shows: its scheme and host; any other link its own content. */
+function prettyLinkText(href: unknown, children: ReactNode[]): ReactNode {
+  const parts = webAddressParts(href);
+  return parts ? `${parts.protocol}//${parts.host}` : children;
+}
+
+const prettyLink: NonNullable<RenderRules['link']> = (
+  node: ASTNode,
+  children: ReactNode[],
+  _parents: ASTNode[],
+  styles: Record<string, object>,
+  onLinkPress?: (url: string) => boolean,
+) => (
+  <Text key={node.key} style={styles.link} onPress={() => onLinkPress?.(node.attributes.href)}>
+    {prettyLinkText(node.attributes.href, children)}
+  </Text>
+);
+
+const noImage: NonNullable<RenderRules['image']> = () => null;
+
+// The four rule sets, built once: the renderer is rebuilt whenever the rules object changes.
+const RULES: Record<'plain' | 'pretty', Record<'images' | 'noImages', RenderRules | undefined>> = {
+  plain: { images: undefined, noImages: { image: noImage } },
+  pretty: { images: { link: prettyLink }, noImages: { link: prettyLink, image: noImage } },
+};
+
+export function markdownRules(shouldPretifyLink: boolean, replaceImages: boolean): RenderRules | undefined {
+  return RULES[shouldPretifyLink ? 'pretty' : 'plain'][replaceImages ? 'noImages' : 'images'];
+}

@@ -1,0 +1,11 @@
+import { ProfileModalContainer } from './ProfileModalContainer';
+
+/**
+ * Mounted hidden beside whatever opens it: `<ProfileModalIndex ref={profile} />`, then
+ * `profile.current?.profileModal?.show(userId)`.
+ */
+export const ProfileModalIndex = ProfileModalContainer;
+export { ProfileModal, PROFILE_LOAD_ERROR, PROFILE_RESET_DELAY_MS, teamColor } from './ProfileModal';
+export type { OtherUserProfile, ProfileFlair, ProfileModalProps } from './ProfileModal';
+export { PROFILE_IDENTIFIER } from './ProfileModalContainer';
+export type { ProfileModalHandle } from './ProfileModalContainer';

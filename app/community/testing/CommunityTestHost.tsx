@@ -1,0 +1,174 @@
+// Test builds only (App mounts it behind __KIVO_TEST_HOOKS__): draws a few seeded posts and polls of
+// the local server with the community widgets, for the browser tests, until the Social feed shows
+// them. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
+// (true: the widgets on posts; "cards": the post and poll cards), and waits until startup is
+// complete (the user's token is then sent).
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
+import { AppText } from '@core/text/AppText';
+import type { Article } from '@news/articles';
+import { getTag } from '@startup/preferences';
+import type { KeyedStaticData, Tag } from '@startup/staticData/types';
+import { Theme } from '@widgets/theme';
+import type { Discussion } from '../discussions';
+import { DiscussionOverviewContainer } from '../DiscussionOverview';
+import { EngagementBar } from '../engagement';
+import { PollCardContainer } from '../PollCard';
+import type { Poll } from '../polls';
+import { LinkPreview } from '../LinkPreview';
+import { MarkdownText, type MentionedUser } from '../MarkdownText';
+
+declare global {
+  interface Window {
+    __kivoCommunityTestHost?: boolean | 'cards';
+  }
+}
+
+/** The seeded posts shown: a link post, an article post and one with a mention. */
+export const TEST_HOST_POST_IDS = [2, 5, 13];
+
+type HostPost = {
+  id: number;
+  type: string;
+  title?: string;
+  text?: string;
+  url?: string;
+  metadata?: { image?: string; title?: string; description?: string };
+  article?: Article;
+  users_mentioned?: MentionedUser[];
+  nested_comments_count?: number;
+  positive_likes_count?: number;
+  negative_likes_count?: number;
+  user_like?: boolean | null;
+};
+
+const noop = () => {};
+
+function HostPostRow({ id }: { id: number }) {
+  const getData = useMemo(() => DataSelectors.makeGetData(), []);
+  const path = `discussions.${id}-kivo`;
+  const post = useStoreSelector((state) => getData(state, path, null)) as HostPost | null;
+  if (!post) return null;
+  const meta = post.metadata;
+  return (
+    <View style={styles.post} testID={`test-host-post-${id}`}>
+      <AppText style={styles.title}>{post.title}</AppText>
+      {post.text ? (
+        <MarkdownText text={post.text} handles={post.users_mentioned} maxLinesOfMarkdown={2} replaceImages />
+      ) : null}
+      {post.url && meta?.image && meta.title && meta.description ? (
+        <LinkPreview link={post.url} image={meta.image} title={meta.title} description={meta.description} />
+      ) : null}
+      {post.article ? (
+        <LinkPreview
+          {...post.article}
+          isArticlePreview
+          article={post.article}
+          description={post.article.text}
+          collapsable
+        />
+      ) : null}
+      <EngagementBar
+        testID={`test-host-bar-${id}`}
+        data={post}
+        contentType="kivo"
+        commentCount={post.nested_comments_count ?? 0}
+        dataUpdateLocation={path}
+        sharePressCallback={noop}
+      />
+    </View>
+  );
+}
+
+function HostPosts() {
+  const dispatch = useStoreDispatch();
+  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  useEffect(() => {
+    if (!started) return;
+    for (const id of TEST_HOST_POST_IDS) {
+      void dispatch(
+        NetworkActions.startGET({
+          url: ApiEndpoints.GET_SPECIFIC_DISCUSSION(id),
+          responseTarget: ['discussions', `${id}-kivo`],
+          responseTargetMethod: 'merge',
+        }),
+      );
+    }
+  }, [dispatch, started]);
+  return (
+    <View style={styles.overlay} testID="community-test-host">
+      <ScrollView contentContainerStyle={styles.list}>
+        {TEST_HOST_POST_IDS.map((id) => (
+          <HostPostRow key={id} id={id} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The cards mode: posts by staff, with a link and with an article, and one poll of each kind. */
+export const TEST_HOST_CARD_POST_IDS = [1, 2, 5];
+export const TEST_HOST_CARD_POLL_IDS = [1, 2, 3, 4, 7, 8];
+
+function useTags(labels: Array<{ id: number }> | undefined): Tag[] {
+  const getStatic = useMemo(() => DataSelectors.makeGetData(), []);
+  const keyed = useStoreSelector((state) => getStatic(state, 'static.keyed', null)) as KeyedStaticData | null;
+  return useMemo(
+    () => (labels ?? []).map((label) => getTag(label.id, keyed)).filter((tag): tag is Tag => tag !== null),
+    [labels, keyed],
+  );
+}
+
+function HostCard({ path, kind }: { path: string; kind: 'post' | 'poll' }) {
+  const getData = useMemo(() => DataSelectors.makeGetData(), []);
+  const record = useStoreSelector((state) => getData(state, path, null)) as (Discussion & Poll) | null;
+  const tags = useTags(record?.labels);
+  if (!record) return null;
+  return kind === 'post' ? (
+    <DiscussionOverviewContainer data={record} tags={tags} />
+  ) : (
+    <PollCardContainer pollData={record} tagData={tags} />
+  );
+}
+
+function HostCards() {
+  const dispatch = useStoreDispatch();
+  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  useEffect(() => {
+    if (!started) return;
+    const load = (url: string, key: string) =>
+      void dispatch(
+        NetworkActions.startGET({ url, responseTarget: ['discussions', key], responseTargetMethod: 'merge' }),
+      );
+    for (const id of TEST_HOST_CARD_POST_IDS) load(ApiEndpoints.GET_SPECIFIC_DISCUSSION(id), `${id}-kivo`);
+    for (const id of TEST_HOST_CARD_POLL_IDS) load(ApiEndpoints.GET_SINGLE_POLL(id), `${id}-question`);
+  }, [dispatch, started]);
+  return (
+    <View style={styles.overlay} testID="community-test-host">
+      <ScrollView contentContainerStyle={styles.cards} testID="community-test-host-scroll">
+        {TEST_HOST_CARD_POST_IDS.map((id) => (
+          <HostCard key={`post-${id}`} kind="post" path={`discussions.${id}-kivo`} />
+        ))}
+        {TEST_HOST_CARD_POLL_IDS.map((id) => (
+          <HostCard key={`poll-${id}`} kind="poll" path={`discussions.${id}-question`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default function CommunityTestHost() {
+  if (typeof window === 'undefined') return null;
+  const mode = window.__kivoCommunityTestHost;
+  return mode === true ? <HostPosts /> : mode === 'cards' ? <HostCards /> : null;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Theme.colors.whiteGrey },
+  list: { padding: 12, paddingTop: 40 },
+  cards: { paddingTop: 40 },
+  post: { backgroundColor: Theme.colors.white, borderRadius: 8, padding: 12, marginBottom: 12 },
+  title: { fontSize: Theme.fontSizes.mediumPlus, fontWeight: '600', color: Theme.colors.blackGrey, marginBottom: 6 },
+});
