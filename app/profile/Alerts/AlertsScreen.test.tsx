@@ -2,7 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import {
+  navigateToAlertsSettingsPage,
+  navigateToDiscussionSinglePage,
+  navigateToSingleNewsArticle,
+} from '@core/navigation/NavigationService';
 import { createAppStore } from '@core/store/createStore';
 import { answer, scriptedFetch, settle } from '@widgets/InfiniteScroller/testKit';
 import { AlertRow } from './AlertRow';
@@ -50,12 +54,14 @@ async function renderAlerts() {
 }
 
 describe('AlertsScreen', () => {
-  it('asks both lists for the latest alerts, 20 a page, with the types as they stand', async () => {
+  it('asks both lists for the latest alerts, 20 a page, with the types as they stand; the gear opens the settings', async () => {
     const s = await renderAlerts();
     expect(s.request('3,4,5,6,10,11')[0].url).toMatch(
       /notifications\/notifications\/grouped\/\?order=latest&page_size=20&page=1&notification_types=3,4,5,6,10,11$/,
     );
     expect(s.request('1,2,9')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('main-header-icon'));
+    expect(navigateToAlertsSettingsPage).toHaveBeenCalledWith('Alerts Settings Button');
   });
 
   it('shows the rows in server order with the end text, and a press opens what the alert is about', async () => {
