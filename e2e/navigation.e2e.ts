@@ -161,7 +161,7 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
     await page.getByText(title, { exact: true }).first().waitFor();
 
   await page.getByTestId('tab-Stats').click();
-  await screenOf(page, 'Stats').waitFor();
+  await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
   await screenOf(page, 'PreferencesOverview').waitFor();
   await page.getByTestId('tab-Home').click();
