@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: {
+    // Pictures stay files, fetched when drawn, instead of base64 text inside the scripts.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -1,21 +1,14 @@
 // The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
-// team whose screen is ready puts its route entry in place of the placeholder on its line.
+// team whose screen is ready puts its route entry in place of the placeholder on its line, as a
+// `lazyRoute` (fetched when first opened) unless the first screen of a signed-in start needs it.
 import React, { type ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import NewsFeedIndex from '@news/NewsFeed';
-import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
-import { NewsSingleIndex } from '@news/NewsSingle';
-import { WebviewScreen } from '@widgets/webview/WebviewScreen';
-import LoginScreenIndex from '@onboarding/Login';
-import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
-import { PostAddIndex } from '@discussion/PostAdd';
-import AlertsScreenIndex from '@profile/Alerts';
-import AlertsSettingsContainer from '@profile/AlertsSettings';
-import AlertsTabIconIndex from '@profile/AlertsTabIcon';
-import AwardsScreenIndex from '@profile/Awards';
+import { NewsFeedIndex } from '@news/NewsFeed';
+import { AlertsTabIconIndex } from '@profile/AlertsTabIcon';
+import { lazyRoute } from './lazyRoute';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,19 +27,19 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Logout: PlaceholderScreen, // LogoutRoute (profile)
   Initial: AppLoaderIndex,
   // onboarding stack
-  Onboarding: OnboardingScreenIndex,
-  Login: LoginScreenIndex,
+  Onboarding: lazyRoute(() => import('@onboarding/OnboardingScreen'), 'OnboardingScreenIndex'),
+  Login: lazyRoute(() => import('@onboarding/Login'), 'LoginScreenIndex'),
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
-  Alerts: AlertsScreenIndex,
-  Stats: AwardsScreenIndex,
+  Alerts: lazyRoute(() => import('@profile/Alerts'), 'AlertsScreenIndex'),
+  Stats: lazyRoute(() => import('@profile/Awards'), 'AwardsScreenIndex'),
   // main stack
-  NewsSeeMore: NewsSeeMoreIndex,
-  NewsSingle: NewsSingleIndex,
-  PostAdd: PostAddIndex,
+  NewsSeeMore: lazyRoute(() => import('@news/NewsSeeMore'), 'NewsSeeMoreIndex'),
+  NewsSingle: lazyRoute(() => import('@news/NewsSingle'), 'NewsSingleIndex'),
+  PostAdd: lazyRoute(() => import('@discussion/PostAdd'), 'PostAddIndex'),
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
@@ -61,8 +54,8 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
   About: PlaceholderScreen, // AboutScreen (profile)
   PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
-  AlertsSettings: AlertsSettingsContainer,
-  Webview: WebviewScreen,
+  AlertsSettings: lazyRoute(() => import('@profile/AlertsSettings'), 'AlertsSettingsContainer'),
+  Webview: lazyRoute(() => import('@widgets/webview/WebviewScreen'), 'WebviewScreen'),
 });
 
 /** The icon of the Alerts tab: the bell with the unread count. */

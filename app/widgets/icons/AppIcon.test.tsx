@@ -1,7 +1,14 @@
 import React from 'react';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
-import { fontAwesome5Style, ioniconName, resolveIconFamily } from './iconFamilies';
+import { resolveIconFamily } from './iconFamilies';
+import { ioniconName } from './ioniconNames';
+import { fontAwesome5Style } from './fontAwesome5Styles';
+
+const declaredFonts = () =>
+  [...(document.getElementById('kivo-icon-fonts')?.textContent ?? '').matchAll(/font-family: '([^']+)'/g)].map(
+    (m) => m[1],
+  );
 
 describe('icon families', () => {
   it.each([
@@ -40,27 +47,38 @@ describe('icon families', () => {
     expect(fontAwesome5Style('facebook')).toBe('brand');
   });
 
-  it('draws the glyph in the family font, old Ionicons names included', () => {
+  it('draws the glyph in the family font once the family has arrived, keeping its place meanwhile', async () => {
     const { container } = render(
       <>
-        <AppIcon type="ionicon" name="ios-rocket" size={20} />
+        <AppIcon type="ionicon" name="ios-rocket" size={20} testID="rocket" />
         <AppIcon type="octicon" name="flame" />
         <AppIcon type="font-awesome-5" name="ban" />
       </>,
     );
+    const rocket = container.querySelector<HTMLElement>('[data-testid="rocket"]')!;
+    expect(rocket.textContent).toBe('');
+    expect([rocket.style.width, rocket.style.height]).toEqual(['20px', '20px']);
+
+    await waitFor(() => expect(container.querySelectorAll('[style*="font-family"]')).toHaveLength(3));
     const glyphs = [...container.querySelectorAll<HTMLElement>('[style*="font-family"]')];
     expect(glyphs.map((g) => g.style.fontFamily)).toEqual(['Ionicons', 'Octicons', 'FontAwesome5Free-Solid']);
     expect(glyphs.every((g) => g.textContent !== '?' && g.textContent !== '')).toBe(true);
   });
 
-  it('declares every family font once for the browser', () => {
-    render(<AppIcon type="feather" name="x" />);
-    const styles = document.querySelectorAll('#kivo-icon-fonts');
-    expect(styles).toHaveLength(1);
-    const families = [...styles[0].textContent!.matchAll(/font-family: '([^']+)'/g)].map((m) => m[1]);
-    expect(families).toEqual(
-      expect.arrayContaining(['Entypo', 'Feather', 'FontAwesome5Free-Solid', 'MaterialIcons-Regular', 'Octicons']),
+  it('declares only the fonts drawn, each once', async () => {
+    const { container } = render(
+      <>
+        <AppIcon type="feather" name="x" />
+        <AppIcon type="feather" name="check" />
+        <AppIcon type="font-awesome-5" name="flag" />
+      </>,
     );
-    expect(families).toHaveLength(12);
+    await waitFor(() => expect(container.querySelectorAll('[style*="font-family"]')).toHaveLength(3));
+    expect(document.querySelectorAll('#kivo-icon-fonts')).toHaveLength(1);
+    const fonts = declaredFonts();
+    expect(fonts).toEqual(expect.arrayContaining(['Feather', 'FontAwesome5Free-Regular']));
+    expect(fonts.filter((font) => font === 'Feather')).toHaveLength(1);
+    expect(fonts).not.toContain('MaterialDesignIcons');
+    expect(fonts).not.toContain('FontAwesome5Brands-Regular');
   });
 });

@@ -1,17 +1,7 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import {
-  FontAwesome5Glyph,
-  ICON_COMPONENTS,
-  fontAwesome5Style,
-  ioniconName,
-  resolveIconFamily,
-  type IconFamilyName,
-} from './iconFamilies';
-import { registerIconFonts } from './registerIconFonts';
-
-// Web builds need the fonts declared before the first glyph draws; elsewhere this does nothing.
-registerIconFonts();
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { resolveIconFamily, type IconFamilyName } from './iconFamilies';
+import { useFamilyGlyph } from './iconGlyphs';
 
 export type AppIconProps = {
   /** Icon family, in any of the spellings the screens use ("octicon", "material-community", "Ionicons"...). */
@@ -26,22 +16,10 @@ export type AppIconProps = {
 
 /** One glyph of one of the app's icon fonts. */
 export function AppIcon({ type, name, size = 24, color, style, testID }: AppIconProps) {
-  const family = resolveIconFamily(type);
-  if (family === 'fontawesome5') {
-    return (
-      <FontAwesome5Glyph
-        iconStyle={fontAwesome5Style(name)}
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-      />
-    );
-  }
-  const Glyph = ICON_COMPONENTS[family];
-  const glyph = family === 'ionicons' ? ioniconName(name) : name;
-  return <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
+  const Glyph = useFamilyGlyph(resolveIconFamily(type));
+  // Until the family's font component arrives (browsers fetch it with the first glyph), its place is kept.
+  if (!Glyph) return <View testID={testID} style={{ width: size, height: size }} />;
+  return <Glyph name={name} size={size} color={color} style={style} testID={testID} />;
 }
 
 export type { IconFamilyName };

@@ -1,5 +1,4 @@
 export { AppIcon, default } from './AppIcon';
 export type { AppIconProps, IconFamilyName } from './AppIcon';
-export { resolveIconFamily, ioniconName, fontAwesome5Style } from './iconFamilies';
+export { resolveIconFamily } from './iconFamilies';
 export type { IconFamily } from './iconFamilies';
-export { registerIconFonts } from './registerIconFonts';

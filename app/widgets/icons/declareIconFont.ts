@@ -1,2 +1,2 @@
 // Phones link the icon fonts into the app package; nothing to declare at run time.
-export function registerIconFonts(): void {}
+export function declareIconFont(_fontName: string): void {}

@@ -1,0 +1,118 @@
+// A route whose screen module is fetched the first time the route is drawn (on the web each such
+// module is a script of its own), with the spinner in its place meanwhile, and fetched ahead of
+// time once the browser is idle. On the phone every module sits in the one bundle and arrives at once.
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { ErrorMessage } from '@widgets/ErrorMessage';
+import { Theme } from '@widgets/theme';
+import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
+
+// Screens get the navigation kit's `route` and `navigation` props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export type LazyRouteScreen = Screen & {
+  /** Fetches the screen's module once; later calls share that fetch. A failed fetch is tried again. */
+  preload: () => Promise<Screen>;
+  /** The screen once its module has arrived. */
+  loaded: () => Screen | undefined;
+};
+
+const lazyRoutes: LazyRouteScreen[] = [];
+
+/** The screen exported as `exportName` by the module `load` imports, fetched when first drawn. */
+export function lazyRoute<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  exportName: Name,
+): LazyRouteScreen {
+  let screen: Screen | undefined;
+  let fetching: Promise<Screen> | undefined;
+
+  const preload = () =>
+    (fetching ??= load().then(
+      (module) => {
+        const found = module[exportName] as Screen | undefined;
+        if (typeof found !== 'function' && typeof found !== 'object') {
+          throw new Error(`The route module has no screen named ${String(exportName)}`);
+        }
+        screen = found as Screen;
+        return screen;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function LazyRoute(props: any) {
+    const [shown, setShown] = useState<Screen | undefined>(() => screen);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (shown || failed) return;
+      let live = true;
+      preload().then(
+        (arrived) => live && setShown(() => arrived),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown, failed]);
+
+    if (shown) {
+      const Shown = shown;
+      return <Shown {...props} />;
+    }
+    return (
+      <View testID="route-loading" style={styles.page}>
+        {failed ? (
+          <ErrorMessage
+            errorMessage={CONNECTION_ERROR_MESSAGE}
+            onPressRetry={() => setFailed(false)}
+            hasBackButton
+            blackTint
+          />
+        ) : (
+          <LoadingSpinner />
+        )}
+      </View>
+    );
+  }
+
+  const route = Object.assign(LazyRoute, { preload, loaded: () => screen });
+  lazyRoutes.push(route);
+  return route;
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/**
+ * Fetches every lazy route's module, one per idle moment, starting `delayMs` after the call, so the
+ * first screen's own requests go first. A failed fetch is left for the route's first drawing.
+ */
+export function preloadRoutesWhenIdle(delayMs = 2000): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  const whenIdle = (next: () => void) => (idle ? idle(next, { timeout: 5000 }) : setTimeout(next, 50));
+  const queue = [...lazyRoutes];
+  const step = () => {
+    const route = queue.shift();
+    if (!route) return;
+    if (route.loaded()) {
+      step();
+      return;
+    }
+    route.preload().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
+  };
+  setTimeout(() => whenIdle(step), delayMs);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.white },
+});
