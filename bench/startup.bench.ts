@@ -1,8 +1,12 @@
 // Start-up figures in Chromium against the local server: a signed-in cold start (fresh browser
 // profile: no HTTP cache, no stored reference data) from page load to the main tabs (the Home
-// placeholder), beside the load of a bare react-native-web page built the same way, and their ratio.
-// Also the next start in the same profile, with the reference data from its cache.
-import { existsSync } from 'node:fs';
+// tab drawn), beside the load of a bare react-native-web page built the same way, and their ratio;
+// the JavaScript fetched until then (gzipped) beside all the build's scripts; the next start in the
+// same profile, with the reference data from its cache; and opening an article whose screen's
+// script is not here yet against opening it once that script has been preloaded.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,6 +14,8 @@ import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 import { TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
 
 const RUNS = 7;
+// What the start waits for: the Home tab of the signed-in frame.
+const FINISH_TEST_ID = 'placeholder-Home';
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = fromRoot('out/startup-bench/app');
 const BARE_OUT = fromRoot('out/startup-bench/bare');
@@ -27,9 +33,27 @@ await build({
 });
 await build({ configFile: fromRoot('bench/startup-bare/vite.config.ts'), logLevel: 'warn' });
 
-/** Milliseconds from the page's navigation start until `testId` is drawn and visible. */
-async function loadTime(page: Page, url: string, testId: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
+// The build's scripts by file name, gzipped as a server would send them.
+const scriptFiles = readdirSync(join(APP_OUT, 'assets')).filter((name) => name.endsWith('.js'));
+const gzippedSize = new Map(
+  scriptFiles.map((name) => [name, gzipSync(readFileSync(join(APP_OUT, 'assets', name))).length]),
+);
+const allScripts = [...gzippedSize.values()].reduce((sum, size) => sum + size, 0);
+const articleScript = scriptFiles.find((name) => name.startsWith('NewsSingle-'));
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The page's script fetches so far, by file name. */
+function scriptLog(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = basename(new URL(request.url()).pathname);
+    if (gzippedSize.has(name) && !names.includes(name)) names.push(name);
+  });
+  return names;
+}
+
+/** Resolves with performance.now() once `testId` is drawn and visible. */
+async function drawnAt(page: Page, testId: string): Promise<number> {
   const drawn = await page.waitForFunction(
     (id) => {
       const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
@@ -41,27 +65,83 @@ async function loadTime(page: Page, url: string, testId: string): Promise<number
   return (await drawn.jsonValue()) as number;
 }
 
+/** Milliseconds from the page's navigation start until `testId` is drawn and visible. */
+async function loadTime(page: Page, url: string, testId: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  return drawnAt(page, testId);
+}
+
+/** Milliseconds from the press on the News tab's first top article until the article screen is drawn. */
+async function openArticleTime(page: Page): Promise<number> {
+  await page.getByTestId('main-tab-news').filter({ visible: true }).click();
+  const first = page.getByTestId('top-news-first').filter({ visible: true });
+  await first.waitFor();
+  await page.evaluate(() => {
+    const marks = window as unknown as { benchPressAt?: number };
+    delete marks.benchPressAt;
+    document.addEventListener('pointerdown', () => (marks.benchPressAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await first.click();
+  const shown = await drawnAt(page, 'news-single');
+  const pressed = await page.evaluate(() => (window as unknown as { benchPressAt: number }).benchPressAt);
+  return shown - pressed;
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function signedInContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The token where the app keeps it, so the cold start measures no move from an older place.
+  await context.addInitScript(
+    ({ key, value }) => {
+      if (!sessionStorage.getItem('bench-token')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('bench-token', '1');
+      }
+    },
+    { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
+  );
+  return context;
+}
 
 async function measure(browser: Browser, app: StartedServer, bare: StartedServer) {
   const cold: number[] = [];
   const cached: number[] = [];
   const barePage: number[] = [];
+  const firstScripts: number[] = [];
+  const articleCold: number[] = [];
+  const articleWarm: number[] = [];
+  let articleScriptEarly = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    // The token where the app keeps it, so the cold start measures no move from an older place.
-    await context.addInitScript(
-      ({ key, value }) => {
-        if (!sessionStorage.getItem('bench-token')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('bench-token', '1');
-        }
-      },
-      { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
-    );
-    const page = await context.newPage();
-    cold.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
-    cached.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
+    let context = await signedInContext(browser);
+    let page = await context.newPage();
+    let fetched = scriptLog(page);
+    cold.push(await loadTime(page, `${app.url}/`, FINISH_TEST_ID));
+    firstScripts.push(fetched.reduce((sum, name) => sum + gzippedSize.get(name)!, 0));
+    cached.push(await loadTime(page, `${app.url}/`, FINISH_TEST_ID));
+    await context.close();
+
+    // The article screen's script not fetched yet (its idle preload waits a while after the start).
+    context = await signedInContext(browser);
+    page = await context.newPage();
+    fetched = scriptLog(page);
+    await loadTime(page, `${app.url}/`, FINISH_TEST_ID);
+    if (articleScript && fetched.includes(articleScript)) articleScriptEarly += 1;
+    articleCold.push(await openArticleTime(page));
+    await context.close();
+
+    // The same, once the idle preload has brought it.
+    context = await signedInContext(browser);
+    page = await context.newPage();
+    const preloaded = page.waitForResponse((response) => response.url().includes(`/${articleScript}`), {
+      timeout: 30_000,
+    });
+    await loadTime(page, `${app.url}/`, FINISH_TEST_ID);
+    await preloaded;
+    articleWarm.push(await openArticleTime(page));
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: VIEWPORT });
@@ -71,7 +151,16 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
   const referenceRequests = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all']
     .map((path) => app.requests({ method: 'GET', path }).length)
     .reduce((sum, count) => sum + count, 0);
-  return { cold: median(cold), cached: median(cached), bare: median(barePage), referenceRequests };
+  return {
+    cold: median(cold),
+    cached: median(cached),
+    bare: median(barePage),
+    referenceRequests,
+    firstScripts: median(firstScripts),
+    articleCold: median(articleCold),
+    articleWarm: median(articleWarm),
+    articleScriptEarly,
+  };
 }
 
 const app = await startServer({ port: 0, testMode: true, webRoot: APP_OUT });
@@ -95,6 +184,15 @@ try {
   console.log(`next start to Main (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
   console.log(`bare react-native-web page: ${figures.bare.toFixed(0)} ms`);
   console.log(`ratio cold start / bare page: ${(figures.cold / figures.bare).toFixed(2)}`);
+  console.log(
+    `JavaScript fetched before the Home tab is drawn: ${kB(figures.firstScripts)} gzipped, of ${kB(allScripts)} in all ${scriptFiles.length} scripts`,
+  );
+  console.log(`opening an article, its screen's script not fetched yet: ${figures.articleCold.toFixed(0)} ms`);
+  console.log(`opening an article, its screen's script preloaded: ${figures.articleWarm.toFixed(0)} ms`);
+  console.log(`ratio not fetched / preloaded: ${(figures.articleCold / figures.articleWarm).toFixed(2)}`);
+  if (figures.articleScriptEarly > 0) {
+    console.log(`(in ${figures.articleScriptEarly} of ${RUNS} runs the preload came before the press)`);
+  }
 } finally {
   await browser.close();
   await app.close();

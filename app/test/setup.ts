@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom has no ResizeObserver; @react-navigation/elements uses it on the web.
@@ -30,3 +30,7 @@ afterEach(() => {
   // absent in files that run in the node environment
   globalThis.localStorage?.clear();
 });
+
+// Component tests draw every icon at once, as the phone does; the browser's fetch of each icon
+// family with its first glyph has its own tests (AppIcon.test.tsx unmocks this).
+vi.mock('@widgets/icons/iconGlyphs', () => vi.importActual('@widgets/icons/iconGlyphs.ts'));

@@ -5,6 +5,9 @@ import { resolveIconFamily } from './iconFamilies';
 import { ioniconName } from './ioniconNames';
 import { fontAwesome5Style } from './fontAwesome5Styles';
 
+// the browser's icon families, fetched with their first glyph
+vi.unmock('@widgets/icons/iconGlyphs');
+
 const declaredFonts = () =>
   [...(document.getElementById('kivo-icon-fonts')?.textContent ?? '').matchAll(/font-family: '([^']+)'/g)].map(
     (m) => m[1],
