@@ -31,6 +31,18 @@ try {
   const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const assets = files.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} files)`);
+  // The entry script the page loads, before any screen or icon family of its own is fetched.
+  const entry = readFileSync(join(webOut, 'index.html'), 'utf8').match(/src="\/assets\/([^"]+\.js)"/)?.[1];
+  const entryFile = scripts.find((file) => entry && file.endsWith(entry));
+  if (entryFile) {
+    const entryCode = readFileSync(entryFile);
+    console.log(`web entry script: ${kb(entryCode.length)} raw, ${kb(gzipSync(entryCode).length)} gzipped`);
+  }
+  const inlined = scripts.reduce(
+    (sum, file) => sum + (readFileSync(file, 'utf8').match(/data:image\/[a-z]+;base64,/g)?.length ?? 0),
+    0,
+  );
+  console.log(`pictures inlined into the scripts: ${inlined}`);
   console.log(`web build with fonts and images: ${kb(assets)}`);
 
   const androidOut = join(work, 'android');

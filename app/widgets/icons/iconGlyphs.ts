@@ -31,3 +31,6 @@ const GLYPHS: Record<IconFamily, FamilyGlyph> = {
 export function useFamilyGlyph(family: IconFamily): FamilyGlyph | undefined {
   return GLYPHS[family];
 }
+
+/** Every family is here already. */
+export function preloadIconFamilies(_families: readonly IconFamily[]): void {}

@@ -46,6 +46,11 @@ function load(family: IconFamily): Promise<FamilyGlyph> {
   return pending;
 }
 
+/** Starts fetching the families the first screen draws, beside the app's own start. */
+export function preloadIconFamilies(families: readonly IconFamily[]): void {
+  for (const family of families) load(family).catch(() => undefined);
+}
+
 /** The family's glyph component once its script has arrived; undefined until then. */
 export function useFamilyGlyph(family: IconFamily): FamilyGlyph | undefined {
   const [glyph, setGlyph] = useState<{ family: IconFamily; component: FamilyGlyph } | undefined>();

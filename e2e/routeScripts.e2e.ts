@@ -1,0 +1,106 @@
+// The split web build: the signed-in start fetches the scripts of its first screen only and the
+// pictures as files; a screen whose script has not arrived shows the spinner, then the screen; a
+// script that cannot be fetched shows the connection error, and Retry fetches it again.
+import assert from 'node:assert/strict';
+import type { Page, Route } from 'playwright-core';
+import { e2eTest, setupE2E, waitUntil } from './harness';
+
+const e2e = setupE2E();
+
+const ARTICLE_SCRIPT = /\/assets\/NewsSingle-[\w-]+\.js$/;
+const LATER_SCREENS = /\/assets\/(NewsSingle|NewsSeeMore|Alerts|Awards|AlertsSettings|PostAdd|Login|OnboardingScreen)-/;
+
+/** Every script and picture the page asks for, in order. */
+function requests(page: Page) {
+  const scripts: string[] = [];
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.resourceType() === 'script') scripts.push(url);
+    if (request.resourceType() === 'image') pictures.push(url);
+  });
+  return { scripts, pictures };
+}
+
+/** Holds the article screen's script until `release` is called. */
+async function holdArticleScript(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(ARTICLE_SCRIPT, async (route: Route) => {
+    asked += 1;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+async function openNewsTab(beforeLoad: (page: Page) => Promise<unknown>, allowErrors?: RegExp[]) {
+  await e2e.server.faults.reset();
+  const app = await e2e.openApp({
+    signedIn: true,
+    allowErrors,
+    beforeLoad: async (page) => void (await beforeLoad(page)),
+  });
+  await app.page.getByTestId('main-tab-news').filter({ visible: true }).click();
+  await app.page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  return app;
+}
+
+e2eTest('an article whose screen script has not arrived: the spinner over the tab, then the article', async () => {
+  let seen!: ReturnType<typeof requests>;
+  let held!: Awaited<ReturnType<typeof holdArticleScript>>;
+  const app = await openNewsTab(async (page) => {
+    seen = requests(page);
+    held = await holdArticleScript(page);
+  });
+  const { page } = app;
+
+  // the start fetched none of the later screens, and its pictures as files
+  assert.deepEqual(
+    seen.scripts.filter((url) => LATER_SCREENS.test(url) && !ARTICLE_SCRIPT.test(url)),
+    [],
+    'no later screen script before it is asked for',
+  );
+  await waitUntil('a picture fetched as a file', () => seen.pictures.some((url) => /\/assets\/.+\.png$/.test(url)));
+  assert.ok(!seen.pictures.some((url) => url.startsWith('data:')), 'no picture inlined');
+
+  await page.getByTestId('top-news-first').filter({ visible: true }).click();
+  await page.getByTestId('route-loading').filter({ visible: true }).waitFor();
+  await waitUntil('the article script asked for', () => held.asked() > 0);
+  await app.screenshot('route-scripts-loading');
+  held.release();
+
+  const article = page.getByTestId('news-single').filter({ visible: true });
+  await article.waitFor();
+  assert.equal(await page.getByTestId('route-loading').count(), 0);
+  await app.screenshot('route-scripts-article');
+
+  // back and in again: the screen is here at once
+  await article.getByTestId('article-back').click();
+  await page.getByTestId('top-news-first').filter({ visible: true }).click();
+  await article.waitFor();
+  assert.equal(seen.scripts.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1, 'the script fetched once');
+  app.expectNoErrors();
+});
+
+e2eTest(
+  'an article screen script that cannot be fetched shows the connection error; Retry brings the article',
+  async () => {
+    let failing = true;
+    const app = await openNewsTab(
+      (page) =>
+        page.route(ARTICLE_SCRIPT, (route) => (failing ? route.abort('internetdisconnected') : route.continue())),
+      [/Failed to fetch dynamically imported module/, /ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
+    );
+    const { page } = app;
+    await page.getByTestId('top-news-first').filter({ visible: true }).click();
+    await page.getByText("We couldn't connect to our server! do you have an internet connection?").waitFor();
+    await app.screenshot('route-scripts-failed');
+
+    failing = false;
+    await page.getByTestId('error-message-button').filter({ visible: true }).click();
+    await page.getByTestId('news-single').filter({ visible: true }).waitFor();
+    app.expectNoErrors();
+  },
+);
