@@ -5,7 +5,10 @@ import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { doNothing } from './app/core/errorReporting/ErrorReporter';
+import { preloadRoutesWhenIdle } from './app/core/root/lazyRoute';
 import { name as appName } from './app.json';
 
 doNothing();
 AppRegistry.registerComponent(appName, () => App);
+// Every screen is in the phone's one bundle: have them all ready before the first is opened.
+preloadRoutesWhenIdle(0);
