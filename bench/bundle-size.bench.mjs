@@ -46,7 +46,8 @@ try {
   console.log(`web build with fonts and images: ${kb(assets)}`);
 
   const androidOut = join(work, 'android');
-  step('the android bundle', 'node', ['scripts/bundle.mjs', 'android'], {
+  // bundle.mjs reads the app's TypeScript settings module, so it runs under tsx, as `npm run bundle:android` does
+  step('the android bundle', 'npx', ['tsx', 'scripts/bundle.mjs', 'android'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BUNDLE_DIR: androidOut },
   });
