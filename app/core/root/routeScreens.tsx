@@ -10,6 +10,10 @@ import NewsFeedIndex from '@news/NewsFeed';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { AccountSettingsRoute } from '@profile/AccountSettings';
+import { InfoPageRoute } from '@profile/InfoPage';
+import { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen } from '@profile/LegalPages';
+import { LogoutRoute } from '@profile/Logout';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,13 +29,13 @@ function HomeRoute(props: any) {
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
-  Logout: PlaceholderScreen, // LogoutRoute (profile)
+  Logout: LogoutRoute,
   Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: OnboardingScreenIndex,
   Login: LoginScreenIndex,
-  TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
-  PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
+  TermsOfUseOB: TermsOfUseScreen,
+  PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
@@ -46,14 +50,14 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
   Profile: PlaceholderScreen, // ProfileRoute (profile)
-  InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
+  InfoPage: InfoPageRoute,
   ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
   EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
-  AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
-  TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
-  PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
-  RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
-  About: PlaceholderScreen, // AboutScreen (profile)
+  AccountSettings: AccountSettingsRoute,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  RulesOfEngagement: RulesOfEngagementScreen,
+  About: AboutScreen,
   PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
   AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
   Webview: WebviewScreen,
