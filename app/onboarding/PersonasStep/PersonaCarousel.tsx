@@ -34,10 +34,10 @@ export function PersonaCarousel(props: PersonaCarouselProps) {
   latest.current = props;
 
   // The list is taken once, the first time it is there.
+  const offered = referenceData?.personas;
   useEffect(() => {
-    const personas = referenceData?.personas;
-    if (entries.length === 0 && Array.isArray(personas) && personas.length > 0) setEntries(personas);
-  });
+    if (entries.length === 0 && Array.isArray(offered) && offered.length > 0) setEntries(offered);
+  }, [offered, entries.length]);
 
   if (space === -1) return null;
 
