@@ -10,6 +10,11 @@ import NewsFeedIndex from '@news/NewsFeed';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import EditTeamContainer from '@profile/EditTeam';
+import PreferencesManageIndex from '@profile/PreferencesManage';
+import PreferencesOverviewIndex from '@profile/PreferencesOverview';
+import ProfileRoute from '@profile/Profile';
+import ProfileEditContainer from '@profile/ProfileEdit';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,7 +39,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
-  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  PreferencesOverview: PreferencesOverviewIndex,
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
   // main stack
@@ -45,16 +50,16 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
-  Profile: PlaceholderScreen, // ProfileRoute (profile)
+  Profile: ProfileRoute,
   InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
-  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
-  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
+  ProfileEdit: ProfileEditContainer,
+  EditTeam: EditTeamContainer,
   AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
   TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
   PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
   RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
   About: PlaceholderScreen, // AboutScreen (profile)
-  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  PreferencesManage: PreferencesManageIndex,
   AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
   Webview: WebviewScreen,
 });
