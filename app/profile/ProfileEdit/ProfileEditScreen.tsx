@@ -14,6 +14,7 @@ import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import ErrorText from '@widgets/forms/ErrorText';
 import type { ErrorState } from '@widgets/forms/errorState';
 import { AppIcon } from '@widgets/icons';
+import { imageSource } from '@widgets/images';
 import LoadingSpinner from '@widgets/LoadingSpinner';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
@@ -170,11 +171,10 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
     );
   }
 
-  private teamLogo(): string | undefined {
+  private teamLogo() {
     const { _staticData, _provisionalNewTeam, _user } = this.props;
     const id = isTeamPending(_provisionalNewTeam) ? _provisionalNewTeam.teamID : _user?.team?.id;
-    const image = id !== undefined ? _staticData?.keyed?.teams?.[id]?.image : undefined;
-    return typeof image === 'string' && image !== '' ? image : undefined;
+    return id !== undefined ? imageSource(_staticData?.keyed?.teams?.[id]?.image) : undefined;
   }
 
   render() {
@@ -245,7 +245,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             {logo ? (
               <Image
                 testID="profile-edit-team-logo"
-                source={{ uri: logo }}
+                source={logo}
                 style={{ width: 85, height: 85 }}
                 resizeMode="contain"
               />
