@@ -11,9 +11,14 @@ import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 import { AccountSettingsRoute } from '@profile/AccountSettings';
+import EditTeamContainer from '@profile/EditTeam';
 import { InfoPageRoute } from '@profile/InfoPage';
 import { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen } from '@profile/LegalPages';
 import { LogoutRoute } from '@profile/Logout';
+import PreferencesManageIndex from '@profile/PreferencesManage';
+import PreferencesOverviewIndex from '@profile/PreferencesOverview';
+import ProfileRoute from '@profile/Profile';
+import ProfileEditContainer from '@profile/ProfileEdit';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -38,7 +43,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
-  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  PreferencesOverview: PreferencesOverviewIndex,
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
   // main stack
@@ -49,16 +54,16 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
-  Profile: PlaceholderScreen, // ProfileRoute (profile)
+  Profile: ProfileRoute,
   InfoPage: InfoPageRoute,
-  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
-  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
+  ProfileEdit: ProfileEditContainer,
+  EditTeam: EditTeamContainer,
   AccountSettings: AccountSettingsRoute,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   RulesOfEngagement: RulesOfEngagementScreen,
   About: AboutScreen,
-  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  PreferencesManage: PreferencesManageIndex,
   AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
   Webview: WebviewScreen,
 });
