@@ -34,10 +34,11 @@ import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import type { ProfileEditBody } from '../ProfileEdit';
 import { PageFrame } from '../shared/PageFrame';
 
 /** The profile edit this page sends: the deals opt-in alone. */
-export type DealsOptInBody = { is_gdpr: boolean };
+export type DealsOptInBody = Required<Pick<ProfileEditBody, 'is_gdpr'>>;
 
 export const LOGOUT_FAILED = 'We could not log you out!';
 const ERROR_KEY = 'error';
