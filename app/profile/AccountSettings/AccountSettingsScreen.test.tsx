@@ -7,6 +7,8 @@ import type { NetworkRecord } from '@core/store/StoreBridge';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard } from '@platform/clipboard/fake';
+import { setShareSheetForTesting } from '@platform/shareSheet';
+import { createFakeShareSheet } from '@platform/shareSheet/fake';
 import { AccountSettingsRoute } from './index';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
@@ -161,6 +163,21 @@ describe('inviting friends', () => {
     expect(events('Interaction')).toEqual([
       ['Interaction', { name: 'Invite Button - Copy Link', feature: 'Account Settings', component: 'Profile' }],
     ]);
+  });
+
+  it('Share opens the share sheet with the app link and logs the invite at once', async () => {
+    const sheet = createFakeShareSheet();
+    setShareSheetForTesting(sheet);
+    view();
+    await act(async () => fireEvent.click(screen.getByTestId('account-settings-share')));
+    expect(sheet.opened).toEqual([expect.objectContaining({ url: AppConstants.branchAppURL, title: 'KIVO App' })]);
+    expect(events('Interaction')[0]).toEqual([
+      'Interaction',
+      { name: 'Invite Button - Share', feature: 'Account Settings', component: 'Profile' },
+    ]);
+    // the share service tells the server about the completed share
+    expect(kit.sent.map((request) => request.path)).toContain('users/share/');
+    setShareSheetForTesting();
   });
 
   it('a clipboard that refuses shows no "Copied"', async () => {
