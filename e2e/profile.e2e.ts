@@ -177,6 +177,11 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
 
   await visible(app, 'following-add').click();
   await visible(app, 'preferences-manage').waitFor();
+  // nothing changed yet: SAVE only says so
+  await visible(app, 'preferences-save').click();
+  await visible(app, 'preferences-no-changes').getByText('There are no changes').waitFor();
+  await app.screenshot('preferences-no-changes');
+  await visible(app, 'preferences-no-changes-backdrop').click();
   await visible(app, 'preferences-search').fill('serie');
   const serieA = page.locator('[data-testid^="pick-list-row-league"]').filter({ hasText: 'Serie A' });
   await serieA.click();

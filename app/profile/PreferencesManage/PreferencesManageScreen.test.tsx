@@ -33,7 +33,7 @@ const saveColour = () => getComputedStyle(screen.getByTestId('preferences-save')
 
 function setup() {
   const props: PreferencesManageScreenProps = {
-    _user: USER as PreferencesManageScreenProps['_user'],
+    _user: USER as unknown as PreferencesManageScreenProps['_user'],
     _staticData: STATIC,
     _networkData: idle,
     $updatePreferences: vi.fn(),
