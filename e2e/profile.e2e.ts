@@ -150,6 +150,7 @@ e2eTest('edit team picks a new team; once saved the app takes its colour', async
   await page.reload();
   await page.getByTestId('tab-PreferencesOverview').waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
+  await page.locator('[data-testid^="following-cell-"]').first().waitFor();
   await waitUntil('the new colour', async () => (await colour()) !== before);
   await app.screenshot('following-new-team');
   app.expectNoErrors();
