@@ -4,10 +4,15 @@ import { e2eTest, setupE2E } from './harness';
 
 const e2e = setupE2E();
 
-/** Every console message and uncaught error of the page, from before its first script on. */
+/** Every console message but the browser's verbose hints, and every uncaught error of the page, from before its first script on. */
 function recordConsole(page: Page): string[] {
   const messages: string[] = [];
-  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    // Chromium's own verbose hints (e.g. a password field outside a <form>) are hidden in DevTools by
+    // default and are no warning of the app's
+    if ((message.type() as string) === 'verbose') return;
+    messages.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => messages.push(`uncaught: ${error.message}`));
   return messages;
 }

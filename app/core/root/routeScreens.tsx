@@ -1,15 +1,21 @@
 // The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
 // team whose screen is ready puts its route entry in place of the placeholder on its line.
 import React, { type ComponentType } from 'react';
-import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
+import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
+import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { PostAddIndex } from '@discussion/PostAdd';
+import AlertsScreenIndex from '@profile/Alerts';
+import AlertsSettingsContainer from '@profile/AlertsSettings';
+import AlertsTabIconIndex from '@profile/AlertsTabIcon';
+import AwardsScreenIndex from '@profile/Awards';
 import EditTeamContainer from '@profile/EditTeam';
 import PreferencesManageIndex from '@profile/PreferencesManage';
 import PreferencesOverviewIndex from '@profile/PreferencesOverview';
@@ -40,12 +46,12 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
   PreferencesOverview: PreferencesOverviewIndex,
-  Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
-  Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
+  Alerts: AlertsScreenIndex,
+  Stats: AwardsScreenIndex,
   // main stack
-  NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
-  NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
-  PostAdd: PlaceholderScreen, // PostAddIndex (discussion)
+  NewsSeeMore: NewsSeeMoreIndex,
+  NewsSingle: NewsSingleIndex,
+  PostAdd: PostAddIndex,
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
@@ -60,17 +66,12 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
   About: PlaceholderScreen, // AboutScreen (profile)
   PreferencesManage: PreferencesManageIndex,
-  AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
+  AlertsSettings: AlertsSettingsContainer,
   Webview: WebviewScreen,
 });
 
-/** Stands in for AlertsTabIconIndex until the alerts badge is built: the bell alone. */
-function PlaceholderAlertsTabIcon({ tintColor }: { tintColor: string }) {
-  return <AppIcon type="ionicons" name="md-notifications" size={26} color={tintColor} />;
-}
-
-/** The icon of the Alerts tab (AlertsTabIconIndex, profile). */
-export const AlertsTabIcon: ComponentType<{ tintColor: string }> = PlaceholderAlertsTabIcon;
+/** The icon of the Alerts tab: the bell with the unread count. */
+export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
 
 /** Routes that still mount the placeholder. */
 export function placeholderRoutes(): ScreenRouteName[] {
