@@ -163,6 +163,10 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
   await visible(app, 'following-grid').waitFor();
   const celtic = page.locator('[data-testid^="following-cell-team-"]').filter({ hasText: 'Celtic' });
   await celtic.waitFor();
+  // a cell opens its news section list
+  await page.locator('[data-testid^="following-open-league-"]').filter({ visible: true }).nth(1).click();
+  await visible(app, 'news-see-more').getByText('La Liga').first().waitFor();
+  await visible(app, 'see-more-back').click();
   await visible(app, 'following-remove-toggle').click();
   await app.screenshot('following-remove-mode');
   // the main league (Premier League, the fan's team's) has no remove badge
