@@ -170,7 +170,7 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
   await page.getByTestId('tab-Stats').click();
   await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
-  await screenOf(page, 'PreferencesOverview').waitFor();
+  await page.getByTestId('following-grid').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Home').click();
   await screenOf(page, 'Home').waitFor();

@@ -52,7 +52,8 @@ export function Tooltip({
     anchor.current?.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
   }, [visible]);
 
-  const position = frame ? tooltipPosition(frame, width, ScreenDimensions.screenWidth) : null;
+  // Drawn at once, shown once the anchor has been measured.
+  const position = tooltipPosition(frame ?? { x: 0, y: 0, width: 0, height: 0 }, width, ScreenDimensions.screenWidth);
   return (
     <>
       <View ref={anchor} collapsable={false}>
@@ -60,10 +61,11 @@ export function Tooltip({
       </View>
       <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
         <Pressable testID={`${testID}-backdrop`} style={{ flex: 1 }} onPress={onClose}>
-          {position ? (
+          {visible ? (
             <View
               testID={testID}
               style={{
+                opacity: frame ? 1 : 0,
                 position: 'absolute',
                 left: position.left,
                 top: position.top,
