@@ -12,10 +12,19 @@ import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 import { PostAddIndex } from '@discussion/PostAdd';
+import { AccountSettingsRoute } from '@profile/AccountSettings';
 import AlertsScreenIndex from '@profile/Alerts';
 import AlertsSettingsContainer from '@profile/AlertsSettings';
 import AlertsTabIconIndex from '@profile/AlertsTabIcon';
 import AwardsScreenIndex from '@profile/Awards';
+import EditTeamContainer from '@profile/EditTeam';
+import { InfoPageRoute } from '@profile/InfoPage';
+import { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen } from '@profile/LegalPages';
+import { LogoutRoute } from '@profile/Logout';
+import PreferencesManageIndex from '@profile/PreferencesManage';
+import PreferencesOverviewIndex from '@profile/PreferencesOverview';
+import ProfileRoute from '@profile/Profile';
+import ProfileEditContainer from '@profile/ProfileEdit';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -31,16 +40,16 @@ function HomeRoute(props: any) {
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
-  Logout: PlaceholderScreen, // LogoutRoute (profile)
+  Logout: LogoutRoute,
   Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: OnboardingScreenIndex,
   Login: LoginScreenIndex,
-  TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
-  PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
+  TermsOfUseOB: TermsOfUseScreen,
+  PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
-  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  PreferencesOverview: PreferencesOverviewIndex,
   Alerts: AlertsScreenIndex,
   Stats: AwardsScreenIndex,
   // main stack
@@ -51,16 +60,16 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
-  Profile: PlaceholderScreen, // ProfileRoute (profile)
-  InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
-  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
-  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
-  AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
-  TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
-  PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
-  RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
-  About: PlaceholderScreen, // AboutScreen (profile)
-  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  Profile: ProfileRoute,
+  InfoPage: InfoPageRoute,
+  ProfileEdit: ProfileEditContainer,
+  EditTeam: EditTeamContainer,
+  AccountSettings: AccountSettingsRoute,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  RulesOfEngagement: RulesOfEngagementScreen,
+  About: AboutScreen,
+  PreferencesManage: PreferencesManageIndex,
   AlertsSettings: AlertsSettingsContainer,
   Webview: WebviewScreen,
 });
