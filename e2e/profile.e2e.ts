@@ -25,6 +25,13 @@ e2eTest('the profile button opens the own profile with its header and comment hi
   await app.page.getByText('Comment History').waitFor();
   await waitUntil('comments', async () => (await app.page.locator('[data-testid^="profile-comment-"]').count()) > 0);
   await app.screenshot('profile-own');
+  // the avatar opens full size, and its "x" closes it
+  await visible(app, 'profile-avatar-button').click();
+  await visible(app, 'profile-avatar-modal').waitFor();
+  await app.page.waitForTimeout(600); // the slide
+  await app.screenshot('profile-avatar');
+  await visible(app, 'profile-avatar-close').click();
+  await waitUntil('avatar closed', async () => (await visible(app, 'profile-avatar-modal').count()) === 0);
   app.expectNoErrors();
 });
 
