@@ -9,6 +9,7 @@ import { createFakeAlert } from '@platform/alert/fake';
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT, startServer, type StartedServer } from '@server/index';
 import { apiRequest } from '@server/testing';
 import type { AppStoreHandle } from '@core/store/createStore';
+import type { CommentRecord } from './comments';
 import type { CommentsSectionHandle } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({
@@ -22,7 +23,7 @@ const BUSY_POST_ID = 3;
 const POST = `discussions.${BUSY_POST_ID}-kivo`;
 const MAP = `${POST}.fetchedComments`;
 
-type Comment = { id: number; content: string; comments_count: number; replies: Comment[]; user: { id: number } };
+type Comment = CommentRecord & { comments_count: number; replies: Comment[] };
 
 let server: StartedServer;
 // Loaded after the app's settings point at the test server (the API address is read once, at import).
@@ -103,9 +104,7 @@ describe('the comment thread against the local server', () => {
       await new Promise((resolve) => setTimeout(resolve, 250));
     });
     expect(rootRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    const numbers = Object.values(t.map()).map(
-      (c) => (c as { _frontendAddedOrderNumberComment: number })._frontendAddedOrderNumberComment,
-    );
+    const numbers = Object.values(t.map()).map((c) => c._frontendAddedOrderNumberComment!);
     expect(numbers.sort((a, b) => a - b)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
   });
 
