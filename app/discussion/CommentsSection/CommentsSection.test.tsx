@@ -154,9 +154,9 @@ describe('CommentsSection', () => {
   });
 
   it.each([
-    ['an admin, on another fan', { ...ME, is_admin: true }, 2, '[Removed by Admin]'],
-    ['an admin, on an own comment', { ...ME, is_admin: true }, 1, '[Removed by User]'],
-  ])('removal by %s sends its marker and keeps the place', async (_name, user, authorId, marker) => {
+    ['an admin, on another fan', { ...ME, is_admin: true }, 2, '[Removed by Admin]', 200],
+    ['an admin, on an own comment', { ...ME, is_admin: true }, 1, '[Removed by User]', 201],
+  ])('removal by %s sends its marker and keeps the place', async (_name, user, authorId, marker, status) => {
     mount({ count: 2, user });
     const target = comment({ user: { id: authorId, handle: '@x' } });
     const other = comment();
@@ -171,10 +171,24 @@ describe('CommentsSection', () => {
     expect(patches().at(-1)!.body).toEqual({ id: target.id, content: marker });
     await patches()
       .at(-1)!
-      .answer({ body: { ...target, content: marker } });
+      .answer({ status, body: { ...target, content: marker } });
     expect(kit.data(`${MAP}.${target.id}`)).toMatchObject({ content: marker, _frontendAddedOrderNumberComment: 1 });
     expect(rows()).toEqual([String(target.id), String(other.id)]);
     expect(banners().at(-1)).toEqual(['Comment Removed', 'Your comment data has been removed from the app']);
+  });
+
+  it('keeps a removal answered after a refresh out of the refreshed thread, with no banner', async () => {
+    mount({ count: 1 });
+    const own = comment({ user: { id: 1, handle: '@me' } });
+    await lastGet().answer(page([own]));
+    act(() => section.current!.commentsSection!.deleteComment(own, `${MAP}.${own.id}`));
+    alert.press('Delete this comment forever');
+    await act(async () => section.current!.commentsSection!.handleDragRefresh());
+    await patches()[0].answer({ body: { ...own, content: '[Removed by User]' } });
+    expect(kit.data(MAP)).toBeUndefined();
+    expect(banners()).toEqual([]);
+    await lastGet().answer(page([own]));
+    expect(kit.data(`${MAP}.${own.id}.content`)).toBe('A fair point');
   });
 
   it('shows a refused removal in a banner', async () => {
