@@ -102,6 +102,20 @@ describe('CommentsSection', () => {
       expect(gets().map((r) => r.query.page)).toEqual(['1', '2']);
     });
 
+    it('ends the page wait when the section goes away', async () => {
+      vi.useFakeTimers();
+      const { unmount } = mount({ count: 30 });
+      await endOfList();
+      act(() => vi.advanceTimersByTime(200));
+      expect(vi.getTimerCount()).toBeGreaterThan(0);
+      const pending = vi.getTimerCount();
+      unmount();
+      expect(vi.getTimerCount()).toBeLessThan(pending);
+      await gets()[0].answer(page([comment()], 30));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(gets()).toHaveLength(1);
+    });
+
     it('orders the roots by their page place and, after an order change, starts again at page 1 then 2', async () => {
       mount({ count: 60 });
       const [a, b] = [comment(), comment()];
