@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { addMessage } from '@core/messaging/messagingActions';
+import { DataActions } from '@core/store/StoreBridge';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
 import { createCommunityKit, type CommunityKit, type KitRequest } from '@community/testKit';
@@ -165,6 +166,19 @@ describe('CommentsSection', () => {
     await lastGet('comment').answer(page([...inline, ...extra]));
     expect(rows()).toEqual(['900', '901', '902', '903', '904', '905']);
     expect(screen.queryAllByTestId('more-replies-900')).toHaveLength(0);
+  });
+
+  it('drops a page of replies whose parent was moved down by a reply written meanwhile', async () => {
+    mount({ count: 1 });
+    const nested = comment({ id: 701, parent: 700, comments_count: 2 });
+    await lastGet().answer(page([comment({ id: 700, comments_count: 1, replies: [nested] })]));
+    fireEvent.click(screen.getByTestId('more-replies-701'));
+    const written = comment({ id: 799, parent: 700 });
+    act(() => {
+      kit.app.store.dispatch(DataActions.setData(`${MAP}.700.replies`, [written, nested]));
+    });
+    await lastGet('comment').answer(page([comment({ parent: 701 }), comment({ parent: 701 })]));
+    expect(kit.data(`${MAP}.700.replies`)).toEqual([written, nested]);
   });
 
   it.each([
