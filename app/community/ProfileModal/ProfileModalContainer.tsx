@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
-  DataActions,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
@@ -9,6 +8,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+import { blockUser, unblockUser } from '../blockedUsers';
 import { ProfileModal, type OtherUserProfile, type ProfileModalProps } from './ProfileModal';
 
 /** The one network record of another user's profile, shared by every profile modal and the profile screen. */
@@ -57,12 +57,11 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   $clearProfile: () => {
     dispatch(NetworkActions.clearNetworkData(PROFILE_IDENTIFIER));
   },
-  // Handles as one path segment each, whatever characters they hold.
   $addBlockedUser: (handle: string) => {
-    dispatch(DataActions.setData(['blockedUsers', handle], true));
+    dispatch(blockUser(handle));
   },
   $removeBlockedUser: (handle: string) => {
-    dispatch(DataActions.unsetData(['blockedUsers', handle]));
+    dispatch(unblockUser(handle));
   },
 });
 
