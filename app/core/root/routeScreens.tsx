@@ -5,8 +5,8 @@ import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import NewsFeedIndex from '@news/NewsFeed';
+import { HomeScreenIndex } from '@community/HomeScreen';
+import { DiscussionsWithTagContainer } from '@community/DiscussionsWithTag';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
@@ -14,14 +14,6 @@ import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
-
-const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
-
-/** The home stand-in with the built News tab in it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function HomeRoute(props: any) {
-  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
-}
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
@@ -33,7 +25,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
-  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
+  Home: HomeScreenIndex,
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
   Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
   Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
@@ -44,7 +36,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
-  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
+  DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: PlaceholderScreen, // ProfileRoute (profile)
   InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
   ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)

@@ -19,3 +19,9 @@ export function useStatusBarAreaHeight(): number {
   const insets = useSafeInsets();
   return Platform.OS === 'android' ? androidStatusBarHeight() : insets.top;
 }
+
+/** A phone of the iPhone X class: an iPhone whose notch pushes the top inset past the plain status bar. */
+export function useIsNotchedPhone(): boolean {
+  const insets = useSafeInsets();
+  return Platform.OS === 'ios' && insets.top > 20;
+}
