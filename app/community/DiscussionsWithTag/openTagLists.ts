@@ -9,7 +9,8 @@ export function openTagList(reload: Reload): () => void {
   open.add(reload);
   return () => {
     open.delete(reload);
+    const below = [...open];
     // After the closing list's own cleanup, which its scroller runs once this screen is gone.
-    setTimeout(() => open.forEach((each) => each()), 0);
+    setTimeout(() => below.forEach((each) => open.has(each) && each()), 0);
   };
 }
