@@ -111,7 +111,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     const { route, _user, _staticData } = this.props;
     const navState = homeTabFromParams(route.params);
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="home-screen">
         <AppMainContainer
           name="Main"
           displayType="tabs"
