@@ -25,7 +25,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-type Bench = { counts: { cardRenders: number; commits: number }; reset(): void; loadedCount(): number };
+type Bench = { counts: { cardRenders: number }; reset(): void; loadedCount(): number };
 
 /** Waits until the number of mounted cards stops changing; returns it. */
 async function settledCount(page: Page): Promise<number> {
@@ -66,10 +66,8 @@ async function likeCost() {
     await page.evaluate(() => (window as never as { __bench: Bench }).__bench.reset());
     await page.locator('[data-testid^="post-card-"]').first().getByLabel('Like', { exact: true }).click();
     await page.waitForTimeout(500);
-    const { cardRenders, commits } = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.counts);
-    console.log(
-      `feed of ${loaded} cards (${mounted} mounted): a like drew ${cardRenders} card(s) again in ${commits} commit(s)`,
-    );
+    const { cardRenders } = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.counts);
+    console.log(`feed of ${loaded} cards (${mounted} mounted): a like drew ${cardRenders} card(s) again`);
     console.log(`ratio cards drawn again / cards liked: ${cardRenders.toFixed(2)} (goal 1)`);
     if (errors.length > 0) console.log('page errors:', errors);
   } finally {

@@ -1,6 +1,6 @@
-// Bench-only page: the real community feed over 50 generated posts, with a count of card renders and
-// of the commits React's profiler sees, for the cost of one like.
-import React, { Profiler } from 'react';
+// Bench-only page: the real community feed over 50 generated posts, with a count of card renders for
+// the cost of one like (a production build calls no profiler callbacks, so the card's render counts).
+import React from 'react';
 import { Provider } from 'react-redux';
 import { AppRegistry, View } from 'react-native';
 import { createAppStore } from '@core/store/createStore';
@@ -47,7 +47,7 @@ const fetchImplementation = ((url: string) =>
 const app = createAppStore({ fetchImplementation, persistorStorageOverride: createMemoryStorage() });
 app.store.dispatch(DataActions.setData('user', { id: 1, handle: 'benchfan', team: { id: 1 } }));
 
-const counts = { cardRenders: 0, commits: 0 };
+const counts = { cardRenders: 0 };
 // Counts every render of the post card, whichever row draws it.
 const render = DiscussionOverview.prototype.render;
 DiscussionOverview.prototype.render = function countedRender(this: DiscussionOverview) {
@@ -59,7 +59,6 @@ DiscussionOverview.prototype.render = function countedRender(this: DiscussionOve
   counts,
   reset: () => {
     counts.cardRenders = 0;
-    counts.commits = 0;
   },
   loadedCount: () => Object.keys(app.store.getState().data.discussions ?? {}).length,
 };
@@ -67,16 +66,14 @@ DiscussionOverview.prototype.render = function countedRender(this: DiscussionOve
 function BenchPage() {
   return (
     <Provider store={app.store}>
-      <Profiler id="feed" onRender={() => (counts.commits += 1)}>
-        <View style={{ flex: 1 }}>
-          <DiscussionFeedIndex
-            route={{ name: 'Home', params: {} }}
-            discussionBridge={() => undefined}
-            visible
-            tabPressUUID="bench"
-          />
-        </View>
-      </Profiler>
+      <View style={{ flex: 1 }}>
+        <DiscussionFeedIndex
+          route={{ name: 'Home', params: {} }}
+          discussionBridge={() => undefined}
+          visible
+          tabPressUUID="bench"
+        />
+      </View>
     </Provider>
   );
 }
