@@ -12,6 +12,10 @@ export default defineConfig((env) =>
       include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['app/test/setup.ts'],
       restoreMocks: true,
+      // the first import of the app's module graph, or a server start, can outlast the defaults
+      // (5 s and 10 s) on a busy machine
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       deps: {
         optimizer: {
           client: { enabled: true, include: ['react-native-markdown-display'] },

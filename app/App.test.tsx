@@ -42,7 +42,8 @@ describe('App', () => {
 
     // the whole app mounts here: allow for a loaded machine
     expect(await screen.findByTestId('placeholder-Initial', {}, { timeout: 5000 })).toBeTruthy();
-    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Initial');
+    // the screen can draw before the container has reported itself ready
+    await waitFor(() => expect(NavigatorHolder.getCurrentNavRoute()).toBe('Initial'));
     await waitFor(() => expect(events('Download')).toEqual([['Download', {}]]), { timeout: 5000 });
     expect(await LocalStorage.get(LocalStorage.KEYS.FIRST_OPEN)).toBe('true');
     // a fresh store is reset by the version watcher, which navigates to Initial once more

@@ -146,9 +146,12 @@ export function App() {
   const intercept = useRef(createResponseIntercept(networkingHandler)).current;
 
   useEffect(() => {
-    console.warn(
-      'Some development warnings of the UI toolkit and the navigation kit are hidden (see SILENCED_WARNINGS in App.tsx).',
-    );
+    // the silenced warnings exist only in development builds, and so does this note of them
+    if (__DEV__) {
+      console.warn(
+        'Some development warnings of the UI toolkit and the navigation kit are hidden (see SILENCED_WARNINGS in App.tsx).',
+      );
+    }
     LogBox.ignoreLogs(SILENCED_WARNINGS);
     installRelativeTimeWording();
     void doFirstOpenEvent();

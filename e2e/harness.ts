@@ -1,5 +1,5 @@
 // Browser-test harness: the built web app (dist/) served by the local test server, driven in
-// Debian's Chromium through playwright-core. It builds nothing; `npm run test:e2e` builds first.
+// headless Chromium through playwright-core. It builds nothing; `npm run test:e2e` builds first.
 //
 //   const e2e = setupE2E();                      // one server and one browser per test file
 //   e2eTest('shows the feed', async () => {
@@ -8,12 +8,12 @@
 //     ...
 //     app.expectNoErrors();
 //   });
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium, launchChromium } from './browser';
 import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,30 +44,19 @@ export const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
   /Accessing element\.ref was removed in React 19/,
 ];
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
+/** The Chromium executable the tests drive (see e2e/browser.ts for the order it is looked for in). */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  const found = findChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
+  return found.executablePath;
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+const NO_CHROMIUM = "Chromium not found: run `npm ci` (it brings one), install Debian's chromium or set CHROMIUM_PATH.";
+
+export async function launchBrowser(): Promise<Browser> {
+  const found = findChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
+  return launchChromium(found);
 }
 
 export type OpenAppOptions = {

@@ -1,4 +1,4 @@
-// npm run test:e2e — builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
+// npm run test:e2e — finds a Chromium that starts (e2e/browser.ts), builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
 // through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/.
 // The build and the runner's record go to a folder of this run's own, so another run at the same
 // time cannot pull the files from under its pages or overwrite its results.
@@ -18,6 +18,12 @@ function finish(ok, text) {
   rmSync(work, { recursive: true, force: true });
   console.log(`\ne2e: ${ok ? 'PASSED' : 'FAILED'} — ${text} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   process.exit(ok ? 0 : 1);
+}
+
+// a browser first: without one every test would fail alike, so one line says why and nothing runs
+if (spawnSync('npx', ['tsx', 'e2e/browser.ts'], { cwd: root, stdio: 'inherit' }).status !== 0) {
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
 }
 
 if (process.env.E2E_NO_BUILD !== '1') {

@@ -146,6 +146,16 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
     return reply.code(404).send({ detail: 'Not found.' });
   });
 
+  // the API root answers with an index of the API's routes, so the address a user is shown leads somewhere
+  const apiRoutes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat().filter((method) => method !== 'HEAD');
+    if (route.url.startsWith('/api/') && route.url !== '/api/' && methods.length)
+      apiRoutes.push(`${methods.join(',')} ${route.url}`);
+  });
+  const apiIndex = async () => ({ name: 'KIVO local API server', routes: [...apiRoutes].sort() });
+  app.get('/api', apiIndex); // "/api/" too: the router ignores a trailing slash
+
   await app.register(websocket);
   registerSocketRoute(app, {
     hub: ctx.hub,

@@ -129,3 +129,14 @@ describe('endpoint catalogue against the local server', () => {
     expect(answers.FINISH_ONBOARDING_ENDPOINT).toBe(201);
   });
 });
+
+test('the API root answers with an index of the API routes, with or without its slash', async () => {
+  for (const path of ['/api', '/api/']) {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    const index = (await response.json()) as { name: string; routes: string[] };
+    expect(index.name).toBe('KIVO local API server');
+    expect(index.routes).toContain('GET /api/auth/users/me/');
+    expect(index.routes.every((route) => /^[A-Z,]+ \/api\/.+/.test(route))).toBe(true);
+  }
+});

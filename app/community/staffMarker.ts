@@ -1,4 +1,4 @@
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 
 export type StaffViewer = { is_admin?: boolean | null; is_semi_admin?: boolean | null } | null | undefined;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import AppConstants from '@core/config/AppConstants';
-import AppConfig from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
+import { AppConfig } from '@core/config/AppConfig';
 import {
   navigateToDiscussionSinglePage,
   navigateToDiscussionsWithTag,

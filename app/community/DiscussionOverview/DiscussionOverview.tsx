@@ -1,15 +1,15 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToDiscussionSinglePage,
   navigateToDiscussionsWithTag,
   navigateToProfilePageWithID,
 } from '@core/navigation/NavigationService';
-import ShareServiceIndex, { type ShareServiceHandle } from '@core/share/ShareService';
-import AppText from '@core/text/AppText';
+import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { getClipboard } from '@platform/clipboard';
 import type { Tag, UserRecord } from '@startup/staticData/types';

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,

@@ -1,21 +1,28 @@
-// Test builds only (App mounts it behind __KIVO_TEST_HOOKS__): draws a few seeded posts of the local
-// server with the community widgets, for the browser tests, until the Social feed shows them. It
-// draws nothing unless the page set window.__kivoCommunityTestHost = true before the bundle loaded,
-// and waits until startup is complete (the user's token is then sent).
+// Test builds only (App mounts it behind __KIVO_TEST_HOOKS__): draws a few seeded posts and polls of
+// the local server with the community widgets, for the browser tests, until the Social feed shows
+// them. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
+// (true: the widgets on posts; "cards": the post and poll cards), and waits until startup is
+// complete (the user's token is then sent).
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
+import { getTag } from '@startup/preferences';
+import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { Theme } from '@widgets/theme';
+import type { Discussion } from '../discussions';
+import { DiscussionOverviewContainer } from '../DiscussionOverview';
 import { EngagementBar } from '../engagement';
+import { PollCardContainer } from '../PollCard';
+import type { Poll } from '../polls';
 import { LinkPreview } from '../LinkPreview';
 import { MarkdownText, type MentionedUser } from '../MarkdownText';
 
 declare global {
   interface Window {
-    __kivoCommunityTestHost?: boolean;
+    __kivoCommunityTestHost?: boolean | 'cards';
   }
 }
 
@@ -101,13 +108,67 @@ function HostPosts() {
   );
 }
 
+/** The cards mode: posts by staff, with a link and with an article, and one poll of each kind. */
+export const TEST_HOST_CARD_POST_IDS = [1, 2, 5];
+export const TEST_HOST_CARD_POLL_IDS = [1, 2, 3, 4, 7, 8];
+
+function useTags(labels: Array<{ id: number }> | undefined): Tag[] {
+  const getStatic = useMemo(() => DataSelectors.makeGetData(), []);
+  const keyed = useStoreSelector((state) => getStatic(state, 'static.keyed', null)) as KeyedStaticData | null;
+  return useMemo(
+    () => (labels ?? []).map((label) => getTag(label.id, keyed)).filter((tag): tag is Tag => tag !== null),
+    [labels, keyed],
+  );
+}
+
+function HostCard({ path, kind }: { path: string; kind: 'post' | 'poll' }) {
+  const getData = useMemo(() => DataSelectors.makeGetData(), []);
+  const record = useStoreSelector((state) => getData(state, path, null)) as (Discussion & Poll) | null;
+  const tags = useTags(record?.labels);
+  if (!record) return null;
+  return kind === 'post' ? (
+    <DiscussionOverviewContainer data={record} tags={tags} />
+  ) : (
+    <PollCardContainer pollData={record} tagData={tags} />
+  );
+}
+
+function HostCards() {
+  const dispatch = useStoreDispatch();
+  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  useEffect(() => {
+    if (!started) return;
+    const load = (url: string, key: string) =>
+      void dispatch(
+        NetworkActions.startGET({ url, responseTarget: ['discussions', key], responseTargetMethod: 'merge' }),
+      );
+    for (const id of TEST_HOST_CARD_POST_IDS) load(ApiEndpoints.GET_SPECIFIC_DISCUSSION(id), `${id}-kivo`);
+    for (const id of TEST_HOST_CARD_POLL_IDS) load(ApiEndpoints.GET_SINGLE_POLL(id), `${id}-question`);
+  }, [dispatch, started]);
+  return (
+    <View style={styles.overlay} testID="community-test-host">
+      <ScrollView contentContainerStyle={styles.cards} testID="community-test-host-scroll">
+        {TEST_HOST_CARD_POST_IDS.map((id) => (
+          <HostCard key={`post-${id}`} kind="post" path={`discussions.${id}-kivo`} />
+        ))}
+        {TEST_HOST_CARD_POLL_IDS.map((id) => (
+          <HostCard key={`poll-${id}`} kind="poll" path={`discussions.${id}-question`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export default function CommunityTestHost() {
-  return typeof window !== 'undefined' && window.__kivoCommunityTestHost === true ? <HostPosts /> : null;
+  if (typeof window === 'undefined') return null;
+  const mode = window.__kivoCommunityTestHost;
+  return mode === true ? <HostPosts /> : mode === 'cards' ? <HostCards /> : null;
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Theme.colors.whiteGrey },
   list: { padding: 12, paddingTop: 40 },
+  cards: { paddingTop: 40 },
   post: { backgroundColor: Theme.colors.white, borderRadius: 8, padding: 12, marginBottom: 12 },
   title: { fontSize: Theme.fontSizes.mediumPlus, fontWeight: '600', color: Theme.colors.blackGrey, marginBottom: 6 },
 });

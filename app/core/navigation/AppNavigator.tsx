@@ -20,8 +20,10 @@ import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
 import * as NavigationService from './NavigationService';
 import type { RootRouteRecord } from './rootRoute';
 import {
+  KIT_ROOT_NAMES,
   MAIN_STACK_ROUTES,
   ONBOARDING_ROUTES,
+  type KitRootParamList,
   type MainStackParamList,
   type OnboardingParamList,
   type RootParamList,
@@ -30,7 +32,7 @@ import {
   type TabRouteName,
 } from './routes';
 
-const Root = createNativeStackNavigator<RootParamList>();
+const Root = createNativeStackNavigator<KitRootParamList>();
 const OnboardingStack = createNativeStackNavigator<OnboardingParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -163,9 +165,9 @@ function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
   return (
     <Root.Navigator screenOptions={ROOT_OPTIONS}>
       <Root.Screen
-        name={name}
+        name={KIT_ROOT_NAMES[name]}
         component={ROOT_SCREENS[name]}
-        initialParams={params}
+        initialParams={params as KitRootParamList[(typeof KIT_ROOT_NAMES)[typeof name]]}
         navigationKey={params?._uuid ?? START_KEY}
       />
     </Root.Navigator>

@@ -69,6 +69,15 @@ describe('route table with the navigator host', () => {
     expect(NavigatorHolder.getCurrentNavRoute()).toBe('Home');
   });
 
+  it('shows the onboarding stack at its first screen without the kit warning of a screen named as its parent', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rendered = await renderNavigation();
+    await navigateAndSettle(() => NavigationService.navigateToOnboardingPage(O));
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(NavigatorHolder.getCurrentNavRoute()).toBe('Onboarding');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+  });
+
   it('adds a stack route per navigation, each with its own _uuid and key', async () => {
     rendered = await renderNavigation();
     await enterMain();

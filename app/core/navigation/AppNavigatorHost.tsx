@@ -14,7 +14,7 @@ import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
-import type { RootParamList } from './routes';
+import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
 
 /** The URI prefix the navigation kit opens links under. */
@@ -28,7 +28,8 @@ type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void): TopLevelNavigator {
   return {
     dispatch: (action) => ref.dispatch(action),
-    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    // NavigatorHolder knows the root routes by the app's names
+    getRootState: () => (ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined),
     isReady: () => ref.isReady(),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
     switchRoot: (name, { _uuid, _previousRouteName }) => switchRoot({ name, params: { _uuid, _previousRouteName } }),
@@ -37,7 +38,7 @@ function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRout
 
 /** Logs "Screenshot" with the root switch's active route as the navigator holds it. */
 function handleScreenshotData(ref: ContainerRef): void {
-  const state = ref.isReady() ? ref.getRootState() : undefined;
+  const state = ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined;
   AnalyticsService.logEvent(AnalyticsService.SCREENSHOT, screenshotEventProperties(state));
 }
 
@@ -69,7 +70,8 @@ export function AppNavigatorHost() {
   const holdAddress = useCallback(
     (state: AddressState) => {
       const root = state.routes[0]?.name;
-      if (navigationRef.isReady() || root === undefined || root === rootRouteRef.current.name) return false;
+      if (navigationRef.isReady() || root === undefined || root === KIT_ROOT_NAMES[rootRouteRef.current.name])
+        return false;
       heldAddress.current = state;
       return true;
     },
@@ -107,8 +109,8 @@ export function AppNavigatorHost() {
       const keys = rootKeys.current;
       if (keys.left.has(key)) {
         const { name, params } = rootRouteRef.current;
-        if (state.routes[state.index]?.name === name) {
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+        if (state.routes[state.index]?.name === KIT_ROOT_NAMES[name]) {
+          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: KIT_ROOT_NAMES[name], params }] }));
         }
         return;
       }

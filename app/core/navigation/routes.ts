@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
 
 /**
  * Added by NavigatorHolder to every navigation it makes. Optional in the types because a route the
@@ -130,6 +130,34 @@ export const MAIN_STACK_ROUTES: readonly MainStackRouteName[] = [
   'AlertsSettings',
   'Webview',
 ];
+
+/**
+ * The navigation kit's names of the root routes. The onboarding stack's first screen is named as the
+ * root route that holds it, which the kit warns of: to the kit that root route is `OnboardingStack`.
+ */
+export const KIT_ROOT_NAMES = {
+  Logout: 'Logout',
+  Initial: 'Initial',
+  Onboarding: 'OnboardingStack',
+  Main: 'Main',
+} as const satisfies Record<RootRouteName, string>;
+
+export type KitRootParamList = { [K in RootRouteName as (typeof KIT_ROOT_NAMES)[K]]: RootParamList[K] };
+
+const APP_ROOT_NAMES: Record<string, RootRouteName> = Object.fromEntries(
+  Object.entries(KIT_ROOT_NAMES).map(([app, kit]) => [kit, app as RootRouteName]),
+);
+
+/** The kit's root state with the root routes under the app's names (nested states as they are). */
+export function withAppRootNames(state: NavigationState | undefined): NavigationState | undefined {
+  if (!state) return state;
+  const app = (name: string) => APP_ROOT_NAMES[name] ?? name;
+  return {
+    ...state,
+    routeNames: state.routeNames.map(app),
+    routes: state.routes.map((route) => ({ ...route, name: app(route.name) })),
+  };
+}
 
 export function isRootRoute(name: string): name is RootRouteName {
   return (ROOT_ROUTES as readonly string[]).includes(name);

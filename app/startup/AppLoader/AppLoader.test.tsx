@@ -150,6 +150,8 @@ describe('AppLoader', () => {
     // the same _uuid again, or params without one, reset nothing
     view.rerender(loader({ _uuid: 'second', _previousRouteName: 'Main' }));
     view.rerender(loader({ _previousRouteName: 'Main' }));
+    // the loader's last store writes land after its navigation
+    await act(async () => {});
     expect(referenceRequests()).toEqual([2, 2, 2]);
   });
 

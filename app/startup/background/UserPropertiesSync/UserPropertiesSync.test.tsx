@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
@@ -254,7 +254,7 @@ describe('UserPropertiesSyncContainer', () => {
     await flush();
     expect(requests).toEqual([]);
     await setData(app, 'appStartupComplete', true);
-    await vi.waitFor(() => expect(dataOf(app).userAlertSettings).toEqual({ top_news: true, mentions: false }));
+    await waitFor(() => expect(dataOf(app).userAlertSettings).toEqual({ top_news: true, mentions: false }));
     await setData(app, 'user', USER);
     expect(requests).toEqual([ApiEndpoints.GET_USER_ALERTS_SETTINGS]);
   });
@@ -262,7 +262,7 @@ describe('UserPropertiesSyncContainer', () => {
   it('merges the triggers it sent into the store', async () => {
     renderInStore(app, <UserPropertiesSyncIndex />);
     await setData(app, 'deviceID', 'device-9');
-    await vi.waitFor(() => expect(dataOf(app).oneSignalTriggers).toMatchObject({ deviceID: 'device-9' }), {
+    await waitFor(() => expect(dataOf(app).oneSignalTriggers).toMatchObject({ deviceID: 'device-9' }), {
       timeout: 3_000,
     });
     expect(push.tags).toMatchObject({ deviceID: 'device-9' });

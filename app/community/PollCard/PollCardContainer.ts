@@ -1,0 +1,22 @@
+import type { EventProperties } from '@core/analytics/AnalyticsService';
+import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import type { Poll } from '../polls';
+import { PollCard, type PollCardProps } from './PollCard';
+import { startVote } from './pollActions';
+
+const makeMapState = () => {
+  const getStatic = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _staticData: getStatic(state, 'static', null) as PollCardProps['_staticData'],
+  });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $startVote: (pollId: number, choiceId: number, path: string, poll: Poll, payload: EventProperties) => {
+    dispatch(startVote(pollId, choiceId, path, poll, payload));
+  },
+});
+
+/** The poll card bound to the teams and the vote; feeds pass `pollData` and `tagData`, the single poll all inputs. */
+export const PollCardContainer = connect(makeMapState, mapDispatch)(PollCard);
+export default PollCardContainer;

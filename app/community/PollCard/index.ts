@@ -1,0 +1,7 @@
+export { PollCardContainer, default } from './PollCardContainer';
+export { PollCard, EXPIRY_CHECK_MS } from './PollCard';
+export type { PollCardProps } from './PollCard';
+export { PollTeamBadge } from './PollTeamBadge';
+export type { PollTeamBadgeProps } from './PollTeamBadge';
+export { startVote } from './pollActions';
+export { expiredCheck, getShadeWidth, getVotesLabel, voted, votedFields } from './pollMath';
