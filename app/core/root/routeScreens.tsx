@@ -4,8 +4,8 @@ import React, { type ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import NewsFeedIndex from '@news/NewsFeed';
+import { HomeScreenIndex } from '@community/HomeScreen';
+import { DiscussionsWithTagContainer } from '@community/DiscussionsWithTag';
 import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
 import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
@@ -30,14 +30,6 @@ import ProfileEditContainer from '@profile/ProfileEdit';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
-
-/** The home stand-in with the built News tab in it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function HomeRoute(props: any) {
-  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
-}
-
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
   Logout: LogoutRoute,
@@ -48,7 +40,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: TermsOfUseScreen,
   PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
-  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
+  Home: HomeScreenIndex,
   PreferencesOverview: PreferencesOverviewIndex,
   Alerts: AlertsScreenIndex,
   Stats: AwardsScreenIndex,
@@ -59,7 +51,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
-  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
+  DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: ProfileRoute,
   InfoPage: InfoPageRoute,
   ProfileEdit: ProfileEditContainer,
