@@ -13,6 +13,8 @@ type Action = { label: string; run: () => void };
 const ORIGINATOR = 'Placeholder';
 const back: Action = { label: 'Back', run: () => NavigationService.goBack(ORIGINATOR) };
 const post: Action = { label: 'Post', run: () => NavigationService.navigateToDiscussionSinglePage(ORIGINATOR, 1) };
+// Stands in for the community feed's add button.
+const newPost: Action = { label: 'New post', run: () => NavigationService.navigateToPostAddPage('Post add') };
 const logout: Action = { label: 'Logout', run: () => NavigationService.navigateToLogoutPage(ORIGINATOR) };
 const ONBOARDING_STACK_SCREENS = ['Login', 'TermsOfUseOB', 'PrivacyPolicyOB'];
 
@@ -26,7 +28,7 @@ const ACTIONS: Record<string, Action[]> = {
     { label: 'Login', run: () => NavigationService.navigateToLoginPage(ORIGINATOR) },
     { label: 'Main', run: () => NavigationService.navigateToMainPage(ORIGINATOR) },
   ],
-  Home: [post, logout],
+  Home: [post, newPost, logout],
   PreferencesOverview: [],
   Alerts: [],
   Stats: [],

@@ -10,6 +10,7 @@ import NewsFeedIndex from '@news/NewsFeed';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { PostAddIndex } from '@discussion/PostAdd';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,7 +41,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   // main stack
   NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
   NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
-  PostAdd: PlaceholderScreen, // PostAddIndex (discussion)
+  PostAdd: PostAddIndex,
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)

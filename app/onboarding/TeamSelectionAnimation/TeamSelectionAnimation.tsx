@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 import { imageSource } from '@widgets/images';
-import { useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
+import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
 import type { ChosenTeam } from '../types';
@@ -79,7 +79,7 @@ export const TeamSelectionAnimation = forwardRef<TeamSelectionAnimationHandle, T
     if (!isAnimatedTeam) return null;
 
     const diameter = ScreenDimensions.screenHeight / 5;
-    const homeIndicator = Platform.OS === 'ios' && insets.bottom > 0 ? 34 : 0;
+    const homeIndicator = homeIndicatorHeight(insets);
     const logo = imageSource(team.logo);
     return (
       <>

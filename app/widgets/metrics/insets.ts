@@ -19,3 +19,8 @@ export function useStatusBarAreaHeight(): number {
   const insets = useSafeInsets();
   return Platform.OS === 'android' ? androidStatusBarHeight() : insets.top;
 }
+
+/** Room the home indicator takes at the bottom: 34 on iPhone X-class phones, 0 elsewhere. */
+export function homeIndicatorHeight(insets: EdgeInsets): number {
+  return Platform.OS === 'ios' && insets.bottom > 0 ? 34 : 0;
+}

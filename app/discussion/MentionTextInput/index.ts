@@ -1,0 +1,5 @@
+export { MentionTextInput } from './MentionTextInput';
+export type { MentionTextInputProps } from './MentionTextInput';
+export { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
+export type { MentionRun } from './mentionText';
+export { MentionTextInput as default } from './MentionTextInput';

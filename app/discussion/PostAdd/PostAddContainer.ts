@@ -1,0 +1,56 @@
+import { addMessage } from '@core/messaging/messagingActions';
+import {
+  DataActions,
+  DataSelectors,
+  NetworkActions,
+  NetworkSelectors,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '@core/store/StoreBridge';
+import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
+import {
+  HANDLES_KEY,
+  POST_DISCUSSION_IDENTIFIER,
+  TOLVA_USERS_KEY,
+  createPostRequest,
+  handlesRequest,
+  linkPreviewRequest,
+  tolvaUsersRequest,
+} from './postAddRequests';
+import { PostAddScreen } from './PostAddScreen';
+import type { PostAddActions, PostAddInputs } from './types';
+
+function makeMapState() {
+  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetData();
+  const getTolvaUsers = DataSelectors.makeGetData();
+  const getHandles = DataSelectors.makeGetData();
+  const getRecord = NetworkSelectors.makeGetNetworkData();
+  return (state: RootState): PostAddInputs => ({
+    _staticData: getStatic(state, 'static'),
+    _user: getUser(state, 'user'),
+    _tolvaUsers: getTolvaUsers(state, TOLVA_USERS_KEY, false),
+    _handles: getHandles(state, HANDLES_KEY, null),
+    _networkData: getRecord(state, POST_DISCUSSION_IDENTIFIER) as PostAddInputs['_networkData'],
+  });
+}
+
+function mapDispatch(dispatch: AppDispatch): PostAddActions {
+  return {
+    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
+    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
+      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
+    $postKIVO: (body, errorCallback) => void dispatch(NetworkActions.startPOST(createPostRequest(body, errorCallback))),
+    $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
+    $fetchLinkPreview: (url, successCallback, errorCallback) =>
+      void dispatch(NetworkActions.startPOST(linkPreviewRequest(url, successCallback, errorCallback))),
+    $fetchHandles: (query, callback) => void dispatch(NetworkActions.startGET(handlesRequest(query, callback))),
+    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+  };
+}
+
+/** Post creation bound to the reference data, the user, the personas, the handle results and the create request. */
+export const PostAddContainer = connect(makeMapState, mapDispatch)(PostAddScreen);
+
+export default PostAddContainer;

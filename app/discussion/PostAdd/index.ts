@@ -1,0 +1,10 @@
+import { PostAddContainer } from './PostAddContainer';
+
+/** The entry of the route PostAdd: it only hands on to the container. */
+const PostAddIndex = PostAddContainer;
+
+export { PostAddIndex, PostAddContainer };
+export { PostAddScreen } from './PostAddScreen';
+export type { PostAddActions, PostAddInputs, PostAddScreenProps } from './types';
+export type { CreatedPostEntry, HandleRecord, TolvaUser } from './postAddRequests';
+export default PostAddIndex;

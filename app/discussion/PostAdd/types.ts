@@ -1,0 +1,37 @@
+import type { ErrorList } from '@core/errors/ErrorFormatter';
+import type { MainStackParamList } from '@core/navigation/routes';
+import type { NetworkRecord } from '@core/store/StoreBridge';
+import type { StaticData, UserRecord } from '@startup/staticData';
+import type { CreatedPostEntry, HandleRecord, TolvaUser } from './postAddRequests';
+
+type RequestFailed = (errors: ErrorList, statusCode: number) => void;
+
+/** What the post-creation container selects from the store. */
+export type PostAddInputs = {
+  _staticData: Partial<StaticData>;
+  _user: Partial<UserRecord>;
+  /** false until the persona list has been loaded. */
+  _tolvaUsers: TolvaUser[] | false;
+  /** null while no search results are stored; an empty list is a search without a match. */
+  _handles: HandleRecord[] | null;
+  /** The create request; on success its `data` is the stored entry. */
+  _networkData: NetworkRecord<CreatedPostEntry[]>;
+};
+
+/** The actions the container binds for the screen. */
+export type PostAddActions = {
+  $addMessage: (message: string, description: string) => void;
+  $setHandlePopupVisible: (visible: boolean, goBackOnDismiss?: boolean) => void;
+  $postKIVO: (body: unknown, errorCallback?: RequestFailed) => void;
+  $fetchTolva: () => void;
+  $fetchLinkPreview: (url: string, successCallback?: (answer: unknown) => void, errorCallback?: RequestFailed) => void;
+  $fetchHandles: (query: string, callback: () => void) => void;
+  $clearHandles: () => void;
+};
+
+export type PostAddRouteProps = {
+  navigation: { goBack: () => void; [member: string]: unknown };
+  route: { name: string; params?: MainStackParamList['PostAdd'] };
+};
+
+export type PostAddScreenProps = PostAddInputs & PostAddActions & PostAddRouteProps;
