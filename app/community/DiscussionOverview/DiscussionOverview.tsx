@@ -23,7 +23,14 @@ import { EngagementBar } from '../engagement';
 import { LinkPreview } from '../LinkPreview';
 import { MarkdownText } from '../MarkdownText';
 import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
-import { PostAuthorRow, copyPostLink, isOwnPost, postOptionsItems, postShareLink } from '../PostAuthor';
+import {
+  PostAuthorRow,
+  copyPostLink,
+  isOwnPost,
+  postOptionsItems,
+  postShareLink,
+  showsLinkPreview,
+} from '../PostAuthor';
 import { getText } from './postExcerpt';
 
 export type DiscussionOverviewProps = {
@@ -143,8 +150,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     const text = filled(data.text) ? data.text : null;
     const excerpt = text ? this.getText(text) : null;
     const meta = data.metadata;
-    const showLinkPreview =
-      filled(data.url) && meta && filled(meta.image) && filled(meta.title) && filled(meta.description);
+    const showLinkPreview = showsLinkPreview(data);
     const article = data.article;
     return (
       <>
@@ -169,7 +175,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
             testID="post-excerpt"
           />
         ) : null}
-        {showLinkPreview ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
+        {showLinkPreview && meta ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
         {article ? (
           <LinkPreview
             {...article}

@@ -1,4 +1,4 @@
 export { PostAuthorRow, avatarOf, isOwnPost } from './PostAuthorRow';
 export type { PostAuthorRowProps } from './PostAuthorRow';
-export { copyPostLink, postOptionsItems, postShareLink } from './postOptions';
+export { copyPostLink, postOptionsItems, postShareLink, showsLinkPreview } from './postOptions';
 export type { PostOptionsArgs } from './postOptions';

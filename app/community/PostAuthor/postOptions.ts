@@ -102,3 +102,13 @@ export function postOptionsItems(args: PostOptionsArgs): OptionsItem[] {
   }
   return items;
 }
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** A link preview shows only for a link whose page gave a picture, a title and a description. */
+export const showsLinkPreview = (post: Pick<Discussion, 'url' | 'metadata'>): boolean =>
+  filled(post.url) &&
+  !!post.metadata &&
+  filled(post.metadata.image) &&
+  filled(post.metadata.title) &&
+  filled(post.metadata.description);

@@ -10,6 +10,9 @@ import NewsFeedIndex from '@news/NewsFeed';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { AddCommentIndex } from '@discussion/AddComment';
+import { DiscussionSingleContainer } from '@discussion/DiscussionSingle';
+import { PollSingleContainer } from '@discussion/PollSingle';
 import { PostAddIndex } from '@discussion/PostAdd';
 
 // Screens get the navigation kit's `route` and `navigation` props.
@@ -42,9 +45,9 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
   NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
   PostAdd: PostAddIndex,
-  AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
-  PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
-  DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
+  AddComment: AddCommentIndex,
+  PollSingle: PollSingleContainer,
+  DiscussionSingle: DiscussionSingleContainer,
   DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
   Profile: PlaceholderScreen, // ProfileRoute (profile)
   InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
