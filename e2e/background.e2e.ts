@@ -109,7 +109,7 @@ e2eTest('a notification opened before startup completes is acted on when it comp
     ),
   );
   assert.equal(await visible(page, 'placeholder-Home').count(), 0, 'startup is not complete yet');
-  await visible(page, 'placeholder-Alerts').waitFor({ timeout: 15_000 });
+  await visible(page, 'alerts-screen').waitFor({ timeout: 15_000 });
   await app.screenshot('background-push-opened-before-startup');
 
   const opened = (await analyticsCalls(page)).filter(

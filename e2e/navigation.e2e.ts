@@ -53,7 +53,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
     .first()
     .waitFor();
   await app.page.waitForTimeout(500);
-  await expectGone(app.page, 'NewsSingle');
+  assert.equal(await app.page.getByTestId('news-single').count(), 0, 'no article screen');
   await expectGone(app.page, 'Home');
   const navigations = await analyticsEvents(app.page, 'Navigate');
   assert.equal(navigations[0]?.navigateTo, 'Initial');
@@ -62,21 +62,21 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   app.expectNoErrors();
 });
 
-e2eTest('an article address opened signed in at a cold start shows its route once the loader is done', async () => {
+e2eTest('an article address opened signed in at a cold start shows its article once the loader is done', async () => {
   const app = await e2e.openApp({ path: '/news-single/12', signedIn: true });
   const { page } = app;
-  await screenOf(page, 'NewsSingle').waitFor();
+  const article = page.getByTestId('news-single').filter({ visible: true });
+  await article.waitFor();
   await expectGone(page, 'Initial');
-  const params = JSON.parse((await page.getByTestId('placeholder-NewsSingle-params').textContent()) ?? '{}');
-  assert.equal(params.newsID, '12');
-  assert.equal(params._previousRouteName, 'Home');
+  // the article of the address, requested once
+  await waitUntil('the article request', () => e2e.server.requests({ path: '/api/news/articles/12/' }).length === 1);
   await waitUntil('the address shows the article', () => new URL(page.url()).pathname === '/news-single/12');
   await app.screenshot('navigation-cold-start-article');
 
   // the article lies on the home tab: Back returns there
-  await press(page, 'NewsSingle', 'Back');
+  await article.getByTestId('article-back').click();
   await screenOf(page, 'Home').waitFor();
-  await expectGone(page, 'NewsSingle');
+  assert.equal(await page.getByTestId('news-single').filter({ visible: true }).count(), 0);
   app.expectNoErrors();
 });
 
@@ -161,7 +161,7 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
     await page.getByText(title, { exact: true }).first().waitFor();
 
   await page.getByTestId('tab-Stats').click();
-  await screenOf(page, 'Stats').waitFor();
+  await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
   await screenOf(page, 'PreferencesOverview').waitFor();
   await page.getByTestId('tab-Home').click();

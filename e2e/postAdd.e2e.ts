@@ -11,7 +11,12 @@ const handleSearches = () => e2e.server.requests({ path: '/api/auth/users/autoco
 
 async function openPostAdd(options: { token?: string; allowErrors?: RegExp[] } = {}): Promise<AppPage> {
   const app = await e2e.openApp({ signedIn: true, ...options });
-  await app.page.getByTestId('placeholder-Home-New post').filter({ visible: true }).click();
+  // the community feed's add button, or its stand-in on the Home placeholder
+  await app.page
+    .locator('[data-testid="post-add-button"], [data-testid="placeholder-Home-New post"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await app.page.getByTestId('post-add-screen').waitFor();
   return app;
 }
@@ -44,7 +49,7 @@ e2eTest('an @mention lists the handles of the server, and a tap puts the handle 
   await app.screenshot('post-add-mention-picked');
 
   await app.page.getByTestId('post-add-close').click();
-  await app.page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+  await app.page.getByTestId('post-add-screen').waitFor({ state: 'detached' });
   app.expectNoErrors();
 });
 

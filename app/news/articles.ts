@@ -1,3 +1,5 @@
+import { AppConstants } from '@core/config/AppConstants';
+
 /** One news article as the server sends it. */
 export type Article = {
   id: number;
@@ -21,3 +23,11 @@ export type ArticleMap = Record<string, StoredArticle>;
 
 export const appearsOnNewsFeedFlag = (sectionKey: string) => `_frontendAddedAppearsOnNewsFeed-${sectionKey}`;
 export const newsFeedOrderFlag = (sectionKey: string) => `_frontendAddedOrderNumberNewsFeed-${sectionKey}`;
+
+export const appearsOnSeeMoreFlag = (listId: string | number) => `_frontendAddedAppearsOnSeeMoreNews-${listId}`;
+export const seeMoreOrderFlag = (listId: string | number) => `_frontendAddedOrderNumberSeeMoreNews-${listId}`;
+
+/** The link that shares an article: its own share link, or the app's general link without one. */
+export function articleShareLink(article: Pick<Article, 'branch_deep_link'>): string {
+  return article.branch_deep_link ? article.branch_deep_link : AppConstants.branchAppURL;
+}

@@ -15,28 +15,35 @@ import {
 /** Network identifier of the sections; each section is one record under its key. */
 export const NEWS_IDENTIFIER = 'news';
 
-type SectionAnswer = { count?: number; results?: Article[] };
+export type SectionAnswer = { count?: number; results?: Article[] };
 
 /**
- * The stored records after a section's answer: each article of the answer over its stored record (so the
- * flags of other lists stay), marked as in this section at its position.
+ * The stored records after a list's answer: each article of the answer over its stored record (so the
+ * flags of other lists stay), with the flags `flagsAt` gives for its position in the answer (from 0).
  */
-export function mergeSectionAnswer(
-  sectionKey: string,
+export function mergeAnswerArticles(
   answer: SectionAnswer | null | undefined,
   stored: ArticleMap | null | undefined,
+  flagsAt: (position: number) => Record<string, unknown>,
 ): StoredArticle[] {
   const results = Array.isArray(answer?.results) ? answer.results : [];
   const known = stored && typeof stored === 'object' ? stored : {};
   return results.map((article, index) => {
     const previous = Object.prototype.hasOwnProperty.call(known, String(article.id)) ? known[String(article.id)] : {};
-    return {
-      ...previous,
-      ...article,
-      [newsFeedOrderFlag(sectionKey)]: index,
-      [appearsOnNewsFeedFlag(sectionKey)]: true,
-    } as StoredArticle;
+    return { ...previous, ...article, ...flagsAt(index) } as StoredArticle;
   });
+}
+
+/** The stored records after a news-feed section's answer, marked as in this section at its position. */
+export function mergeSectionAnswer(
+  sectionKey: string,
+  answer: SectionAnswer | null | undefined,
+  stored: ArticleMap | null | undefined,
+): StoredArticle[] {
+  return mergeAnswerArticles(answer, stored, (index) => ({
+    [newsFeedOrderFlag(sectionKey)]: index,
+    [appearsOnNewsFeedFlag(sectionKey)]: true,
+  }));
 }
 
 export type SectionCallbacks = {

@@ -151,8 +151,9 @@ describe('route table with the navigator host', () => {
       fireEvent.click(screen.getByTestId('tab-Home'));
     });
 
-    const navigations = (logEvent.mock.calls as Array<[string, object]>)
-      .filter(([name]) => name === 'Navigate')
+    // Only the tab bar's: an earlier test's back navigation logs its event 500 ms late, possibly here.
+    const navigations = (logEvent.mock.calls as Array<[string, { originator?: string }]>)
+      .filter(([name, props]) => name === 'Navigate' && props.originator === 'Main App Bottom Tabs')
       .map(([, props]) => props);
     expect(navigations).toEqual([
       {
@@ -242,7 +243,7 @@ describe('route table with the navigator host', () => {
     await setStartupComplete(true);
     expect(await screen.findByTestId('placeholder-NewsSingle')).toBeTruthy();
     expect(names()).toEqual(['MainTabs', 'NewsSingle']);
-    expect(NavigatorHolder.getCurrentRoutes()[1].params).toMatchObject({ newsID: '5', _previousRouteName: 'Home' });
+    expect(NavigatorHolder.getCurrentRoutes()[1].params).toMatchObject({ id: '5', _previousRouteName: 'Home' });
 
     // opened once: a later start of the same session does not open it again
     await setStartupComplete(false);
@@ -284,13 +285,36 @@ describe('URI prefix and paths', () => {
     expect(uriPrefixFor(os)).toBe(prefix);
   });
 
-  it('maps news-single/<id> to the single article with newsID, and no other path', () => {
-    const { config } = buildLinking('vururud://');
-    const state = getStateFromPath('news-single/5', config);
+  it('maps news-single/<id> to the single article with the param id, and no other path', () => {
+    const linking = buildLinking('vururud://');
+    const state = linking.getStateFromPath?.('news-single/5', linking.config);
     expect(state?.routes[0]).toMatchObject({
       name: 'Main',
-      state: { routes: [{ name: 'NewsSingle', params: { newsID: '5' } }] },
+      state: { routes: [{ name: 'NewsSingle', params: { id: '5' } }] },
     });
-    expect(JSON.stringify(getStateFromPath('discussion-single/5', config) ?? null)).not.toContain('DiscussionSingle');
+    expect(JSON.stringify(getStateFromPath('discussion-single/5', linking.config) ?? null)).not.toContain(
+      'DiscussionSingle',
+    );
+  });
+
+  it.each(['news-single/5.title', 'news-single/__proto__', 'news-single/5abc', 'news-single/%2E%2E', 'news-single/-1'])(
+    'opens nothing for %s, whose id is not digits alone',
+    (path) => {
+      const linking = buildLinking('vururud://');
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    },
+  );
+
+  it('gives the article id back in the address of an in-app article, and nothing else', () => {
+    const linking = buildLinking('vururud://');
+    const state = {
+      routes: [
+        {
+          name: 'Main',
+          state: { routes: [{ name: 'NewsSingle', params: { newsID: 7, category: 'Top News', shouldRefresh: true } }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state as never, linking.config)).toBe('/news-single/7');
   });
 });

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { StackActions } from '@react-navigation/native';
 import { getAppExit } from '@platform/appExit';
 import { NavigatorHolder } from './NavigatorHolder';
-import { goBack } from './NavigationService';
+import { goBack, popToNewsSectionList } from './NavigationService';
 
 /**
  * A hardware back press. On the single article: back to the first section list of the stack (or
@@ -12,11 +11,7 @@ import { goBack } from './NavigationService';
  */
 export function handleBackPress(): boolean {
   if (NavigatorHolder.getCurrentNavRoute() === 'NewsSingle') {
-    const routes = NavigatorHolder.getCurrentRoutes();
-    const found = routes.findIndex((route) => route.name === 'NewsSeeMore');
-    const position = found === -1 ? 0 : found;
-    const count = routes.length - position - 1;
-    if (count > 0) NavigatorHolder.dispatch(() => StackActions.pop(count));
+    popToNewsSectionList();
   } else {
     goBack('Back Handler', 'hardwareButton');
   }

@@ -1,6 +1,7 @@
 // The one way screens, dialogs and services move between screens. Every function takes first the
 // originator, a short text naming the control or service that navigates, which the "Navigate" event
 // carries.
+import { StackActions } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { AppConfig } from '../config/AppConfig';
@@ -227,6 +228,17 @@ export function navigateToTermsOfUsePageOB(originator: string): void {
 
 export function navigateToPrivacyPolicyPageOB(originator: string): void {
   go(originator, 'PrivacyPolicyOB');
+}
+
+/**
+ * Pops the active stack down to its first section list (from the bottom), or to the bottom of the
+ * stack without one, skipping whatever was opened in between. It acts on the stack directly: no event.
+ */
+export function popToNewsSectionList(): void {
+  const routes = NavigatorHolder.getCurrentRoutes();
+  const found = routes.findIndex((route) => route.name === 'NewsSeeMore');
+  const count = routes.length - (found === -1 ? 0 : found) - 1;
+  if (count > 0) NavigatorHolder.dispatch(() => StackActions.pop(count));
 }
 
 /** Back from the active route; the backwards "Navigate" event follows 500 ms later. */

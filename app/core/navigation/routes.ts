@@ -45,7 +45,8 @@ export type TabParamList = {
 export type MainStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
   NewsSeeMore: WithRouteParams<{ color: string; title: string; id: Id; type: string; url: string }>;
-  NewsSingle: WithRouteParams<{ newsID: Id; category?: string; shouldRefresh?: boolean }>;
+  /** In-app navigations give `newsID`; the address path "news-single/<id>" gives `id` alone. */
+  NewsSingle: WithRouteParams<{ newsID?: Id; id?: string; category?: string; shouldRefresh?: boolean }>;
   /** `type` is read by the post screen's events; no navigation sets it. */
   PostAdd: WithRouteParams<{ payload: PostAddPayload | null; type?: string }> | undefined;
   AddComment: WithRouteParams<{

@@ -1,12 +1,13 @@
 // The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
 // team whose screen is ready puts its route entry in place of the placeholder on its line.
 import React, { type ComponentType } from 'react';
-import { AppIcon } from '@widgets/icons';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
 import NewsFeedIndex from '@news/NewsFeed';
+import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
+import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
@@ -14,6 +15,10 @@ import { AddCommentIndex } from '@discussion/AddComment';
 import { DiscussionSingleContainer } from '@discussion/DiscussionSingle';
 import { PollSingleContainer } from '@discussion/PollSingle';
 import { PostAddIndex } from '@discussion/PostAdd';
+import AlertsScreenIndex from '@profile/Alerts';
+import AlertsSettingsContainer from '@profile/AlertsSettings';
+import AlertsTabIconIndex from '@profile/AlertsTabIcon';
+import AwardsScreenIndex from '@profile/Awards';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,11 +44,11 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   // bottom tabs
   Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
-  Alerts: PlaceholderScreen, // AlertsScreenIndex (profile)
-  Stats: PlaceholderScreen, // AwardsScreenIndex (profile)
+  Alerts: AlertsScreenIndex,
+  Stats: AwardsScreenIndex,
   // main stack
-  NewsSeeMore: PlaceholderScreen, // NewsSeeMoreContainer (news)
-  NewsSingle: PlaceholderScreen, // NewsSingleContainer (news)
+  NewsSeeMore: NewsSeeMoreIndex,
+  NewsSingle: NewsSingleIndex,
   PostAdd: PostAddIndex,
   AddComment: AddCommentIndex,
   PollSingle: PollSingleContainer,
@@ -59,17 +64,12 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
   About: PlaceholderScreen, // AboutScreen (profile)
   PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
-  AlertsSettings: PlaceholderScreen, // AlertsSettingsContainer (profile)
+  AlertsSettings: AlertsSettingsContainer,
   Webview: WebviewScreen,
 });
 
-/** Stands in for AlertsTabIconIndex until the alerts badge is built: the bell alone. */
-function PlaceholderAlertsTabIcon({ tintColor }: { tintColor: string }) {
-  return <AppIcon type="ionicons" name="md-notifications" size={26} color={tintColor} />;
-}
-
-/** The icon of the Alerts tab (AlertsTabIconIndex, profile). */
-export const AlertsTabIcon: ComponentType<{ tintColor: string }> = PlaceholderAlertsTabIcon;
+/** The icon of the Alerts tab: the bell with the unread count. */
+export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
 
 /** Routes that still mount the placeholder. */
 export function placeholderRoutes(): ScreenRouteName[] {

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import ShareServiceIndex from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
@@ -11,7 +10,7 @@ import { isLoadableWebAddress } from '@platform/webContent';
 import { AppIcon } from '@widgets/icons';
 import { getNewsSourceLogo } from '@widgets/images';
 import { Theme } from '@widgets/theme';
-import type { Article } from '../articles';
+import { articleShareLink, type Article } from '../articles';
 
 export type ArticleFooterProps = {
   article: Pick<Article, 'id' | 'created' | 'quorel_source' | 'quorel_url' | 'branch_deep_link'>;
@@ -40,8 +39,7 @@ export function ArticleFooter({ article, share = false, link = false }: ArticleF
   const created = article.created;
 
   const onPressShare = () => {
-    const address = article.branch_deep_link ? article.branch_deep_link : AppConstants.branchAppURL;
-    void shareService.current?.share.showShare('KIVO News Article', address, 'article');
+    void shareService.current?.share.showShare('KIVO News Article', articleShareLink(article), 'article');
   };
 
   const pressShare = () => {

@@ -6,6 +6,14 @@ export const ALERT_SETTINGS_PRELOAD_ID = 'alertSettingsPreload';
 // Frequencies are settings of their own, not alert switches.
 const NOT_ALERT_SWITCHES = ['interactions_frequency', 'news_frequency'];
 
+/** A copy of the settings answer without the frequency fields; every other field stays. */
+export function alertSwitchesOf(answer: unknown): Record<string, unknown> {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
+  const switches: Record<string, unknown> = { ...answer };
+  for (const key of NOT_ALERT_SWITCHES) delete switches[key];
+  return switches;
+}
+
 /** The user's push alert switches, stored at `userAlertSettings`. */
 export function fetchAlertSettingsOptions(): NetworkRequestOptions {
   return {
@@ -14,11 +22,6 @@ export function fetchAlertSettingsOptions(): NetworkRequestOptions {
     dumpSuccessResponseToNetworkState: true,
     autoRetryOnNetworkReconnection: true,
     responseTarget: 'userAlertSettings',
-    successFormatHandler: (answer: unknown) => {
-      if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
-      const switches: Record<string, unknown> = { ...answer };
-      for (const key of NOT_ALERT_SWITCHES) delete switches[key];
-      return switches;
-    },
+    successFormatHandler: alertSwitchesOf,
   };
 }

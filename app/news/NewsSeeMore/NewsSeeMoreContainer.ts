@@ -1,0 +1,37 @@
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { addMessage } from '@core/messaging/messagingActions';
+import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
+
+function makeMapState() {
+  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _staticData: getStatic<NewsSeeMoreScreenProps['_staticData']>(state, 'static'),
+    _user: getUser<NewsSeeMoreScreenProps['_user']>(state, 'user'),
+  });
+}
+
+const mapDispatch = (dispatch: AppDispatch) => {
+  // The answer, the updated user, replaces the stored one; its record is never cleared.
+  const $updatePreferences: UpdatePreferences = (data, successCallback, errorCallback) =>
+    void dispatch(
+      NetworkActions.startPOST({
+        url: ApiEndpoints.PROFILE_EDIT,
+        identifier: 'preferences',
+        responseTarget: 'user',
+        data,
+        successCallback: (_stored: unknown, answer: Parameters<typeof successCallback>[0]) => successCallback(answer),
+        errorCallback: () => errorCallback(),
+      }),
+    );
+  return {
+    $addMessage: (message: string, description: string) => void dispatch(addMessage(message, description)),
+    $updatePreferences,
+  };
+};
+
+/** The `NewsSeeMore` route: one section's list bound to the user and the reference data. */
+export const NewsSeeMoreContainer = connect(makeMapState, mapDispatch)(NewsSeeMoreScreen);
+
+export default NewsSeeMoreContainer;

@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import {
+  DataSelectors,
+  NetworkActions,
+  NetworkSelectors,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '@core/store/StoreBridge';
+import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
+import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
+
+const FETCH_ID = 'alertSettings';
+const SAVE_ID = 'alertSave';
+
+function makeMapState() {
+  const getFetch = NetworkSelectors.makeGetNetworkData();
+  const getSave = NetworkSelectors.makeGetNetworkData();
+  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _initialNetworkData: getFetch(state, FETCH_ID),
+    _saveNetworkData: getSave(state, SAVE_ID),
+    _user: getUser<AlertsSettingsScreenProps['_user']>(state, 'user', null),
+    _staticData: getStatic<AlertsSettingsScreenProps['_staticData']>(state, 'static', null),
+  });
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $startFetchAlertsSettings: () =>
+    void dispatch(
+      NetworkActions.startGET({
+        url: ApiEndpoints.GET_USER_ALERTS_SETTINGS,
+        identifier: FETCH_ID,
+        dumpSuccessResponseToNetworkState: true,
+      }),
+    ),
+  $setAlertsSettings: (settings: PushNotificationSettings) =>
+    void dispatch(
+      NetworkActions.startPOST({
+        url: ApiEndpoints.SET_USER_ALERTS_SETTINGS,
+        data: settings,
+        identifier: SAVE_ID,
+        responseTarget: 'userAlertSettings',
+        successFormatHandler: withoutFrequencies,
+      }),
+    ),
+  $updatePreferences: (body: { selected_categories: number[] }) =>
+    void dispatch(NetworkActions.startPOST({ url: ApiEndpoints.PROFILE_EDIT, data: body, responseTarget: 'user' })),
+  $resetData: () => void dispatch(NetworkActions.clearNetworkData([FETCH_ID, SAVE_ID])),
+});
+
+type BoundProps = Omit<AlertsSettingsScreenProps, never> & { $resetData: () => void };
+
+/** Every visit starts from a fresh fetch: the records go when the screen does. */
+function AlertsSettingsWithReset({ $resetData, ...rest }: BoundProps) {
+  useEffect(() => $resetData, [$resetData]);
+  return <AlertsSettingsScreen {...rest} />;
+}
+
+/** The alert settings route. */
+const AlertsSettingsContainer = connect(makeMapState, mapDispatch)(AlertsSettingsWithReset);
+
+export default AlertsSettingsContainer;

@@ -1,0 +1,5 @@
+import AlertsSettingsContainer from './AlertsSettingsContainer';
+
+export { AlertsSettingsContainer };
+export { AlertsSettingsScreen } from './AlertsSettingsScreen';
+export default AlertsSettingsContainer;

@@ -1,0 +1,12 @@
+import { DataSelectors, connect, type RootState } from '@core/store/StoreBridge';
+import AlertsTabIcon from './AlertsTabIcon';
+
+function makeMapState() {
+  const getCounter = DataSelectors.makeGetData();
+  return (state: RootState) => ({ _alertsCounter: getCounter<number>(state, 'alertsCounter', 0) });
+}
+
+/** The bell bound to the unread count the notifications socket writes. */
+const AlertsTabIconContainer = connect(makeMapState)(AlertsTabIcon);
+
+export default AlertsTabIconContainer;

@@ -1,0 +1,8 @@
+import AlertsTabIconContainer from './AlertsTabIconContainer';
+
+/** The icon of the Alerts tab, given the tab bar's tint. */
+const AlertsTabIconIndex = AlertsTabIconContainer;
+
+export { AlertsTabIconIndex, AlertsTabIconContainer };
+export { AlertsTabIcon, badgeContent } from './AlertsTabIcon';
+export default AlertsTabIconIndex;

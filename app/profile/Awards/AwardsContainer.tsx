@@ -1,0 +1,47 @@
+import React, { useEffect } from 'react';
+import ApiEndpoints from '@core/api/ApiEndpoints';
+import {
+  DataSelectors,
+  NetworkActions,
+  NetworkSelectors,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '@core/store/StoreBridge';
+import AwardsScreen, { type AwardsScreenProps } from './AwardsScreen';
+
+const AWARDS_ID = 'stats';
+// The awards change rarely: the answer stays fresh for a day.
+const ONE_DAY = 86_400;
+
+function makeMapState() {
+  const getUser = DataSelectors.makeGetData();
+  const getRecord = NetworkSelectors.makeGetNetworkData();
+  return (state: RootState) => ({
+    _user: getUser<AwardsScreenProps['_user']>(state, 'user', null),
+    _networkData: getRecord(state, AWARDS_ID),
+  });
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $initiateNetworkRequestAwards: () =>
+    void dispatch(
+      NetworkActions.startGET({
+        url: ApiEndpoints.GET_AWARDS,
+        identifier: AWARDS_ID,
+        dumpSuccessResponseToNetworkState: true,
+        timeout: ONE_DAY,
+      }),
+    ),
+  $resetData: () => void dispatch(NetworkActions.clearNetworkData([AWARDS_ID])),
+});
+
+/** The next showing loads again: the record goes when the screen does. */
+function AwardsWithReset({ $resetData, ...rest }: AwardsScreenProps & { $resetData: () => void }) {
+  useEffect(() => $resetData, [$resetData]);
+  return <AwardsScreen {...rest} />;
+}
+
+const AwardsContainer = connect(makeMapState, mapDispatch)(AwardsWithReset);
+
+export default AwardsContainer;
