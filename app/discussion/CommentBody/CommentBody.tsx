@@ -16,6 +16,7 @@ import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/Repor
 import { AppIcon } from '@widgets/icons';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import { imageSource } from '@widgets/images/ImageRegistry';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
 import type { CommentRecord } from '../CommentsSection/comments';
@@ -204,7 +205,7 @@ export class CommentBody extends Component<CommentBodyProps> {
           {author.handle}
         </AppText>
         {teamImage ? (
-          <Image source={{ uri: teamImage }} resizeMode="contain" style={styles.badge} testID="comment-team" />
+          <Image source={imageSource(teamImage)} resizeMode="contain" style={styles.badge} testID="comment-team" />
         ) : null}
         {(author.flairs ?? []).map((flair) =>
           flair?.flair_image ? (
