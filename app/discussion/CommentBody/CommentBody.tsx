@@ -183,7 +183,9 @@ export class CommentBody extends Component<CommentBodyProps> {
     const { commentData, userData, keyedTeams } = this.props;
     const author = commentData.user ?? ({} as CommentRecord['user']);
     const teamId = author.team?.id;
-    const teamImage = teamId !== undefined && teamId !== null ? keyedTeams?.[String(teamId)]?.image : undefined;
+    // A keyed team names a packaged picture (or an address): no badge when there is none.
+    const teamImage =
+      teamId !== undefined && teamId !== null ? imageSource(keyedTeams?.[String(teamId)]?.image) : undefined;
     const staff = showsStaffMarker(author.email, userData);
     return (
       <Pressable
@@ -205,7 +207,7 @@ export class CommentBody extends Component<CommentBodyProps> {
           {author.handle}
         </AppText>
         {teamImage ? (
-          <Image source={imageSource(teamImage)} resizeMode="contain" style={styles.badge} testID="comment-team" />
+          <Image source={teamImage} resizeMode="contain" style={styles.badge} testID="comment-team" />
         ) : null}
         {(author.flairs ?? []).map((flair) =>
           flair?.flair_image ? (

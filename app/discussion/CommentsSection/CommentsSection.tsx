@@ -13,15 +13,14 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { OPTIONS_FOLLOW_UP_DELAY_MS } from '@widgets/modal/DotDotDotPopover';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
-import { CommentBody } from '../CommentBody';
 import { EditCommentDialog } from '../EditCommentDialog';
 import type { CommentRecord } from './comments';
+import { CommentRow, type CommentRowProps } from './CommentRow';
 import { REPLY_PAGE_SIZE } from './commentRequests';
 import { commentOrder, ORDER_CHOICES, orderIcon, DEFAULT_ORDER_NAME } from './commentOrder';
 import {
   commentTree,
   flattenComments,
-  INDENT_CUT_ABOVE,
   INDENT_WIDTH,
   rowKey,
   threadLineReach,
@@ -36,6 +35,10 @@ const COMPONENT = 'Comments Section';
 /** The pending-page check runs this often, and gives up after the longest a request may take. */
 export const PAGING_RECHECK_MS = 100;
 const PAGING_RECHECK_LIMIT = 350;
+
+const NO_USER = Object.freeze({});
+const NO_TEAMS = Object.freeze({});
+const NO_BLOCKED = Object.freeze({});
 
 const NOT_STARTED: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
 
@@ -315,43 +318,26 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     }
   }
 
-  private onLayoutRow(id: string, event: LayoutChangeEvent) {
+  private onLayoutRow = (id: string, event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     this.setState((state) => {
       const current = state.layouts.find((entry) => entry.id === id);
       if (current && current.height === height) return null;
       return { layouts: [...state.layouts.filter((entry) => entry.id !== id), { id, height }] };
     });
+  };
+
+  /** The measured heights by comment id, for the thread lines. */
+  private get measuredHeights(): Record<string, number> {
+    if (this.heightsOf !== this.state.layouts) {
+      this.heightsOf = this.state.layouts;
+      this.heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
+    }
+    return this.heights;
   }
 
-  private renderThreadLine(rows: FlatCommentItem[], index: number, indent: number) {
-    if (indent === 0) return null;
-    const heights: Record<string, number> = {};
-    for (const entry of this.state.layouts) heights[entry.id] = entry.height;
-    const reach = threadLineReach(rows, index, heights);
-    const inset = INDENT_WIDTH * visibleIndent(indent);
-    if (indent > INDENT_CUT_ABOVE) {
-      const short = reach < 50;
-      return (
-        <View
-          testID="thread-line-plain"
-          style={[
-            styles.threadLine,
-            { left: inset - INDENT_WIDTH + 10, top: short ? -reach : -2, height: short ? reach + 15 : 30 },
-          ]}
-        />
-      );
-    }
-    return (
-      <>
-        <View
-          testID="thread-line"
-          style={[styles.threadLine, { left: inset + 10 - 7, top: -reach, height: 30 + reach }]}
-        />
-        <View style={[styles.threadDot, { left: inset + 10 - 7 - 3.5, top: 30 - 4 }]} />
-      </>
-    );
-  }
+  private heightsOf: Layout[] | null = null;
+  private heights: Record<string, number> = {};
 
   private renderItem: ListRenderItem<FlatCommentItem> = ({ item, index }) => {
     const inset = INDENT_WIDTH * visibleIndent(item.indent);
@@ -373,30 +359,25 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         </View>
       );
     }
-    const { commentData, location, indent } = item;
-    const id = String(commentData.id);
     return (
-      <View style={[styles.row, { paddingLeft: 10 + inset }]} testID={`comment-row-${id}`}>
-        {this.renderThreadLine(this.flatRows, index, indent)}
-        <CommentBody
-          commentData={commentData}
-          userData={this.props._user ?? {}}
-          keyedTeams={(this.props._staticData?.keyed?.teams ?? {}) as Record<string, { image?: string | null }>}
-          blockedUsers={this.props._blockedUsers ?? {}}
-          parentHandle={item.parentHandle}
-          dataUpdateLocation={location}
-          indentTarget={indent}
-          indentCut={indent > INDENT_CUT_ABOVE}
-          isDisabledReplying={this.props.isDisabledReplying ?? false}
-          $setHandlePopupVisible={this.props.$setHandlePopupVisible}
-          $addMessage={this.props.$addMessage}
-          editCommentCallback={() => this.editComment(commentData, location)}
-          deleteCommentCallback={() => this.deleteComment(commentData, location)}
-          addBlockedUser={this.props.$addBlockedUser}
-          removeBlockedUser={this.props.$removeBlockedUser}
-          onLayout={(event) => this.onLayoutRow(id, event)}
-        />
-      </View>
+      <CommentRow
+        commentData={item.commentData}
+        indent={item.indent}
+        location={item.location}
+        parentHandle={item.parentHandle}
+        reach={item.indent === 0 ? 0 : threadLineReach(this.flatRows, index, this.measuredHeights)}
+        userData={this.props._user ?? NO_USER}
+        keyedTeams={(this.props._staticData?.keyed?.teams as CommentRowProps['keyedTeams'] | undefined) ?? NO_TEAMS}
+        blockedUsers={this.props._blockedUsers ?? NO_BLOCKED}
+        isDisabledReplying={this.props.isDisabledReplying ?? false}
+        onEdit={this.editComment}
+        onDelete={this.deleteComment}
+        onMeasured={this.onLayoutRow}
+        addBlockedUser={this.props.$addBlockedUser}
+        removeBlockedUser={this.props.$removeBlockedUser}
+        $setHandlePopupVisible={this.props.$setHandlePopupVisible}
+        $addMessage={this.props.$addMessage}
+      />
     );
   };
 

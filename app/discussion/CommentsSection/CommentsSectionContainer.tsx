@@ -153,18 +153,26 @@ function mapDispatch(dispatch: AppDispatch): ThreadActions & SharedActions {
         ),
       ),
     $fetchReplyPage: (thread, url, responseTarget, parentId, onDone) =>
-      void dispatch(
-        NetworkActions.startGET(
-          replyPageRequest({
-            url,
-            target: responseTarget,
-            parentId,
-            identifier: thread.ids.additional,
-            isCurrent: thread.currentTest(),
-            onDone,
-          }),
-        ),
-      ),
+      void dispatch((innerDispatch, getState) => {
+        const current = thread.currentTest();
+        const parentPath = responseTarget.replace(/\.replies$/, '');
+        // A reply written meanwhile moves its siblings down: the page goes nowhere when the parent
+        // no longer stands where it was asked for.
+        const parentStillThere = () =>
+          (DataSelectors.makeGetData()(getState(), parentPath, MISSING) as { id?: unknown }).id === parentId;
+        return innerDispatch(
+          NetworkActions.startGET(
+            replyPageRequest({
+              url,
+              target: responseTarget,
+              parentId,
+              identifier: thread.ids.additional,
+              isCurrent: () => current() && parentStillThere(),
+              onDone,
+            }),
+          ),
+        );
+      }),
     $updateComment: (thread, kind, comment, content, location) =>
       void dispatch((innerDispatch, getState) => {
         const found = (path: string): unknown => {
