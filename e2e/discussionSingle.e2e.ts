@@ -28,7 +28,8 @@ async function openCards(): Promise<AppPage> {
   return app;
 }
 
-const openLink = (link: string) => e2e.openApp({ signedIn: true, allowErrors, path: `/?link=${encodeURIComponent(link)}` });
+const openLink = (link: string) =>
+  e2e.openApp({ signedIn: true, allowErrors, path: `/?link=${encodeURIComponent(link)}` });
 const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true });
 const commentPosts = () => e2e.server.requests({ path: '/api/comments/add/' });
 
@@ -61,37 +62,40 @@ function seedComment(postId: number): string {
   return content;
 }
 
-e2eTest('a post card opens its post with its comments; a comment and a reply appear in place, each sent once', async () => {
-  const seeded = seedComment(LINK_POST);
-  const app = await openCards();
-  await app.page.getByTestId(`post-card-${LINK_POST}`).getByTestId('post-title').click();
-  await visible(app, 'post-single-screen').waitFor();
-  await visible(app, 'post-single-screen').getByText('How the high press took over football').waitFor();
-  await app.page.getByText(seeded, { exact: true }).waitFor();
-  await app.screenshot('post-single-with-comments');
+e2eTest(
+  'a post card opens its post with its comments; a comment and a reply appear in place, each sent once',
+  async () => {
+    const seeded = seedComment(LINK_POST);
+    const app = await openCards();
+    await app.page.getByTestId(`post-card-${LINK_POST}`).getByTestId('post-title').click();
+    await visible(app, 'post-single-screen').waitFor();
+    await visible(app, 'post-single-screen').getByText('How the high press took over football').waitFor();
+    await app.page.getByText(seeded, { exact: true }).waitFor();
+    await app.screenshot('post-single-with-comments');
 
-  const before = commentPosts().length;
-  await visible(app, 'add-comment-bar').click();
-  await writeComment(app, '  A fresh take from the browser  ', { twice: true });
-  await visible(app, 'post-single-screen').waitFor();
-  const fresh = app.page.getByText('A fresh take from the browser', { exact: true });
-  await fresh.waitFor();
-  assert.equal(commentPosts().length, before + 1, 'two presses send one comment');
-  assert.equal((commentPosts().at(-1)!.body as { content: string }).content, 'A fresh take from the browser');
-  await app.screenshot('post-single-new-comment');
+    const before = commentPosts().length;
+    await visible(app, 'add-comment-bar').click();
+    await writeComment(app, '  A fresh take from the browser  ', { twice: true });
+    await visible(app, 'post-single-screen').waitFor();
+    const fresh = app.page.getByText('A fresh take from the browser', { exact: true });
+    await fresh.waitFor();
+    assert.equal(commentPosts().length, before + 1, 'two presses send one comment');
+    assert.equal((commentPosts().at(-1)!.body as { content: string }).content, 'A fresh take from the browser');
+    await app.screenshot('post-single-new-comment');
 
-  const row = app.page.locator('[data-testid^="comment-row-"]').filter({ has: fresh });
-  await row.getByTestId('comment-reply').click();
-  await visible(app, 'add-comment-screen').getByText('Reply', { exact: true }).waitFor();
-  await app.screenshot('add-comment-reply');
-  await writeComment(app, 'And a reply to it');
-  await visible(app, 'post-single-screen').waitFor();
-  await app.page.getByText('And a reply to it', { exact: true }).waitFor();
-  assert.equal(commentPosts().length, before + 2);
-  assert.equal((commentPosts().at(-1)!.body as { content_type: string }).content_type, 'comment');
-  await app.screenshot('post-single-new-reply');
-  app.expectNoErrors();
-});
+    const row = app.page.locator('[data-testid^="comment-row-"]').filter({ has: fresh });
+    await row.getByTestId('comment-reply').click();
+    await visible(app, 'add-comment-screen').getByText('Reply', { exact: true }).waitFor();
+    await app.screenshot('add-comment-reply');
+    await writeComment(app, 'And a reply to it');
+    await visible(app, 'post-single-screen').waitFor();
+    await app.page.getByText('And a reply to it', { exact: true }).waitFor();
+    assert.equal(commentPosts().length, before + 2);
+    assert.equal((commentPosts().at(-1)!.body as { content_type: string }).content_type, 'comment');
+    await app.screenshot('post-single-new-reply');
+    app.expectNoErrors();
+  },
+);
 
 e2eTest('a locked post shows its notice, and its bar refuses with "Post Locked"', async () => {
   const app = await openLink(`vururud://post/${LOCKED_POST}`);
@@ -141,4 +145,24 @@ e2eTest('a poll opens from its card and from a link, takes a vote and shows the 
   await waitUntil('the dialog closed', async () => (await linked.page.getByTestId('poll-results').count()) === 0);
   app.expectNoErrors();
   linked.expectNoErrors();
+});
+
+e2eTest('a poll that cannot be loaded shows its error view; a refused comment says "Please, try again."', async () => {
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: 'polls/questions/2/', times: 1 });
+  const app = await openLink('vururud://poll/2');
+  await app.page.getByText('We could not load this poll').waitFor();
+  await app.screenshot('poll-single-error');
+  await app.page.getByText('Retry').click();
+  await visible(app, 'poll-single-screen').waitFor();
+
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: 'comments/add/', times: 1 });
+  await visible(app, 'add-comment-bar').click();
+  await visible(app, 'add-comment-screen').getByText('Comment on Poll').waitFor();
+  await writeComment(app, 'This one fails first');
+  await visible(app, 'add-comment-screen').getByText('Please, try again.').waitFor();
+  await app.screenshot('add-comment-failed');
+  await visible(app, 'add-comment-post').click();
+  await visible(app, 'poll-single-screen').getByText('This one fails first').waitFor();
+  e2e.server.faults.reset();
+  app.expectNoErrors();
 });

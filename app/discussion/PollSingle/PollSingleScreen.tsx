@@ -21,6 +21,7 @@ import { pollPath } from './pollPath';
 import type { PollSingleScreenProps } from './types';
 
 const COMPONENT = 'Single Poll';
+const CLOSE_TOP = Platform.OS === 'android' ? 40 : Platform.OS === 'ios' ? 60 : 10;
 const noop = () => {};
 
 type State = {
@@ -196,5 +197,6 @@ export default PollSingleScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.white },
-  close: { position: 'absolute', left: 12, top: Platform.OS === 'android' ? 40 : 60, zIndex: 5 },
+  // The browser has no status bar to clear: the button sits in the band above the card.
+  close: { position: 'absolute', left: 12, top: CLOSE_TOP, zIndex: 5 },
 });
