@@ -67,6 +67,27 @@ describe('DiscussionSingle', () => {
     expect(postRequests()).toHaveLength(1);
     await postRequests()[0].answer({ status: 500 });
     expect(screen.getByTestId('post-title')).toBeTruthy();
+    // and once more when the first page of its comments has come, for counts that follow the thread
+    const page = kit.sent.find((request) => request.path === 'comments/get/')!;
+    await page.answer({ body: { count: 0, next: null, results: [] } });
+    expect(postRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ["another fan's post", { id: 2, handle: '@ann' }, ['Share', 'Copy link', 'Report', 'Block']],
+    ['the viewer’s own post', { id: 1, handle: '@me' }, ['Share', 'Copy link', 'Report']],
+  ])('offers the options of %s; blocking toggles the item', (_name, author, titles) => {
+    open(17, { data: { discussions: { '17-kivo': post(17, { user: author }) } } });
+    const optionTitles = () =>
+      screen.queryAllByTestId(/^options-item-/).map((item) => item.getAttribute('data-testid')!.slice(13));
+    fireEvent.click(screen.getByTestId('post-single-options'));
+    expect(optionTitles()).toEqual(titles);
+    if (!titles.includes('Block')) return;
+    fireEvent.click(screen.getByTestId('options-item-Block'));
+    expect(kit.data('blockedUsers')).toEqual({ '@ann': true });
+    expect(screen.getByTestId('post-blocked')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('post-single-options'));
+    expect(optionTitles()).toEqual(['Share', 'Copy link', 'Report', 'Unblock']);
   });
 
   it('asks once more after an answer that stored no post, then shows the error view instead of asking again', async () => {
