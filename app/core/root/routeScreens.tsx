@@ -1,8 +1,6 @@
-// The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
-// team whose screen is ready puts its route entry in place of the placeholder on its line.
-import React, { type ComponentType } from 'react';
+// The screen each route mounts.
+import type { ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { HomeScreenIndex } from '@community/HomeScreen';
 import { DiscussionsWithTagContainer } from '@community/DiscussionsWithTag';
@@ -11,6 +9,9 @@ import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { AddCommentIndex } from '@discussion/AddComment';
+import { DiscussionSingleContainer } from '@discussion/DiscussionSingle';
+import { PollSingleContainer } from '@discussion/PollSingle';
 import { PostAddIndex } from '@discussion/PostAdd';
 import { AccountSettingsRoute } from '@profile/AccountSettings';
 import AlertsScreenIndex from '@profile/Alerts';
@@ -48,9 +49,9 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   NewsSeeMore: NewsSeeMoreIndex,
   NewsSingle: NewsSingleIndex,
   PostAdd: PostAddIndex,
-  AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
-  PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
-  DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
+  AddComment: AddCommentIndex,
+  PollSingle: PollSingleContainer,
+  DiscussionSingle: DiscussionSingleContainer,
   DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: ProfileRoute,
   InfoPage: InfoPageRoute,
@@ -68,8 +69,3 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
 
 /** The icon of the Alerts tab: the bell with the unread count. */
 export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
-
-/** Routes that still mount the placeholder. */
-export function placeholderRoutes(): ScreenRouteName[] {
-  return (Object.keys(routeScreens) as ScreenRouteName[]).filter((name) => routeScreens[name] === PlaceholderScreen);
-}
