@@ -1,6 +1,6 @@
 // Start-up figures in Chromium against the local server: a signed-in cold start (fresh browser
-// profile: no HTTP cache, no stored reference data) from page load to the main tabs (the Home
-// tab drawn), beside the load of a bare react-native-web page built the same way, and their ratio;
+// profile: no HTTP cache, no stored reference data) from page load to the first card of the community
+// feed painted, beside the load of a bare react-native-web page built the same way, and their ratio;
 // the JavaScript fetched until then (gzipped) beside all the build's scripts; the next start in the
 // same profile, with the reference data from its cache; and opening an article whose screen's
 // script is not here yet against opening it once that script has been preloaded.
@@ -11,11 +11,12 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
-import { TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
 
 const RUNS = 7;
-// What the start waits for: the Home tab of the signed-in frame.
-const FINISH_TEST_ID = 'placeholder-Home';
+// What the start waits for: the first card of the community feed on the Home tab.
+const FIRST_CARD = '[data-testid^="post-card-"]';
+const BARE_ROOT = '[data-testid="bare-root"]';
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = fromRoot('out/startup-bench/app');
 const BARE_OUT = fromRoot('out/startup-bench/bare');
@@ -52,23 +53,23 @@ function scriptLog(page: Page): string[] {
   return names;
 }
 
-/** Resolves with performance.now() once `testId` is drawn and visible. */
-async function drawnAt(page: Page, testId: string): Promise<number> {
+/** Resolves with performance.now() once an element of `selector` is drawn and visible. */
+async function drawnAt(page: Page, selector: string): Promise<number> {
   const drawn = await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    (css) => {
+      const element = document.querySelector(css) as HTMLElement | null;
       return element && element.offsetParent !== null ? performance.now() : false;
     },
-    testId,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await drawn.jsonValue()) as number;
 }
 
-/** Milliseconds from the page's navigation start until `testId` is drawn and visible. */
-async function loadTime(page: Page, url: string, testId: string): Promise<number> {
+/** Milliseconds from the page's navigation start until an element of `selector` is drawn and visible. */
+async function loadTime(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
-  return drawnAt(page, testId);
+  return drawnAt(page, selector);
 }
 
 /** Milliseconds from the press on the News tab's first top article until the article screen is drawn. */
@@ -85,14 +86,15 @@ async function openArticleTime(page: Page): Promise<number> {
     });
   });
   await first.click();
-  const shown = await drawnAt(page, 'news-single');
+  const shown = await drawnAt(page, '[data-testid="news-single"]');
   const pressed = await page.evaluate(() => (window as unknown as { benchPressAt: number }).benchPressAt);
   return shown - pressed;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function signedInContext(browser: Browser) {
+/** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */
+async function signedInPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // The token where the app keeps it, so the cold start measures no move from an older place.
   await context.addInitScript(
@@ -104,7 +106,9 @@ async function signedInContext(browser: Browser) {
     },
     { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
   );
-  return context;
+  const page = await context.newPage();
+  await presetTutorialSeen(page);
+  return { context, page };
 }
 
 async function measure(browser: Browser, app: StartedServer, bare: StartedServer) {
@@ -116,36 +120,33 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
   const articleWarm: number[] = [];
   let articleScriptEarly = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    let context = await signedInContext(browser);
-    let page = await context.newPage();
+    let { context, page } = await signedInPage(browser);
     let fetched = scriptLog(page);
-    cold.push(await loadTime(page, `${app.url}/`, FINISH_TEST_ID));
+    cold.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
     firstScripts.push(fetched.reduce((sum, name) => sum + gzippedSize.get(name)!, 0));
-    cached.push(await loadTime(page, `${app.url}/`, FINISH_TEST_ID));
+    cached.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
     await context.close();
 
     // The article screen's script not fetched yet (its idle preload waits a while after the start).
-    context = await signedInContext(browser);
-    page = await context.newPage();
+    ({ context, page } = await signedInPage(browser));
     fetched = scriptLog(page);
-    await loadTime(page, `${app.url}/`, FINISH_TEST_ID);
+    await loadTime(page, `${app.url}/`, FIRST_CARD);
     if (articleScript && fetched.includes(articleScript)) articleScriptEarly += 1;
     articleCold.push(await openArticleTime(page));
     await context.close();
 
     // The same, once the idle preload has brought it.
-    context = await signedInContext(browser);
-    page = await context.newPage();
+    ({ context, page } = await signedInPage(browser));
     const preloaded = page.waitForResponse((response) => response.url().includes(`/${articleScript}`), {
       timeout: 30_000,
     });
-    await loadTime(page, `${app.url}/`, FINISH_TEST_ID);
+    await loadTime(page, `${app.url}/`, FIRST_CARD);
     await preloaded;
     articleWarm.push(await openArticleTime(page));
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: VIEWPORT });
-    barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, 'bare-root'));
+    barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, BARE_ROOT));
     await bareContext.close();
   }
   const referenceRequests = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all']
@@ -173,19 +174,19 @@ const browser = await chromium.launch({
 try {
   // one unmeasured round warms the server and the browser
   const warmUp = await browser.newContext();
-  await loadTime(await warmUp.newPage(), `${bare.url}/`, 'bare-root');
+  await loadTime(await warmUp.newPage(), `${bare.url}/`, BARE_ROOT);
   await warmUp.close();
 
   const figures = await measure(browser, app, bare);
   console.log(
     `runs: ${RUNS} of each, median; reference-data requests over ${RUNS} cold and ${RUNS} next starts: ${figures.referenceRequests}`,
   );
-  console.log(`cold start to Main (signed in, empty profile): ${figures.cold.toFixed(0)} ms`);
-  console.log(`next start to Main (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
+  console.log(`cold start to the first feed card (signed in, empty profile): ${figures.cold.toFixed(0)} ms`);
+  console.log(`next start to the first feed card (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
   console.log(`bare react-native-web page: ${figures.bare.toFixed(0)} ms`);
   console.log(`ratio cold start / bare page: ${(figures.cold / figures.bare).toFixed(2)}`);
   console.log(
-    `JavaScript fetched before the Home tab is drawn: ${kB(figures.firstScripts)} gzipped, of ${kB(allScripts)} in all ${scriptFiles.length} scripts`,
+    `JavaScript fetched before the first feed card is drawn: ${kB(figures.firstScripts)} gzipped, of ${kB(allScripts)} in all ${scriptFiles.length} scripts`,
   );
   console.log(`opening an article, its screen's script not fetched yet: ${figures.articleCold.toFixed(0)} ms`);
   console.log(`opening an article, its screen's script preloaded: ${figures.articleWarm.toFixed(0)} ms`);

@@ -4,13 +4,16 @@
 // already be in place (the app loader at Initial), the steps work with either.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../server/index';
 import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const APP_VERSION = 'web-2.1.46';
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+// Home is built; the other routes may still be placeholders.
+const screenOf = (page: Page, route: string) =>
+  page.getByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`).filter({ visible: true });
 const press = (page: Page, route: string, label: string) =>
   page.getByTestId(`placeholder-${route}-${label}`).filter({ visible: true }).click();
 
@@ -21,7 +24,7 @@ async function expectGone(page: Page, route: string) {
 /** Main, reached through the Initial placeholder's button or by the app loader with the stored token. */
 async function enterMain(page: Page) {
   const next = page
-    .locator('[data-testid="placeholder-Home"], [data-testid="placeholder-Initial-Main"]')
+    .locator('[data-testid="home-screen"], [data-testid="placeholder-Initial-Main"]')
     .filter({ visible: true })
     .first();
   await next.waitFor();
@@ -45,7 +48,8 @@ async function history(page: Page, move: 'back' | 'forward') {
 }
 
 e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
-  const app = await e2e.openApp({ path: '/news-single/5' });
+  // an empty store, as on a first install: nothing preset
+  const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
   // the Initial placeholder, or where the app loader goes without a token
   await app.page
     .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')
@@ -123,30 +127,36 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await expectGone(page, 'Initial');
 
   // two posts on top of the tabs, then logout from the second
-  await press(page, 'Home', 'Post');
+  await page.getByTestId('post-body').filter({ visible: true }).first().click();
   await screenOf(page, 'DiscussionSingle').waitFor();
   await press(page, 'DiscussionSingle', 'Post');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="placeholder-DiscussionSingle"]').length === 2,
   );
   await press(page, 'DiscussionSingle', 'Logout');
-  await screenOf(page, 'Logout').waitFor();
+  // the logout ends the sign-in and starts over: the loader finds no token and opens the onboarding
+  const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await visibleId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectGone(page, 'DiscussionSingle');
 
-  // Back: the history's previous entry is the signed-in post
+  // Back: the history's previous entries are the signed-in screens, which never come back
   await history(page, 'back');
-  await screenOf(page, 'Logout').waitFor();
+  await visibleId('onboarding-screen').waitFor();
   await expectGone(page, 'DiscussionSingle');
   await expectGone(page, 'Home');
   await history(page, 'forward');
-  await screenOf(page, 'Logout').waitFor();
+  await visibleId('onboarding-screen').waitFor();
 
-  // Signed in again: the left session's post is still one entry back, and never comes back
-  await press(page, 'Logout', 'Initial');
+  // Signed in again: the left session's post is still entries back, and never comes back
+  await visibleId('onboarding-login-link').first().click();
+  await visibleId('login-email').fill(DEMO_ACCOUNT.email);
+  await visibleId('login-password').fill(DEMO_ACCOUNT.password);
+  // the fields take their text 100 ms after the last keystroke
+  await page.waitForTimeout(250);
+  await visibleId('login-button').click();
   await enterMain(page);
   await history(page, 'back');
   await expectGone(page, 'DiscussionSingle');
-  await expectGone(page, 'Logout');
   await expectGone(page, 'Initial');
   await screenOf(page, 'Home').waitFor();
   await app.screenshot('navigation-home-after-history');
@@ -163,7 +173,7 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
   await page.getByTestId('tab-Stats').click();
   await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
-  await screenOf(page, 'PreferencesOverview').waitFor();
+  await page.getByTestId('following-grid').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Home').click();
   await screenOf(page, 'Home').waitFor();

@@ -1,12 +1,10 @@
-// The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
-// team whose screen is ready puts its route entry in place of the placeholder on its line, as a
-// `lazyRoute` (fetched when first opened) unless the first screen of a signed-in start needs it.
-import React, { type ComponentType } from 'react';
+// The screen each route mounts. The loader, the frame (see AlertsTabIcon) and the Home tab, which a
+// signed-in start draws first, are imported here; every other screen is a `lazyRoute`, fetched when
+// its route is first opened (on the web a script of its own).
+import type { ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import { NewsFeedIndex } from '@news/NewsFeed';
+import { HomeScreenIndex } from '@community/HomeScreen';
 import { AlertsTabIconIndex } from '@profile/AlertsTabIcon';
 import { lazyRoute } from './lazyRoute';
 
@@ -14,54 +12,43 @@ import { lazyRoute } from './lazyRoute';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
-
-/** The home stand-in with the built News tab in it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function HomeRoute(props: any) {
-  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
-}
+const legalPages = () => import('@profile/LegalPages');
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
-  Logout: PlaceholderScreen, // LogoutRoute (profile)
+  Logout: lazyRoute(() => import('@profile/Logout'), 'LogoutRoute'),
   Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: lazyRoute(() => import('@onboarding/OnboardingScreen'), 'OnboardingScreenIndex'),
   Login: lazyRoute(() => import('@onboarding/Login'), 'LoginScreenIndex'),
-  TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
-  PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
+  TermsOfUseOB: lazyRoute(legalPages, 'TermsOfUseScreen'),
+  PrivacyPolicyOB: lazyRoute(legalPages, 'PrivacyPolicyScreen'),
   // bottom tabs
-  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
-  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  Home: HomeScreenIndex,
+  PreferencesOverview: lazyRoute(() => import('@profile/PreferencesOverview'), 'PreferencesOverviewIndex'),
   Alerts: lazyRoute(() => import('@profile/Alerts'), 'AlertsScreenIndex'),
   Stats: lazyRoute(() => import('@profile/Awards'), 'AwardsScreenIndex'),
   // main stack
   NewsSeeMore: lazyRoute(() => import('@news/NewsSeeMore'), 'NewsSeeMoreIndex'),
   NewsSingle: lazyRoute(() => import('@news/NewsSingle'), 'NewsSingleIndex'),
   PostAdd: lazyRoute(() => import('@discussion/PostAdd'), 'PostAddIndex'),
-  AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
-  PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
-  DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
-  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
-  Profile: PlaceholderScreen, // ProfileRoute (profile)
-  InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
-  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
-  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
-  AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
-  TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
-  PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
-  RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
-  About: PlaceholderScreen, // AboutScreen (profile)
-  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  AddComment: lazyRoute(() => import('@discussion/AddComment'), 'AddCommentIndex'),
+  PollSingle: lazyRoute(() => import('@discussion/PollSingle'), 'PollSingleContainer'),
+  DiscussionSingle: lazyRoute(() => import('@discussion/DiscussionSingle'), 'DiscussionSingleContainer'),
+  DiscussionsWithTag: lazyRoute(() => import('@community/DiscussionsWithTag'), 'DiscussionsWithTagContainer'),
+  Profile: lazyRoute(() => import('@profile/Profile'), 'ProfileRoute'),
+  InfoPage: lazyRoute(() => import('@profile/InfoPage'), 'InfoPageRoute'),
+  ProfileEdit: lazyRoute(() => import('@profile/ProfileEdit'), 'ProfileEditContainer'),
+  EditTeam: lazyRoute(() => import('@profile/EditTeam'), 'EditTeamContainer'),
+  AccountSettings: lazyRoute(() => import('@profile/AccountSettings'), 'AccountSettingsRoute'),
+  TermsOfUse: lazyRoute(legalPages, 'TermsOfUseScreen'),
+  PrivacyPolicy: lazyRoute(legalPages, 'PrivacyPolicyScreen'),
+  RulesOfEngagement: lazyRoute(legalPages, 'RulesOfEngagementScreen'),
+  About: lazyRoute(legalPages, 'AboutScreen'),
+  PreferencesManage: lazyRoute(() => import('@profile/PreferencesManage'), 'PreferencesManageIndex'),
   AlertsSettings: lazyRoute(() => import('@profile/AlertsSettings'), 'AlertsSettingsContainer'),
   Webview: lazyRoute(() => import('@widgets/webview/WebviewScreen'), 'WebviewScreen'),
 });
 
 /** The icon of the Alerts tab: the bell with the unread count. */
 export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
-
-/** Routes that still mount the placeholder. */
-export function placeholderRoutes(): ScreenRouteName[] {
-  return (Object.keys(routeScreens) as ScreenRouteName[]).filter((name) => routeScreens[name] === PlaceholderScreen);
-}
