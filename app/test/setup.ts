@@ -34,3 +34,7 @@ afterEach(() => {
 // Component tests draw every icon at once, as the phone does; the browser's fetch of each icon
 // family with its first glyph has its own tests (AppIcon.test.tsx unmocks this).
 vi.mock('@widgets/icons/iconGlyphs', () => vi.importActual('@widgets/icons/iconGlyphs.ts'));
+// Likewise the markdown renderer, which the browser fetches with the first markdown text.
+vi.mock('@community/MarkdownText/useMarkdownRenderer', () =>
+  vi.importActual('@community/MarkdownText/useMarkdownRenderer.ts'),
+);

@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useMemo, useRef, type ComponentType, type PropsWithChildren } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Markdown, { type MarkdownProps } from 'react-native-markdown-display';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
@@ -8,15 +7,10 @@ import { getAlert } from '@platform/alert';
 import { Theme } from '@widgets/theme';
 import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
 import { linkAction, mutateHandles, type MentionedUser } from './markdownLinks';
-import { markdownParser, markdownRules } from './markdownRules';
+import { useMarkdownRenderer } from './useMarkdownRenderer';
 
 export const LEAVE_APP_WARNING =
   'You are about to leave our KIVO App and view the content of an external website. KIVO cannot be held responsible for the content of external websites. \n';
-
-// The renderer's block limit and what it draws after the cut, which its type file leaves out.
-const Renderer = Markdown as unknown as ComponentType<
-  PropsWithChildren<MarkdownProps & { maxTopLevelChildren?: number | null; topLevelMaxExceededItem?: null }>
->;
 
 export type MarkdownTextProps = {
   text: string;
@@ -70,6 +64,7 @@ function MarkdownTextView({
   const profile = useRef<ProfileModalHandle>(null);
   const source = useMemo(() => mutateHandles(text, handles), [text, handles]);
   const style = useMemo(() => Theme.markdown(Theme.colorOrValue(defaultColor)), [defaultColor]);
+  const Renderer = useMarkdownRenderer();
 
   // Answers false: the renderer never opens a link by itself.
   const onLinkPress = useCallback((url: string) => {
@@ -82,16 +77,19 @@ function MarkdownTextView({
 
   return (
     <View style={styles.box} testID={testID}>
-      <Renderer
-        markdownit={markdownParser}
-        rules={markdownRules(shouldPretifyLink, replaceImages)}
-        style={style}
-        onLinkPress={onLinkPress}
-        maxTopLevelChildren={maxLinesOfMarkdown || null}
-        topLevelMaxExceededItem={null}
-      >
-        {source}
-      </Renderer>
+      {Renderer ? (
+        <Renderer
+          source={source}
+          style={style}
+          onLinkPress={onLinkPress}
+          maxTopLevelChildren={maxLinesOfMarkdown || null}
+          shouldPretifyLink={shouldPretifyLink}
+          replaceImages={replaceImages}
+        />
+      ) : (
+        // the text as it stands until the renderer's script arrives (browsers fetch it with the first text)
+        <Text style={style.body}>{source}</Text>
+      )}
       <ProfileModalIndex ref={profile} />
     </View>
   );
