@@ -1,11 +1,11 @@
 // The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
 // team whose screen is ready puts its route entry in place of the placeholder on its line.
-import React, { type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import NewsFeedIndex from '@news/NewsFeed';
+import { HomeScreenIndex } from '@community/HomeScreen';
+import { DiscussionsWithTagContainer } from '@community/DiscussionsWithTag';
 import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
 import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
@@ -21,14 +21,6 @@ import AwardsScreenIndex from '@profile/Awards';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
-
-/** The home stand-in with the built News tab in it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function HomeRoute(props: any) {
-  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
-}
-
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
   Logout: PlaceholderScreen, // LogoutRoute (profile)
@@ -39,7 +31,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
-  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
+  Home: HomeScreenIndex,
   PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
   Alerts: AlertsScreenIndex,
   Stats: AwardsScreenIndex,
@@ -50,7 +42,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
-  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
+  DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: PlaceholderScreen, // ProfileRoute (profile)
   InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
   ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
