@@ -16,6 +16,11 @@ import AlertsScreenIndex from '@profile/Alerts';
 import AlertsSettingsContainer from '@profile/AlertsSettings';
 import AlertsTabIconIndex from '@profile/AlertsTabIcon';
 import AwardsScreenIndex from '@profile/Awards';
+import EditTeamContainer from '@profile/EditTeam';
+import PreferencesManageIndex from '@profile/PreferencesManage';
+import PreferencesOverviewIndex from '@profile/PreferencesOverview';
+import ProfileRoute from '@profile/Profile';
+import ProfileEditContainer from '@profile/ProfileEdit';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,7 +37,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
   // bottom tabs
   Home: HomeScreenIndex,
-  PreferencesOverview: PlaceholderScreen, // PreferencesOverviewIndex (profile)
+  PreferencesOverview: PreferencesOverviewIndex,
   Alerts: AlertsScreenIndex,
   Stats: AwardsScreenIndex,
   // main stack
@@ -43,16 +48,16 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: DiscussionsWithTagContainer,
-  Profile: PlaceholderScreen, // ProfileRoute (profile)
+  Profile: ProfileRoute,
   InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
-  ProfileEdit: PlaceholderScreen, // ProfileEditContainer (profile)
-  EditTeam: PlaceholderScreen, // EditTeamContainer (profile)
+  ProfileEdit: ProfileEditContainer,
+  EditTeam: EditTeamContainer,
   AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
   TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
   PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
   RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
   About: PlaceholderScreen, // AboutScreen (profile)
-  PreferencesManage: PlaceholderScreen, // PreferencesManageIndex (profile)
+  PreferencesManage: PreferencesManageIndex,
   AlertsSettings: AlertsSettingsContainer,
   Webview: WebviewScreen,
 });

@@ -15,4 +15,6 @@ export const DATA_KEYS = Object.freeze({
   openCount: 'openCount',
   oneSignalTriggers: 'oneSignalTriggers',
   showSetHandleModal: 'showSetHandleModal',
+  /** A favourite team picked on the edit-team screen and not saved yet: {teamID}. */
+  provisionalNewTeam: 'provisionalNewTeam',
 } as const);

@@ -1,0 +1,51 @@
+import { addMessage } from '@core/messaging/messagingActions';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import {
+  DataActions,
+  DataSelectors,
+  NetworkActions,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '@core/store/StoreBridge';
+import { PreferencesOverviewScreen, type PreferencesOverviewScreenProps } from './PreferencesOverviewScreen';
+
+const NO_ANSWER = -1;
+
+const makeMapState = () => {
+  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _user: getUser(state, DATA_KEYS.user, {}) as PreferencesOverviewScreenProps['_user'],
+    _staticData: getStatic(state, DATA_KEYS.staticData) as PreferencesOverviewScreenProps['_staticData'],
+  });
+};
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  $updateUser: (user: PreferencesOverviewScreenProps['_user']) => {
+    dispatch(DataActions.setData(DATA_KEYS.user, user));
+  },
+  $updatePreference: (url: string, id: number, refused: () => void) => {
+    void dispatch(
+      NetworkActions.startPOST({
+        url,
+        data: { id },
+        autoRetryOnNetworkReconnection: true,
+        // Without an answer the layer sends it again once the connection is back; an answer that
+        // refuses it means the server still has the item.
+        errorCallback: (_errors, statusCode) => {
+          if (statusCode !== NO_ANSWER) refused();
+        },
+      }),
+    );
+  },
+  $addMessage: (message: string, description: string) => {
+    dispatch(addMessage(message, description));
+  },
+});
+
+/** The `PreferencesOverview` tab ("Following"). */
+export const PreferencesOverviewIndex = connect(makeMapState, mapDispatch)(PreferencesOverviewScreen);
+export default PreferencesOverviewIndex;
+export { PreferencesOverviewScreen, REMOVAL_REFUSED_TITLE } from './PreferencesOverviewScreen';
+export { PreferencesOverviewGrid } from './PreferencesOverviewGrid';

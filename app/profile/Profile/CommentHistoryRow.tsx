@@ -1,0 +1,131 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
+import { fromNow } from '@core/utils/fromNow';
+import { MarkdownText } from '@community/MarkdownText';
+import type { ScrollerOption } from '@widgets/InfiniteScroller';
+import ListEndMessage from '@widgets/ListEndMessage';
+import LoadingSpinner from '@widgets/LoadingSpinner';
+import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
+import { Theme } from '@widgets/theme';
+import { commentTargetLabel, orderIcon, type CommentHistoryItem } from './commentHistory';
+
+const ORIGINATOR = 'Comment In Profile';
+
+function openTarget(item: CommentHistoryItem) {
+  if (item.post_content_type === 'kivo') navigateToDiscussionSinglePage(ORIGINATOR, item.post_id);
+  else if (item.post_content_type === 'article') navigateToSingleNewsArticle(ORIGINATOR, item.post_id);
+}
+
+function logPick(name: string, feature: string, title: string) {
+  AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
+    name,
+    feature,
+    component: 'Discussion Common Class',
+    data: { title },
+  });
+}
+
+type Pickers = {
+  orderLabel: string;
+  onOrderPicked: (label: string) => void;
+  orderOptions: ReadonlyArray<ScrollerOption>;
+  periodLabel: string;
+  onPeriodPicked: (label: string) => void;
+  periodOptions: ReadonlyArray<ScrollerOption>;
+};
+
+function PickerLine(p: Pickers) {
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 }}>
+      <View style={{ flex: 1, marginRight: 5 }}>
+        <DropdownPicker
+          testID="profile-order-picker"
+          value={p.orderLabel}
+          items={p.orderOptions}
+          icon={orderIcon(p.orderLabel)}
+          textBackground={Theme.colors.white}
+          onValueChange={(value) => {
+            logPick('Order Dropdown Change', 'Order Dropdown', value);
+            p.onOrderPicked(value);
+          }}
+        />
+      </View>
+      <View style={{ flex: 1, marginLeft: 5 }}>
+        <DropdownPicker
+          testID="profile-period-picker"
+          value={p.periodLabel}
+          items={p.periodOptions}
+          icon={{ type: 'feather', name: 'clock' }}
+          textBackground={Theme.colors.white}
+          onValueChange={(value) => {
+            logPick('Period Dropdown Change', 'Period Dropdown', value);
+            p.onPeriodPicked(value);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type CommentHistoryRowProps = Pickers & {
+  item: CommentHistoryItem;
+  index: number;
+  loadedCount: number;
+  serverCount: number | undefined;
+  isEmpty: boolean;
+};
+
+/** One comment of the history, with the pickers above the first and the list's end below the last. */
+export function CommentHistoryRow({
+  item,
+  index,
+  loadedCount,
+  serverCount,
+  isEmpty,
+  ...pickers
+}: CommentHistoryRowProps) {
+  let trailer: React.ReactNode = null;
+  if (isEmpty && index === 0) trailer = <ListEndMessage text="There are no comments yet" />;
+  else if (index === loadedCount - 1) {
+    trailer =
+      loadedCount < (serverCount ?? 0) ? (
+        <View style={{ paddingVertical: 20 }}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <ListEndMessage text="No more comments to show." />
+      );
+  }
+  return (
+    <View>
+      {index === 0 ? <PickerLine {...pickers} /> : null}
+      {isEmpty ? null : (
+        <Pressable
+          testID={`profile-comment-${item.id}`}
+          onPress={() => openTarget(item)}
+          style={{
+            marginHorizontal: 10,
+            marginVertical: 5,
+            padding: 10,
+            borderRadius: 8,
+            backgroundColor: Theme.colors.whiteGrey,
+          }}
+        >
+          <MarkdownText text={item.content ?? ''} handles={item.users_mentioned ?? []} />
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
+            <AppText style={{ fontSize: Theme.fontSizes.mini, color: Theme.colors.grey }}>
+              {fromNow(item.timestamp)}
+            </AppText>
+            <AppText style={{ fontSize: Theme.fontSizes.mini, color: Theme.colors.primary }}>
+              {commentTargetLabel(item.post_content_type)}
+            </AppText>
+          </View>
+        </Pressable>
+      )}
+      {trailer}
+    </View>
+  );
+}

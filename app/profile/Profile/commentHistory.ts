@@ -1,0 +1,44 @@
+import type { MentionedUser } from '@community/MarkdownText';
+
+/** One comment of the history, as the server lists it. */
+export type CommentHistoryItem = {
+  id: number;
+  post_content_type: string;
+  post_id: number;
+  content: string;
+  users_mentioned?: MentionedUser[];
+  timestamp: string;
+  _frontendAddedOrderNumberProfile: number;
+};
+
+export const COMMENTS_PAGE_SIZE = 20;
+export const COMMENTS_TIMEOUT_S = 600;
+
+/** Each item of a page, numbered across pages so the stored items can be put back in order. */
+export function formatCommentPage(page: number, pageSize: number, response: unknown): CommentHistoryItem[] {
+  const results = (response as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return [];
+  return results.map((item, index) => ({
+    ...(item as CommentHistoryItem),
+    _frontendAddedOrderNumberProfile: (page - 1) * pageSize + index + 1,
+  }));
+}
+
+export function mergeCommentPages(stored: unknown): CommentHistoryItem[] {
+  if (typeof stored !== 'object' || stored === null) return [];
+  return (Object.values(stored) as CommentHistoryItem[]).sort(
+    (a, b) => a._frontendAddedOrderNumberProfile - b._frontendAddedOrderNumberProfile,
+  );
+}
+
+/** "View Post" for a community post, "View Article" for anything else. */
+export function commentTargetLabel(type: unknown): string {
+  return `View ${type === 'kivo' ? 'Post' : 'Article'}`;
+}
+
+/** The order picker's icon for the chosen order. */
+export function orderIcon(order: string): { type: string; name: string } {
+  if (order === 'Hot') return { type: 'octicons', name: 'flame' };
+  if (order === 'Top') return { type: 'ionicons', name: 'ios-rocket' };
+  return { type: 'entypo', name: 'new' };
+}

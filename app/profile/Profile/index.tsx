@@ -1,0 +1,34 @@
+import React, { useMemo } from 'react';
+import type { Id } from '@core/navigation/routes';
+import { ProfileContainer } from './ProfileContainer';
+import { profileIdOf, profileKeys } from './profileKeys';
+
+type ProfileRouteProps = {
+  route?: { key?: string; name?: string; params?: { id?: Id; _uuid?: string; _previousRouteName?: string } };
+};
+
+/** The `Profile` route: the own profile without an `id`, another user's with one. */
+export function ProfileRoute({ route }: ProfileRouteProps) {
+  const params = route?.params;
+  const rawId = params?.id;
+  const given = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
+  const profileId = given ? profileIdOf(rawId) : null;
+  const keys = useMemo(() => profileKeys(profileId, route?.key), [profileId, route?.key]);
+  const navigationState = useMemo(
+    () => ({ routeName: route?.name ?? 'Profile', params: params ?? null }),
+    [route?.name, params],
+  );
+  return (
+    <ProfileContainer
+      profileId={profileId ?? undefined}
+      invalidId={given && profileId === null}
+      keys={keys}
+      navigationState={navigationState}
+    />
+  );
+}
+
+export default ProfileRoute;
+export { ProfileScreen, LEAVE_PROFILE_WARNING } from './ProfileScreen';
+export type { ProfileScreenProps, ProfileRecord } from './ProfileScreen';
+export { profileIdOf, profileKeys } from './profileKeys';

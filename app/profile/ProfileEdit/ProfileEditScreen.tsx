@@ -1,0 +1,312 @@
+import React from 'react';
+import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import AnalyticsService from '@core/analytics/AnalyticsService';
+import AppConstants from '@core/config/AppConstants';
+import ErrorReporter from '@core/errorReporting/ErrorReporter';
+import { goBack, navigateToEditTeamPage, navigateToProfilePage } from '@core/navigation/NavigationService';
+import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { AppText } from '@core/text/AppText';
+import { getImagePicker, PERMISSION_MISSING, type ImagePickerError } from '@platform/imagePicker';
+import type { StaticData, UserRecord } from '@startup/staticData';
+import IconButton from '@widgets/buttons/IconButton';
+import StatusBarBackground from '@widgets/branding/StatusBarBackground';
+import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
+import ErrorText from '@widgets/forms/ErrorText';
+import type { ErrorState } from '@widgets/forms/errorState';
+import { AppIcon } from '@widgets/icons';
+import { imageSource } from '@widgets/images';
+import LoadingSpinner from '@widgets/LoadingSpinner';
+import { useSafeInsets } from '@widgets/metrics/insets';
+import { Theme } from '@widgets/theme';
+import { Tooltip } from '@widgets/tooltip';
+import { cleanURL, INVALID_LINK_MESSAGE } from '../profileLink';
+import {
+  buildProfileEditBody,
+  hasEdits,
+  isTeamPending,
+  saveFailure,
+  type ProfileEditBody,
+  type ProfileEdits,
+  type ProvisionalNewTeam,
+} from './profileEditBody';
+
+export const PERMISSION_RATIONALE = {
+  title: 'KIVO Camera / Galery Permission',
+  message: 'KIVO needs access to your camera or galery so you can upload a picture for your profile.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export type ProfileEditScreenProps = {
+  _user: Partial<UserRecord> | undefined;
+  _provisionalNewTeam: ProvisionalNewTeam;
+  _staticData: Partial<StaticData> | undefined;
+  _networkData: NetworkRecord;
+  $profileEdit: (body: ProfileEditBody) => void;
+  $setProvisionalNewTeam: (value: { teamID: number } | null) => void;
+};
+
+type State = ErrorState & ProfileEdits & { isLoading: boolean; deniedTooltip: boolean };
+
+const interaction = (name: string) =>
+  AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, { name, feature: 'Edit', component: 'Profile' });
+const cameraEvent = (type: string) =>
+  AnalyticsService.logEvent(AnalyticsService.CAMERA_PERMISSIONS, { name: 'Image Picker', type, component: 'Profile' });
+
+function SafeTop({ children }: { children: React.ReactNode }) {
+  const insets = useSafeInsets();
+  return <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Theme.colors.white }}>{children}</View>;
+}
+
+/** Edits bio, link, avatar and favourite team, and saves only what was touched. */
+export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProps, State> {
+  state: State = { errors: {}, userBio: null, userLink: null, avatar: null, isLoading: false, deniedTooltip: false };
+  private gone = false;
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  componentDidUpdate(prev: ProfileEditScreenProps) {
+    const record = this.props._networkData;
+    if (record.finished === true && prev._networkData.finished !== true) this.handleAnswer(record);
+  }
+
+  private handleAnswer(record: NetworkRecord) {
+    this.setState({ isLoading: false });
+    if (record.state === NetworkStates.SUCCESS) {
+      AnalyticsService.logEvent(AnalyticsService.BACKEND_RESPONSE, {
+        name: 'Profile Save',
+        type: 'Success',
+        component: 'Profile',
+      });
+      // Saved: a later opening must not send the same team again.
+      if (isTeamPending(this.props._provisionalNewTeam)) this.props.$setProvisionalNewTeam(null);
+      navigateToProfilePage('Successful Save');
+      return;
+    }
+    const failure = saveFailure(record.statusCode, record.data);
+    if (failure.log) {
+      AnalyticsService.logEvent(AnalyticsService.BACKEND_RESPONSE, {
+        name: 'Profile Save',
+        type: 'Error',
+        component: 'Profile',
+        data: { errorMessage: failure.message },
+      });
+    }
+    this.setError(failure.slot, null, failure.message);
+  }
+
+  submitProfileEdit = () => {
+    const { userBio, userLink, avatar } = this.state;
+    const built = buildProfileEditBody({ userBio, userLink, avatar }, this.props._provisionalNewTeam);
+    if ('invalidLink' in built) {
+      this.setError('url', null, INVALID_LINK_MESSAGE);
+      this.setState({ isLoading: false });
+      return;
+    }
+    this.setState({ isLoading: true });
+    this.props.$profileEdit(built.body);
+  };
+
+  startImagePicker = () => {
+    if (Platform.OS === 'android') void this.requestCameraPermissionAndOpenImagePicker();
+    else void this.openImagePicker();
+  };
+
+  async requestCameraPermissionAndOpenImagePicker() {
+    try {
+      const answer = await getImagePicker().requestCameraPermission(PERMISSION_RATIONALE);
+      if (answer !== 'granted') return;
+      cameraEvent('Success');
+      AnalyticsService.setUserProperty('hasUploadedAProfilePictureAtSomePoint', 'yes');
+      await this.openImagePicker();
+    } catch (error) {
+      ErrorReporter.errorReport(error, { name: 'Camera Permission' });
+    }
+  }
+
+  async openImagePicker() {
+    try {
+      const picked = await getImagePicker().openPicker({ ...AppConstants.imagePickerSettings });
+      if (this.gone) return;
+      this.setState({ avatar: `data:${picked.mime};base64,${picked.data}` });
+      this.removeError('error');
+    } catch (error) {
+      if (this.gone) return;
+      if ((error as ImagePickerError)?.code === PERMISSION_MISSING && Platform.OS !== 'android') {
+        cameraEvent('Previously Denied');
+        this.setState((prev) => ({ deniedTooltip: !prev.deniedTooltip }));
+      }
+    }
+  }
+
+  renderSaveButton() {
+    if (this.state.isLoading) {
+      return (
+        <View style={{ width: 50, alignItems: 'center' }}>
+          <LoadingSpinner size="small" testID="profile-edit-saving" />
+        </View>
+      );
+    }
+    const { userBio, userLink, avatar } = this.state;
+    const active = hasEdits({ userBio, userLink, avatar }, this.props._provisionalNewTeam);
+    return (
+      <Pressable
+        testID="profile-edit-save"
+        accessibilityState={{ disabled: !active }}
+        disabled={!active}
+        hitSlop={10}
+        onPress={() => {
+          interaction('Save Button');
+          this.submitProfileEdit();
+        }}
+        style={{ width: 50, alignItems: 'center' }}
+      >
+        <AppText style={{ fontWeight: 'bold', color: active ? Theme.colors.primary : Theme.colors.coolGrey }}>
+          SAVE
+        </AppText>
+      </Pressable>
+    );
+  }
+
+  private teamLogo() {
+    const { _staticData, _provisionalNewTeam, _user } = this.props;
+    const id = isTeamPending(_provisionalNewTeam) ? _provisionalNewTeam.teamID : _user?.team?.id;
+    return id !== undefined ? imageSource(_staticData?.keyed?.teams?.[id]?.image) : undefined;
+  }
+
+  render() {
+    const user = this.props._user ?? {};
+    const { userBio, userLink, avatar } = this.state;
+    const logo = this.teamLogo();
+    const labelStyle = { fontWeight: 'bold' as const, color: Theme.colors.darkGrey, marginRight: 8 };
+    const changeStyle = {
+      color: Theme.colors.primary,
+      fontWeight: 'bold' as const,
+      fontSize: Theme.fontSizes.small,
+      marginTop: 8,
+    };
+    return (
+      <SafeTop>
+        <View
+          style={{
+            height: 52,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 10,
+            borderBottomWidth: 1,
+            borderBottomColor: Theme.colors.paleGrey,
+          }}
+        >
+          <IconButton
+            testID="profile-edit-close"
+            name="x"
+            type="feather"
+            color="blackGrey"
+            size={25}
+            onPress={() => {
+              this.props.$setProvisionalNewTeam(null);
+              goBack('Back Button');
+            }}
+          />
+          <AppText style={{ fontSize: Theme.fontSizes.mediumPlus, fontWeight: '500' }}>Edit Profile</AppText>
+          {this.renderSaveButton()}
+        </View>
+        <ErrorText testID="profile-edit-error" message={this.getError('error').trim() ? this.getError('error') : ''} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 }}>
+          <View style={{ alignItems: 'center' }}>
+            <Image
+              testID="profile-edit-avatar"
+              source={{ uri: avatar ?? (user.avatar || AppConstants.defaultAvatar) }}
+              style={{ width: 85, height: 85, borderRadius: 42.5, backgroundColor: Theme.colors.whiteGrey }}
+            />
+            <Tooltip
+              visible={this.state.deniedTooltip}
+              onClose={() => this.setState({ deniedTooltip: false })}
+              text="Photos access is denied"
+              width={180}
+              testID="profile-edit-denied-tooltip"
+            >
+              <Pressable
+                testID="profile-edit-change-avatar"
+                onPress={() => {
+                  interaction('Image Picker');
+                  this.startImagePicker();
+                }}
+              >
+                <AppText style={changeStyle}>CHANGE</AppText>
+              </Pressable>
+            </Tooltip>
+          </View>
+          <View style={{ alignItems: 'center' }}>
+            {logo ? (
+              <Image
+                testID="profile-edit-team-logo"
+                source={logo}
+                style={{ width: 85, height: 85 }}
+                resizeMode="contain"
+              />
+            ) : (
+              <View
+                testID="profile-edit-team-logo-missing"
+                style={{ width: 85, height: 85, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <AppIcon type="ionicons" name="shield-outline" size={60} color={Theme.colors.lightGrey} />
+              </View>
+            )}
+            <Pressable testID="profile-edit-change-team" onPress={() => navigateToEditTeamPage('Change Team Button')}>
+              <AppText style={changeStyle}>CHANGE</AppText>
+            </Pressable>
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 10 }}>
+          <AppText style={[labelStyle, { marginTop: 6 }]}>Bio:</AppText>
+          <TextInput
+            testID="profile-edit-bio"
+            multiline
+            autoCorrect={false}
+            placeholder={user.bio ? undefined : 'Type a Bio...'}
+            value={userBio === null && user.bio !== undefined && user.bio !== null ? user.bio : (userBio ?? '')}
+            onChangeText={(text) => this.setState({ userBio: text })}
+            style={{
+              flex: 1,
+              minHeight: 70,
+              fontSize: Theme.fontSizes.medium,
+              padding: 6,
+              borderWidth: 1,
+              borderColor: Theme.colors.paleGrey,
+              borderRadius: 6,
+            }}
+          />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 14 }}>
+          <AppIcon type="feather" name="link" size={14} color={Theme.colors.darkGrey} />
+          <AppText style={[labelStyle, { marginLeft: 4 }]}>Link:</AppText>
+          <TextInput
+            testID="profile-edit-link"
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={user.url ? cleanURL(user.url) : 'http://'}
+            value={userLink === null && user.url !== undefined && user.url !== null ? user.url : (userLink ?? '')}
+            onChangeText={(text) => this.setState({ userLink: text })}
+            style={{
+              flex: 1,
+              fontSize: Theme.fontSizes.medium,
+              padding: 6,
+              borderWidth: 1,
+              borderColor: Theme.colors.paleGrey,
+              borderRadius: 6,
+            }}
+          />
+        </View>
+        <ErrorText testID="profile-edit-url-error" message={this.getError('url').trim() ? this.getError('url') : ''} />
+        <StatusBarBackground />
+      </SafeTop>
+    );
+  }
+}
+
+export default ProfileEditScreen;

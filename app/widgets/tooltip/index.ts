@@ -1,0 +1,2 @@
+export { Tooltip, tooltipPosition, default } from './Tooltip';
+export type { TooltipProps } from './Tooltip';
