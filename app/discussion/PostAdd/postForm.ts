@@ -98,7 +98,7 @@ export function buildCreatePostBody(form: PostForm, user: Staff): CreatePostBody
   const labels = form.tags.map(tagLabelId).filter(isLabel);
   const link = articlePost ? null : parseLink(form.text);
   const url = link === null ? null : link.trim();
-  const body: CreatePostBody = { labels, title: form.title, text: form.text };
+  const body: Partial<CreatePostBody> = { labels, title: form.title, text: form.text };
   if (articlePost) body.url = null;
   else if (url !== null) body.url = url;
   // A preview goes out only with the link it belongs to: an answer for an earlier first link, or one
@@ -116,7 +116,7 @@ export function buildCreatePostBody(form: PostForm, user: Staff): CreatePostBody
   if (form.handles.length > 0) body.users_mentioned = form.handles.map((handle) => handle.id);
   if (form.imageData) body.image = form.imageData;
   if (articlePost) body.article = form.articleId as number | string;
-  return body;
+  return body as CreatePostBody;
 }
 
 /** Whether leaving would lose something: any field off its blank value, any chosen tag. */

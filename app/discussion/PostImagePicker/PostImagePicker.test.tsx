@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { PERMISSION_MISSING, PICKER_CANCELLED, setImagePickerForTesting } from '@platform/imagePicker';
 import { createFakeImagePicker, FAKE_PICTURE, type FakeImagePicker } from '@platform/imagePicker/fake';
@@ -11,7 +11,7 @@ import { CAMERA_PERMISSION_RATIONALE, PHOTOS_DENIED, PostImagePicker } from './P
 
 let picker: FakeImagePicker;
 let keyboard: FakeKeyboard;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof AnalyticsService.logEvent>;
 const original = Platform.OS;
 
 beforeEach(() => {
@@ -95,6 +95,6 @@ describe('a pick that fails', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByTestId('post-image-button')).toBeTruthy();
     expect(screen.queryByText(PHOTOS_DENIED) !== null).toBe(tooltip);
-    expect(cameraEvents().some((event) => (event as { type: string }).type === 'Previously Denied')).toBe(tooltip);
+    expect(cameraEvents().some((event) => (event as { type?: string }).type === 'Previously Denied')).toBe(tooltip);
   });
 });
