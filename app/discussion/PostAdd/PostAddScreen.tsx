@@ -545,6 +545,8 @@ const styles = StyleSheet.create({
   titleInput: { flex: 1, fontSize: 16, height: 40 },
   textBox: {
     minHeight: 85,
+    paddingHorizontal: 12,
+    paddingTop: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.colors.lightGrey,
   },
