@@ -205,7 +205,7 @@ export async function presetTutorialSeen(page: Page): Promise<void> {
     ({ key, version }) => {
       if (window !== window.top || sessionStorage.getItem('__kivo_e2e_tutorial_set')) return;
       sessionStorage.setItem('__kivo_e2e_tutorial_set', '1');
-      let stored: Record<string, string> = {};
+      let stored: Record<string, string>;
       try {
         stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {};
       } catch {

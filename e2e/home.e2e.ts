@@ -44,14 +44,17 @@ e2eTest(
     await app.screenshot('home-social');
 
     const feed = visible(page, 'discussion-feed');
+    let pollSeen = false;
     await waitUntil(
       'page 3 requested',
       async () => {
         await scrollToEnd(feed);
+        pollSeen ||= (await page.locator('[data-testid^="poll-card-"]').count()) > 0;
         return feedRequests().some((r) => r.query.page === '3');
       },
       20_000,
     );
+    assert.ok(pollSeen, 'a poll card among the posts');
     await app.screenshot('home-social-page-3');
     app.expectNoErrors();
   },

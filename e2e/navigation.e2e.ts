@@ -47,7 +47,8 @@ async function history(page: Page, move: 'back' | 'forward') {
 }
 
 e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
-  const app = await e2e.openApp({ path: '/news-single/5' });
+  // an empty store, as on a first install: nothing preset
+  const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
   // the Initial placeholder, or where the app loader goes without a token
   await app.page
     .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')

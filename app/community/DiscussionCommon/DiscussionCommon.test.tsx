@@ -116,6 +116,24 @@ describe('drawing a row', () => {
     expect(screen.queryByText('Want more posts?') !== null).toBe(wantMore);
   });
 
+  it('draws a poll card for a poll', () => {
+    const poll = {
+      id: 5,
+      type: 'question',
+      question_text: 'Who wins?',
+      choice_type: 2,
+      choices: [
+        { id: 1, choice_text: 'Yes', votes: 1 },
+        { id: 2, choice_text: 'No', votes: 0 },
+      ],
+      total_votes: 1,
+      labels: [],
+    };
+    draw(1, row(poll), 5, 5);
+    expect(screen.getByTestId('poll-card-5')).toBeTruthy();
+    expect(screen.getByText('Who wins?')).toBeTruthy();
+  });
+
   it('draws no card for a content type it does not know', () => {
     draw(1, row(post(2, { type: 'article' })), 5, 5);
     expect(screen.queryByText('Post 2')).toBeNull();

@@ -11,10 +11,12 @@ import { Theme } from '@widgets/theme';
 import type { KeyedMaps, ScrollerOption } from '@widgets/InfiniteScroller';
 import { WantMoreFooter } from '@news/WantMoreFooter';
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
+import { PollCardContainer } from '../PollCard';
 import type { Discussion } from '../discussions';
+import type { Poll } from '../polls';
 
-/** One row of a post list. */
-export type DiscussionRow = { value: Discussion; tags: Tag[] };
+/** One row of a post list: a post ("kivo") or a poll ("question") with the tags of its labels. */
+export type DiscussionRow = { value: Discussion | Poll; tags: Tag[] };
 
 /** The tags of a record's labels; a label without a registry entry or entity gives none. */
 export function tagsOfLabels(
@@ -112,8 +114,15 @@ const Choosers = memo(function Choosers(p: ChoosersProps) {
 
 function Card({ row, hilightIDArray }: { row: DiscussionRow; hilightIDArray: ReadonlyArray<string | number> }) {
   const record = row.value;
+  if (record.type === 'question') return <PollCardContainer pollData={record as Poll} tagData={row.tags} />;
   if (record.type === 'kivo') {
-    return <DiscussionOverviewContainer data={record} tags={row.tags} hilighted={hilightIDArray.includes(record.id)} />;
+    return (
+      <DiscussionOverviewContainer
+        data={record as Discussion}
+        tags={row.tags}
+        hilighted={hilightIDArray.includes(record.id)}
+      />
+    );
   }
   return null;
 }
