@@ -24,6 +24,7 @@ import {
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
 import { CommunityTestHost } from '@community/testing/testHost';
+import { CommentsTestHost } from '@discussion/testing/testHost';
 import { AlertHost } from '@platform/alert';
 import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
@@ -134,6 +135,11 @@ function AppChildren({ networkingHandler }: { networkingHandler: RefObject<Netwo
       {CommunityTestHost ? (
         <Suspense fallback={null}>
           <CommunityTestHost />
+        </Suspense>
+      ) : null}
+      {CommentsTestHost ? (
+        <Suspense fallback={null}>
+          <CommentsTestHost />
         </Suspense>
       ) : null}
     </SafeAreaProvider>

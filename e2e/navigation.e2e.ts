@@ -4,6 +4,7 @@
 // already be in place (the app loader at Initial), the steps work with either.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../server/index';
 import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
@@ -133,23 +134,29 @@ e2eTest('browser history never returns to a root route that was left', async () 
     () => document.querySelectorAll('[data-testid="placeholder-DiscussionSingle"]').length === 2,
   );
   await press(page, 'DiscussionSingle', 'Logout');
-  await screenOf(page, 'Logout').waitFor();
+  // the logout ends the sign-in and starts over: the loader finds no token and opens the onboarding
+  const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await visibleId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectGone(page, 'DiscussionSingle');
 
-  // Back: the history's previous entry is the signed-in post
+  // Back: the history's previous entries are the signed-in screens, which never come back
   await history(page, 'back');
-  await screenOf(page, 'Logout').waitFor();
+  await visibleId('onboarding-screen').waitFor();
   await expectGone(page, 'DiscussionSingle');
   await expectGone(page, 'Home');
   await history(page, 'forward');
-  await screenOf(page, 'Logout').waitFor();
+  await visibleId('onboarding-screen').waitFor();
 
-  // Signed in again: the left session's post is still one entry back, and never comes back
-  await press(page, 'Logout', 'Initial');
+  // Signed in again: the left session's post is still entries back, and never comes back
+  await visibleId('onboarding-login-link').first().click();
+  await visibleId('login-email').fill(DEMO_ACCOUNT.email);
+  await visibleId('login-password').fill(DEMO_ACCOUNT.password);
+  // the fields take their text 100 ms after the last keystroke
+  await page.waitForTimeout(250);
+  await visibleId('login-button').click();
   await enterMain(page);
   await history(page, 'back');
   await expectGone(page, 'DiscussionSingle');
-  await expectGone(page, 'Logout');
   await expectGone(page, 'Initial');
   await screenOf(page, 'Home').waitFor();
   await app.screenshot('navigation-home-after-history');
@@ -166,7 +173,7 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
   await page.getByTestId('tab-Stats').click();
   await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
-  await screenOf(page, 'PreferencesOverview').waitFor();
+  await page.getByTestId('following-grid').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Home').click();
   await screenOf(page, 'Home').waitFor();

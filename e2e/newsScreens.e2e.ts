@@ -157,7 +157,7 @@ e2eTest('an article opens from a row with its body, more news and options sheet'
   }
   await app.screenshot('news-single-options');
   await page.getByTestId('options-item-Create Post').click();
-  await page.getByTestId('placeholder-PostAdd').filter({ visible: true }).waitFor();
+  await page.getByTestId('post-add-screen').filter({ visible: true }).waitFor();
   await page.goBack();
   await article.waitFor();
 

@@ -25,6 +25,13 @@ e2eTest('the profile button opens the own profile with its header and comment hi
   await app.page.getByText('Comment History').waitFor();
   await waitUntil('comments', async () => (await app.page.locator('[data-testid^="profile-comment-"]').count()) > 0);
   await app.screenshot('profile-own');
+  // the avatar opens full size, and its "x" closes it
+  await visible(app, 'profile-avatar-button').click();
+  await visible(app, 'profile-avatar-modal').waitFor();
+  await app.page.waitForTimeout(600); // the slide
+  await app.screenshot('profile-avatar');
+  await visible(app, 'profile-avatar-close').click();
+  await waitUntil('avatar closed', async () => (await visible(app, 'profile-avatar-modal').count()) === 0);
   app.expectNoErrors();
 });
 
@@ -163,6 +170,10 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
   await visible(app, 'following-grid').waitFor();
   const celtic = page.locator('[data-testid^="following-cell-team-"]').filter({ hasText: 'Celtic' });
   await celtic.waitFor();
+  // a cell opens its news section list
+  await page.locator('[data-testid^="following-open-league-"]').filter({ visible: true }).nth(1).click();
+  await visible(app, 'news-see-more').getByText('La Liga').first().waitFor();
+  await visible(app, 'see-more-back').click();
   await visible(app, 'following-remove-toggle').click();
   await app.screenshot('following-remove-mode');
   // the main league (Premier League, the fan's team's) has no remove badge

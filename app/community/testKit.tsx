@@ -10,7 +10,14 @@ import { DataActions } from '@core/store/StoreBridge';
 /** An answer: a status and JSON body, or `'drop'` (no connection). */
 export type KitAnswer = { status?: number; body?: unknown } | 'drop';
 
-export type KitRequest = { method: string; path: string; body: unknown; answer(reply?: KitAnswer): Promise<void> };
+export type KitRequest = {
+  method: string;
+  path: string;
+  /** The query parameters by name. */
+  query: Record<string, string>;
+  body: unknown;
+  answer(reply?: KitAnswer): Promise<void>;
+};
 
 export type CommunityKit = {
   app: AppStoreHandle;
@@ -42,6 +49,7 @@ export function createCommunityKit(
       sent.push({
         method: init.method ?? 'GET',
         path,
+        query: Object.fromEntries(new URL(url).searchParams),
         body: init.body ? JSON.parse(String(init.body)) : undefined,
         answer: async (answer) => {
           await act(async () => {

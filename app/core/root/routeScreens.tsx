@@ -12,11 +12,15 @@ import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
 import { PostAddIndex } from '@discussion/PostAdd';
+import { AccountSettingsRoute } from '@profile/AccountSettings';
 import AlertsScreenIndex from '@profile/Alerts';
 import AlertsSettingsContainer from '@profile/AlertsSettings';
 import AlertsTabIconIndex from '@profile/AlertsTabIcon';
 import AwardsScreenIndex from '@profile/Awards';
 import EditTeamContainer from '@profile/EditTeam';
+import { InfoPageRoute } from '@profile/InfoPage';
+import { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen } from '@profile/LegalPages';
+import { LogoutRoute } from '@profile/Logout';
 import PreferencesManageIndex from '@profile/PreferencesManage';
 import PreferencesOverviewIndex from '@profile/PreferencesOverview';
 import ProfileRoute from '@profile/Profile';
@@ -28,13 +32,13 @@ export type RouteScreen = ComponentType<any>;
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
-  Logout: PlaceholderScreen, // LogoutRoute (profile)
+  Logout: LogoutRoute,
   Initial: AppLoaderIndex,
   // onboarding stack
   Onboarding: OnboardingScreenIndex,
   Login: LoginScreenIndex,
-  TermsOfUseOB: PlaceholderScreen, // TermsOfUseScreen, as TermsOfUse (profile)
-  PrivacyPolicyOB: PlaceholderScreen, // PrivacyPolicyScreen, as PrivacyPolicy (profile)
+  TermsOfUseOB: TermsOfUseScreen,
+  PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
   Home: HomeScreenIndex,
   PreferencesOverview: PreferencesOverviewIndex,
@@ -49,14 +53,14 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
   DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: ProfileRoute,
-  InfoPage: PlaceholderScreen, // InfoPageRoute (profile)
+  InfoPage: InfoPageRoute,
   ProfileEdit: ProfileEditContainer,
   EditTeam: EditTeamContainer,
-  AccountSettings: PlaceholderScreen, // AccountSettingsContainer (profile)
-  TermsOfUse: PlaceholderScreen, // TermsOfUseScreen (profile)
-  PrivacyPolicy: PlaceholderScreen, // PrivacyPolicyScreen (profile)
-  RulesOfEngagement: PlaceholderScreen, // RulesOfEngagementScreen (profile)
-  About: PlaceholderScreen, // AboutScreen (profile)
+  AccountSettings: AccountSettingsRoute,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  RulesOfEngagement: RulesOfEngagementScreen,
+  About: AboutScreen,
   PreferencesManage: PreferencesManageIndex,
   AlertsSettings: AlertsSettingsContainer,
   Webview: WebviewScreen,

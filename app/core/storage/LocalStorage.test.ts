@@ -81,6 +81,18 @@ describe('strategies', () => {
     });
     expect(secure.items.size).toBe(0);
   });
+
+  it('logout goes on past a removal that fails and gives that failure back', async () => {
+    await Promise.all(Object.values(KEYS).map((key) => LocalStorage.set(key, `${key} value`)));
+    const refused = new Error('disk busy');
+    const plainRemove = AsyncStorage.removeItem.bind(AsyncStorage);
+    vi.spyOn(AsyncStorage, 'removeItem').mockImplementation((key: string) =>
+      key === KEYS.GLOBAL_DATA_LOADER ? Promise.reject(refused) : plainRemove(key),
+    );
+    await expect(LocalStorage.removeAllOnLogout()).resolves.toEqual([{ key: KEYS.GLOBAL_DATA_LOADER, error: refused }]);
+    expect(await LocalStorage.get(KEYS.USER_AUTH_TOKEN)).toBeNull();
+    expect(await LocalStorage.get(KEYS.GLOBAL_COMMENT_ORDER_DROPDOWN_VALUE)).toBeNull();
+  });
 });
 
 describe('the API token', () => {

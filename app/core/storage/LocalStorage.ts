@@ -162,10 +162,19 @@ export function remove(key: string): Promise<void> {
   return inOrder(key, () => removeText(key));
 }
 
-/** Logout: removes every key whose strategy is not NEVER. */
-export function removeAllOnLogout(): Promise<void> {
+/** A removal that failed at logout. */
+export type FailedRemoval = { key: StorageKey; error: unknown };
+
+/**
+ * Logout: removes every key whose strategy is not NEVER, side by side. Each removal settles on its
+ * own, so one that fails neither stops the others nor the logout: the failures come back, and the
+ * result never rejects.
+ */
+export function removeAllOnLogout(): Promise<FailedRemoval[]> {
   const keys = Object.values(KEYS).filter((key) => getExpiryStrategy(key) !== STRATEGIES.NEVER);
-  return Promise.all(keys.map(remove)).then(() => undefined);
+  return Promise.allSettled(keys.map((key) => remove(key))).then((outcomes) =>
+    outcomes.flatMap((outcome, i) => (outcome.status === 'rejected' ? [{ key: keys[i], error: outcome.reason }] : [])),
+  );
 }
 
 export const LocalStorage = Object.freeze({

@@ -94,6 +94,80 @@ describe('data actions', () => {
   });
 });
 
+describe('list segments', () => {
+  // A thread: root 5 with two replies, the first of which has one of its own.
+  const thread = () => ({
+    map: { '5': { id: 5, replies: [{ id: 6, replies: [{ id: 8 }] }, { id: 7 }] }, '9': { id: 9 } },
+  });
+  const reply = (path: string) => DataSelectors.makeGetData()(asRoot(thread()), path, 'none');
+  const write = (target: string, value: unknown, method?: 'merge' | 'concatLast') =>
+    dataReducer(thread(), dataWrites.responseWritten({ target, method, value }));
+
+  test.each([
+    ['map.5.replies.[0]', { id: 6, replies: [{ id: 8 }] }],
+    ['map.5.replies.[1].id', 7],
+    ['map.5.replies.[0].replies.[0].id', 8],
+    ['map.5.replies.[2]', 'none'],
+    ['map.9.replies.[0]', 'none'],
+    ['map.[5]', 'none'], // a record is not a list
+    ['map.5.replies.0.id', 6], // a plain numeric key still reaches an item
+  ])('reads %s', (path, expected) => {
+    expect(reply(path)).toEqual(expected);
+  });
+
+  test.each([
+    {
+      name: 'a write replaces one reply, its siblings stay',
+      result: () => write('map.5.replies.[1]', { id: 7, content: 'edited' }),
+      expected: {
+        id: 5,
+        replies: [
+          { id: 6, replies: [{ id: 8 }] },
+          { id: 7, content: 'edited' },
+        ],
+      },
+    },
+    {
+      name: 'a write reaches a reply of a reply',
+      result: () => run(thread(), DataActions.setData('map.5.replies.[0].replies.[0].content', 'x')),
+      expected: { id: 5, replies: [{ id: 6, replies: [{ id: 8, content: 'x' }] }, { id: 7 }] },
+    },
+    {
+      name: 'a merge keeps the reply fields the value lacks',
+      result: () => run(thread(), DataActions.mergeData('map.5.replies.[0]', { content: 'y' })),
+      expected: { id: 5, replies: [{ id: 6, replies: [{ id: 8 }], content: 'y' }, { id: 7 }] },
+    },
+    {
+      name: 'concatLast appends to the nested list',
+      result: () => write('map.5.replies.[0].replies', [{ id: 10 }], 'concatLast'),
+      expected: { id: 5, replies: [{ id: 6, replies: [{ id: 8 }, { id: 10 }] }, { id: 7 }] },
+    },
+    {
+      name: 'a removal takes the item out of its list',
+      result: () => run(thread(), DataActions.unsetData('map.5.replies.[0]')),
+      expected: { id: 5, replies: [{ id: 7 }] },
+    },
+    {
+      name: 'a write past the end of the list is refused',
+      result: () => write('map.5.replies.[3]', { id: 11 }),
+      expected: thread().map['5'],
+    },
+  ])('$name', ({ result, expected }) => {
+    const state = result() as ReturnType<typeof thread>;
+    expect(state.map['5']).toEqual(expected);
+    expect(state.map['9']).toEqual({ id: 9 });
+  });
+
+  test('a list is created before a list segment, and a list segment never writes into a record', () => {
+    expect(run({}, DataActions.setData('a.items.[0]', 1))).toEqual({ a: { items: [1] } });
+    const start = thread();
+    expect(run(start, DataActions.setData('map.[0]', 1))).toEqual(thread());
+    expect(
+      dataReducer(start, dataWrites.responseWritten({ target: 'map.9.[0]', value: null, keyed: [['x', 1]] })),
+    ).toBe(start);
+  });
+});
+
 describe('keyed answer write', () => {
   const start = () =>
     deepFreeze({

@@ -1,13 +1,16 @@
 import { createSlice, current, freeze, isDraft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 import {
-  containerFor,
+  canWriteAt,
+  containerBefore,
   getAt,
   hasOwn,
   isContainer,
   isPlainRecord,
   isSafeKey,
+  keyIn,
   setAt,
+  slotFor,
   toSegments,
   unsetAt,
 } from './paths';
@@ -78,7 +81,8 @@ const dataSlice = createSlice({
     mergeData: {
       reducer(state, action: PayloadAction<{ path: DataPath; value: Record<string, unknown> }>) {
         const segments = toSegments(action.payload.path);
-        if (segments) mergeInto(containerFor(state, segments), segments[segments.length - 1], action.payload.value);
+        const slot = segments && slotFor(state, segments);
+        if (slot) mergeInto(slot.container, slot.key, action.payload.value);
       },
       prepare: (path: DataPath, value: Record<string, unknown>) => ({ payload: { path, value } }),
     },
@@ -113,13 +117,8 @@ const dataSlice = createSlice({
     /** Internal: the answer of a request stored at its response target (a keyed one: `writeKeyed`). */
     responseWritten(state, action: PayloadAction<ResponseWrite>) {
       const segments = toSegments(action.payload.target);
-      if (segments)
-        writeValue(
-          containerFor(state, segments),
-          segments[segments.length - 1],
-          action.payload.value,
-          action.payload.method,
-        );
+      const slot = segments && slotFor(state, segments);
+      if (slot) writeValue(slot.container, slot.key, action.payload.value, action.payload.method);
     },
   },
 });
@@ -160,15 +159,18 @@ function writeKeyed(state: DataStore, { target, method, keyed }: ResponseWrite &
   const items = keyed.filter(([key]) => isSafeKey(key));
   // An empty page (the end of a list) leaves the store as it is, as immer would.
   if (!segments || (items.length === 0 && isContainer(getAt(state, segments)))) return state;
+  // The write goes where `slotFor` would put it; a path it refuses leaves the store as it is.
+  if (!canWriteAt(state, segments)) return state;
   const root = copyOf(state);
   const copies = [root];
   let parent = root;
-  for (const segment of segments.slice(0, -1)) {
-    const next = storedAt(parent, segment);
-    parent = parent[segment] = isContainer(next) ? copyOf(next) : {};
+  for (let i = 0; i < segments.length - 1; i++) {
+    const key = keyIn(parent, segments[i])!;
+    const next = storedAt(parent, key);
+    parent = parent[key] = isContainer(next) ? copyOf(next) : containerBefore(segments[i + 1]);
     copies.push(parent);
   }
-  const last = segments[segments.length - 1];
+  const last = keyIn(parent, segments[segments.length - 1])!;
   const stored = storedAt(parent, last);
   const location = isContainer(stored) ? copyOf(stored) : {};
   parent[last] = location;

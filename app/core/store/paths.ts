@@ -32,41 +32,87 @@ export function toSegments(path: DataPath | null | undefined): string[] | null {
   return segments;
 }
 
+// "[n]": the item at index n of a list ("discussions.1-kivo.fetchedComments.5.replies.[0]").
+const LIST_SEGMENT = /^\[(\d+)\]$/;
+
+const isListSegment = (segment: string | undefined): boolean => segment !== undefined && LIST_SEGMENT.test(segment);
+
+/**
+ * The key a segment names in a container: a "[n]" segment is the index n of a list and names
+ * nothing in a record (or beyond the end of the list); any other segment is the key itself.
+ */
+export function keyIn(node: unknown, segment: string): string | null {
+  const list = LIST_SEGMENT.exec(segment);
+  if (!list) return segment;
+  if (!Array.isArray(node)) return null;
+  const index = Number(list[1]);
+  return index <= node.length ? String(index) : null;
+}
+
 /** The value at the segments; own properties only, so "a.toString" finds nothing. */
 export function getAt(root: unknown, segments: readonly string[]): unknown {
   let node: unknown = root;
   for (const segment of segments) {
-    if (!isContainer(node) || !hasOwn(node, segment)) return undefined;
-    node = node[segment];
+    if (!isContainer(node)) return undefined;
+    const key = keyIn(node, segment);
+    if (key === null || !hasOwn(node, key)) return undefined;
+    node = node[key];
   }
   return node;
 }
 
-/** The container that holds the last segment, creating records on the way (replacing non-records). */
-export function containerFor(root: Container, segments: readonly string[]): Container {
+/** A new container for the segment that follows: a list for "[n]", else a record. */
+export const containerBefore = (segment: string | undefined): Container =>
+  (isListSegment(segment) ? [] : {}) as unknown as Container;
+
+/**
+ * The container that holds the last segment and the key of that segment in it, creating records
+ * (or lists, before a "[n]" segment) on the way and replacing other values. Null when a "[n]"
+ * segment meets a record or reaches past the end of a list: such a write would leave holes or put
+ * list items into a record.
+ */
+export function slotFor(root: Container, segments: readonly string[]): { container: Container; key: string } | null {
   let node = root;
   for (let i = 0; i < segments.length - 1; i++) {
-    const segment = segments[i];
-    const next = hasOwn(node, segment) ? node[segment] : undefined;
-    if (isContainer(next)) node = next as Container;
+    const key = keyIn(node, segments[i]);
+    if (key === null) return null;
+    const next = hasOwn(node, key) ? node[key] : undefined;
+    const needsList = isListSegment(segments[i + 1]);
+    if (isContainer(next) && (!needsList || Array.isArray(next))) node = next as Container;
+    else if (isContainer(next)) return null;
     else {
-      const created: Container = {};
-      node[segment] = created;
-      node = node[segment] as Container;
+      node[key] = containerBefore(segments[i + 1]);
+      node = node[key] as Container;
     }
   }
-  return node;
+  const key = keyIn(node, segments[segments.length - 1]);
+  return key === null ? null : { container: node, key };
+}
+
+/** Whether `slotFor` would find a place for the segments (without creating anything). */
+export function canWriteAt(root: unknown, segments: readonly string[]): boolean {
+  let node: unknown = root;
+  for (let i = 0; i < segments.length; i++) {
+    if (!isContainer(node)) return !segments.slice(i).some(isListSegment);
+    const key = keyIn(node, segments[i]);
+    if (key === null) return false;
+    node = hasOwn(node, key) ? node[key] : undefined;
+    if (isContainer(node) && isListSegment(segments[i + 1]) && !Array.isArray(node)) return false;
+  }
+  return true;
 }
 
 export function setAt(root: Container, segments: readonly string[], value: unknown): void {
-  containerFor(root, segments)[segments[segments.length - 1]] = value;
+  const slot = slotFor(root, segments);
+  if (slot) slot.container[slot.key] = value;
 }
 
 /** Removes the value at the segments; the map that held it stays, even when it is left empty. */
 export function unsetAt(root: Container, segments: readonly string[]): void {
   const parent = getAt(root, segments.slice(0, -1));
-  const last = segments[segments.length - 1];
-  if (isContainer(parent) && hasOwn(parent, last)) {
+  if (!isContainer(parent)) return;
+  const last = keyIn(parent, segments[segments.length - 1]);
+  if (last !== null && hasOwn(parent, last)) {
     if (Array.isArray(parent) && /^\d+$/.test(last)) parent.splice(Number(last), 1);
     else delete parent[last];
   }

@@ -225,6 +225,35 @@ describe('request lifecycle against a real server', () => {
     expect(getPages(app.store.getState(), 'feed')['2']).toMatchObject({ state: NetworkStates.SUCCESS, finished: true });
   });
 
+  test('isCurrent false keeps answer and record out but still calls back, on success and on failure', async () => {
+    const app = makeApp();
+    const callback = vi.fn();
+    let current = true;
+    const ask = (path: string) =>
+      app.store.dispatch(
+        NetworkActions.startGET({
+          url: server.url(path),
+          identifier: 'page',
+          multi: true,
+          multiIdentifier: 1,
+          responseTarget: 'list',
+          isCurrent: () => current,
+          successCallback: callback,
+          errorCallback: callback,
+        }),
+      );
+    answerWith({ body: [1] });
+    const stale = ask('/api/list/');
+    app.store.dispatch(NetworkActions.clearNetworkData('page'));
+    current = false;
+    await stale;
+    answerWith({ status: 500, body: { detail: 'x' } });
+    await ask('/api/list/');
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().data.list).toBeUndefined();
+    expect(getPages(app.store.getState(), 'page')['1']).toMatchObject({ started: true, finished: false });
+  });
+
   test('a request without identifier keeps no record', async () => {
     const app = makeApp();
     await app.store.dispatch(NetworkActions.startGET({ url: server.url('/api/alive/') }));

@@ -136,6 +136,17 @@ function callSafely<A extends any[]>(what: string, callback: ((...args: A) => un
   }
 }
 
+/** The caller's currency test; one that throws counts as current. */
+const callsSafely = (isCurrent: (() => boolean) | undefined) => () => {
+  if (typeof isCurrent !== 'function') return true;
+  try {
+    return isCurrent() !== false;
+  } catch (error) {
+    if (isDevelopmentBuild()) console.error('Store layer: isCurrent threw', error);
+    return true;
+  }
+};
+
 function formatErrors(layer: Layer, failure: unknown): ErrorList {
   const formatter = layer.settings.globalErrorFormatter ?? ErrorFormatter;
   try {
@@ -199,7 +210,8 @@ async function runRequest(
       responseStatusCode: answer.status,
     });
   }
-  const writesAllowed = () => layer.generation === generation;
+  const stillCurrent = callsSafely(options.isCurrent);
+  const writesAllowed = () => layer.generation === generation && stillCurrent();
   const write = (action: UnknownAction) => {
     if (writesAllowed()) dispatch(action);
   };

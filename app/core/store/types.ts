@@ -62,6 +62,11 @@ export type NetworkRequestOptions<Value = any, Answer = any> = {
    * before a refresh does not come back into the refreshed list.
    */
   discardWhenSuperseded?: boolean;
+  /**
+   * Asked when the answer comes: false keeps the answer and the record out of the store (the caller
+   * has moved on, e.g. reset its list), while the callbacks still run so that spinners and waits end.
+   */
+  isCurrent?: () => boolean;
   /** Seconds after a success at which the record turns EXPIRED. */
   timeout?: number;
   /** Milliseconds before an unanswered request is abandoned (ERROR, statusCode -1). Default 30 000. */

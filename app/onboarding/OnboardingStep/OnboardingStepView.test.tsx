@@ -10,7 +10,7 @@ describe('OnboardingStepView', () => {
   it.each([
     ['email', 'email-step'],
     ['finish', 'finish-step'],
-    ['personas', null],
+    ['personas', 'personas-step'],
     ['quiz', null],
   ])('type "%s" shows %s', (type, shown) => {
     // the e-mail and finish steps are connected to the store

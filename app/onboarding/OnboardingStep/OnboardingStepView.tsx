@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { DetailsStep, type DetailsStepProps } from '../DetailsStep';
 import { EmailStepContainer } from '../EmailStep';
 import { FinishStepContainer } from '../FinishStep';
+import { PersonasStep, type PersonasStepProps } from '../PersonasStep';
 import { TeamStep, type TeamStepProps } from '../TeamStep';
 import type { OnboardingStepProps } from '../types';
 
@@ -10,7 +11,8 @@ const STEPS: Readonly<Record<string, ComponentType<OnboardingStepProps>>> = Obje
   team: TeamStep as ComponentType<TeamStepProps> as ComponentType<OnboardingStepProps>,
   email: EmailStepContainer,
   details: DetailsStep as ComponentType<DetailsStepProps> as ComponentType<OnboardingStepProps>,
-  // "personas" has no step yet: it draws nothing, as an unknown type does
+  // No onboarding page has a step of this type: the step is here for the screen that will.
+  personas: PersonasStep as ComponentType<PersonasStepProps> as ComponentType<OnboardingStepProps>,
   finish: FinishStepContainer,
 });
 

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import debounce from 'lodash-es/debounce';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
@@ -193,7 +193,10 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
             : this.renderColumn('Remove', Theme.colors.lightGrey, 'x', this.toggleRemove, 'following-remove-toggle')}
         </View>
         <View style={{ flex: 5 }} onLayout={this.onGridLayout}>
-          <ScrollView contentContainerStyle={{ paddingTop: 20, paddingBottom: 20 }} removeClippedSubviews>
+          <ScrollView
+            contentContainerStyle={{ paddingTop: 20, paddingBottom: 20 }}
+            removeClippedSubviews={Platform.OS === 'android'}
+          >
             {rows.map((row, r) => (
               <View key={r} style={{ flexDirection: 'row' }}>
                 {row.map((item, c) => this.renderCell(item, r * 3 + c, d, main))}

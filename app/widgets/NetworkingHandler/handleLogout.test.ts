@@ -37,6 +37,7 @@ test('a 401 drops the token everywhere before the loader looks again, returns to
   );
   dispatch(DataActions.setData('authToken', 'rejected'));
   dispatch(DataActions.setData('user', { id: 1 }));
+  dispatch(DataActions.setData('dataStoreVersion', 'web-2.1.46'));
 
   handleLogout(dispatch);
   // the loader of the next start reads the token right away
@@ -48,7 +49,8 @@ test('a 401 drops the token everywhere before the loader looks again, returns to
   expect(secure.items.size).toBe(0);
   const state = getState();
   expect(state.network.globalHeaders).toEqual([{ name: 'Version', value: 'web-2.1.46' }]);
-  expect(Object.keys(state.data).filter((key) => key !== '_persist')).toEqual([]);
+  // the version mark stays, so the app-state watcher does not start the app over a second time
+  expect(Object.keys(state.data).filter((key) => key !== '_persist')).toEqual(['dataStoreVersion']);
   expect(state.network.records).toEqual({});
   expect(navigator.switches.map((s) => s.name)).toEqual(['Initial', 'Initial']);
   const banners = (state.messagingReducer as { messages: Array<{ message: string; description: string }> }).messages;

@@ -1,9 +1,9 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { navigateToInitialPage } from '@core/navigation/NavigationService';
+import { clearSignedInStore, forgetToken } from '@core/session/signOut';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { DataActions, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
+import type { AppDispatch } from '@core/store/StoreBridge';
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';
 
@@ -15,11 +15,9 @@ export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';
  */
 export function handleLogout(dispatch: AppDispatch): void {
   LocalStorage.remove(LocalStorage.KEYS.USER_AUTH_TOKEN).catch(() => undefined);
-  dispatch(NetworkActions.removeGlobalHeaders(['Authorization']));
-  dispatch(DataActions.unsetData(DATA_KEYS.authToken));
+  forgetToken(dispatch);
   navigateToInitialPage(INVALID_TOKEN_ORIGINATOR);
-  dispatch(NetworkActions.clearAllNetworkData());
-  dispatch(DataActions.clearAllData());
+  clearSignedInStore(dispatch);
   // Many 401 answers at once make one banner: the queue drops an equal banner already queued.
   dispatch(addMessage(UNAUTHORIZED_BANNER.message, UNAUTHORIZED_BANNER.description));
 }

@@ -1,0 +1,18 @@
+import { DataActions, NetworkActions, type AppDispatch } from '../store/StoreBridge';
+import { DATA_KEYS } from '../store/dataKeys';
+
+/** The token leaves the session: no request made from now on carries it. */
+export function forgetToken(dispatch: AppDispatch): void {
+  dispatch(NetworkActions.removeGlobalHeaders(['Authorization']));
+  dispatch(DataActions.unsetData(DATA_KEYS.authToken));
+}
+
+/**
+ * Empties the data slice and drops every network record. The mark of the app version that wrote the
+ * store stays: without it the app-state watcher would take a sign-out for an update, reset the store
+ * once more and restart the app loader beside the caller's own navigation.
+ */
+export function clearSignedInStore(dispatch: AppDispatch): void {
+  dispatch(DataActions.clearWithIgnoreList([DATA_KEYS.dataStoreVersion]));
+  dispatch(NetworkActions.clearAllNetworkData());
+}

@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { OnboardingStepProps } from '../types';
+import { PersonaCarousel } from './PersonaCarousel';
+import type { PersonaEntry } from './personas';
+
+export type PersonasStepProps = OnboardingStepProps & {
+  referenceData: { personas?: readonly PersonaEntry[] };
+};
+
+/** The persona cards over the whole area the step is given, once that area is measured. */
+export function PersonasStep(props: PersonasStepProps) {
+  const [carouselSpace, setCarouselSpace] = useState<{ width: number; height: number } | -1>(-1);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setCarouselSpace((previous) =>
+      previous !== -1 && previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  };
+  return (
+    <View testID="personas-step" style={styles.fill} onLayout={onLayout}>
+      <PersonaCarousel
+        referenceData={props.referenceData}
+        actualAnswers={props.actualAnswers}
+        answerQuestion={props.answerQuestion}
+        nextStepCallback={props.nextStepCallback}
+        amplitudeSwipe={props.amplitudeSwipe}
+        amplitudeSelectOption={props.amplitudeSelectOption}
+        space={carouselSpace}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default PersonasStep;
