@@ -33,6 +33,7 @@ async function chooseTags(app: AppPage, count: number): Promise<string[]> {
     ids.push((await row.getAttribute('data-testid'))!.slice('pick-list-row-'.length));
     await row.click();
   }
+  await app.screenshot(`post-add-tag-list-${count}`);
   await app.page.getByTestId('post-add-action').click();
   await app.page.getByTestId('post-add-form').waitFor();
   return ids;
