@@ -207,6 +207,22 @@ describe('the link preview', () => {
     expect(byId('post-add-link-preview').textContent).toContain('Two');
   });
 
+  it('drops an answer whose link has left the text, and asks again when the link comes back', () => {
+    const { props } = renderScreen();
+    const calls = () => vi.mocked(props.$fetchLinkPreview).mock.calls;
+    typeText('a.org');
+    rest();
+    typeText('no link now');
+    rest();
+    act(() => calls()[0][1]?.(page));
+    expect(screen.queryByTestId('post-add-link-preview')).toBeNull();
+    typeText('a.org');
+    rest();
+    expect(calls()).toHaveLength(2);
+    act(() => calls()[1][1]?.(page));
+    expect(byId('post-add-link-preview')).toBeTruthy();
+  });
+
   it('asks again for the same link after a failure, but not after an unusable answer', () => {
     const { props } = renderScreen();
     const calls = () => vi.mocked(props.$fetchLinkPreview).mock.calls;

@@ -185,14 +185,17 @@ export class PostAddScreen extends Component<PostAddScreenProps, State> {
     }
     if (link === this.state.fetchedURL) return;
     const url = link.trim();
-    // An answer counts only while its link is still the one asked for last: a late answer for an
-    // earlier first link is dropped.
+    // An answer counts only while its link is the one asked for last and still the text's first
+    // link: a late answer for an earlier link is dropped. One whose link has left the text is
+    // forgotten, so the link is asked for again should it come back.
     const current = () => !this.gone && this.state.fetchedURL === link;
     this.setState({ fetchedURL: link }, () =>
       this.props.$fetchLinkPreview(
         url,
         (answer) => {
-          if (current()) this.setState({ meta: usablePreview(answer, url) });
+          if (!current()) return;
+          if (parseLink(this.state.text) !== link) this.setState({ meta: null, fetchedURL: null });
+          else this.setState({ meta: usablePreview(answer, url) });
         },
         () => {
           if (current()) this.setState({ meta: null, fetchedURL: null });
