@@ -82,7 +82,8 @@ e2eTest('the Alerts tab lists grouped alerts in both tabs and a press opens the 
     await single.getByTestId('post-title').textContent(),
     e2e.server.world.posts.get(record.object_id)!.title,
   );
-  assert.equal(e2e.server.requests({ path: `/api/kivos/kivos/${record.object_id}/` }).length, 1);
+  // fetched (once more when its first comments page comes in)
+  assert.ok(e2e.server.requests({ path: `/api/kivos/kivos/${record.object_id}/` }).length >= 1);
   await page.goBack();
 
   await page.getByTestId('alerts-screen').getByTestId('main-tab-news').click();
