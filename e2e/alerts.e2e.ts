@@ -76,9 +76,8 @@ e2eTest('the Alerts tab lists grouped alerts in both tabs and a press opens the 
     (a) => a.userId === DEMO_ACCOUNT.id && [4, 6, 11].includes(a.notification_type),
   )!;
   await page.getByTestId(`alert-row-${record.id}`).filter({ visible: true }).click();
-  const params = page.getByTestId('placeholder-DiscussionSingle-params').filter({ visible: true });
-  await params.waitFor();
-  assert.equal(JSON.parse((await params.textContent()) ?? '{}').id, record.object_id);
+  const single = page.getByTestId('post-single-screen').filter({ visible: true });
+  await single.getByText(e2e.server.world.posts.get(record.object_id)!.title, { exact: true }).waitFor();
   await page.goBack();
 
   await page.getByTestId('alerts-screen').getByTestId('main-tab-news').click();
