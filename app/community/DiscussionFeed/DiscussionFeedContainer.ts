@@ -13,12 +13,13 @@ import {
   DiscussionFeedScreen,
   type DiscussionFeedScreenProps,
 } from './DiscussionFeedScreen';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getUser = DataSelectors.makeGetData();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   return (state: RootState) => ({
-    _user: getUser(state, 'user', null) as DiscussionFeedScreenProps['_user'],
+    _user: getUser(state, DATA_KEYS.user, null) as DiscussionFeedScreenProps['_user'],
     _networkData: getPages(state, DISCUSSION_FEED_IDENTIFIER) as DiscussionFeedScreenProps['_networkData'],
     _networkIdentifier: DISCUSSION_FEED_IDENTIFIER,
   });

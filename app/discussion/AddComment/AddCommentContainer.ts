@@ -10,13 +10,14 @@ import { HANDLES_KEY, TOLVA_USERS_KEY, handlesRequest, tolvaUsersRequest } from 
 import { addCommentNonRootRequest, addCommentRootRequest } from './addCommentRequests';
 import { AddCommentScreen } from './AddCommentScreen';
 import type { AddCommentActions, AddCommentInputs } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getUser = DataSelectors.makeGetData();
   const getTolvaUsers = DataSelectors.makeGetData();
   const getHandles = DataSelectors.makeGetData();
   return (state: RootState): AddCommentInputs => ({
-    _user: getUser(state, 'user', null),
+    _user: getUser(state, DATA_KEYS.user, null),
     _tolvaUsers: getTolvaUsers(state, TOLVA_USERS_KEY, false),
     _handles: getHandles(state, HANDLES_KEY, null),
   });

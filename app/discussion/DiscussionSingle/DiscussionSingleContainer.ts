@@ -14,6 +14,7 @@ import { recordId } from '../recordId';
 import { DiscussionSingleScreen } from './DiscussionSingleScreen';
 import { postPath } from './postPath';
 import type { DiscussionSingleActions, DiscussionSingleInputs, DiscussionSingleRouteProps } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const SINGLE_DISCUSSION_IDENTIFIER = 'singleDiscussion';
 
@@ -28,9 +29,9 @@ function makeMapState() {
   return (state: RootState, { route }: DiscussionSingleRouteProps): DiscussionSingleInputs => {
     const path = postPath(route.params?.id);
     return {
-      _user: getUser(state, 'user', null),
-      _staticData: getStatic(state, 'static', null),
-      _blockedUsers: getBlocked(state, 'blockedUsers', null),
+      _user: getUser(state, DATA_KEYS.user, null),
+      _staticData: getStatic(state, DATA_KEYS.staticData, null),
+      _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers, null),
       _discussionData: path === null ? NO_POST : getPost(state, path, NO_POST),
       _networkData: getRecord(state, SINGLE_DISCUSSION_IDENTIFIER),
     };

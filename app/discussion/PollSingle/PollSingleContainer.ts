@@ -12,6 +12,7 @@ import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandle
 import { pollPath } from './pollPath';
 import { PollSingleScreen } from './PollSingleScreen';
 import type { PollSingleActions, PollSingleInputs, PollSingleRouteProps } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const SINGLE_POLL_IDENTIFIER = 'singlePoll';
 
@@ -25,8 +26,8 @@ function makeMapState() {
   return (state: RootState, { route }: PollSingleRouteProps): PollSingleInputs => {
     const path = pollPath(route.params?.id);
     return {
-      _staticData: getStatic(state, 'static', null),
-      _user: getUser(state, 'user', null),
+      _staticData: getStatic(state, DATA_KEYS.staticData, null),
+      _user: getUser(state, DATA_KEYS.user, null),
       _pollData: path === null ? NO_POLL : getPoll(state, path, NO_POLL),
       _networkData: getRecord(state, SINGLE_POLL_IDENTIFIER),
     };
