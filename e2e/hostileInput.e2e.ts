@@ -42,7 +42,10 @@ async function assertAlive(app: AppPage): Promise<void> {
     'the app still draws',
   );
   assert.equal(new URL(app.page.url()).origin, e2e.server.url, 'the page did not leave the app');
-  app.expectNoErrors();
+  // each case answers for its own lines only
+  const unexpected = app.unexpectedErrors();
+  app.errors.length = 0;
+  assert.deepEqual(unexpected, [], 'console errors');
 }
 
 // Requests a refused id must not reach: its text in a request path, raw or decoded.
@@ -57,9 +60,10 @@ function requestedWith(id: string): string[] {
   return e2e.server
     .requests({ path: '/api/' })
     .map((r) => r.path)
-    .filter((path) =>
-      /\/(articles|kivos|polls|users|infopages)\//.test(path) &&
-      [id, decoded, encodeURIComponent(id)].some((form) => form !== '/' && path.includes(`/${form}/`)),
+    .filter(
+      (path) =>
+        /\/(articles|kivos|polls|users|infopages)\//.test(path) &&
+        [id, decoded, encodeURIComponent(id)].some((form) => form !== '/' && path.includes(`/${form}/`)),
     );
 }
 
@@ -79,7 +83,7 @@ async function eachCase(
     try {
       await table.count(run);
     } catch (error) {
-      failures.push(`${name}: ${(error as Error).message.split('\n')[0]}`);
+      failures.push(`${name}: ${(error as Error).message.split('\n').slice(0, 3).join(' | ')}`);
     }
   }
   assert.deepEqual(failures, [], `${failures.length} of ${cases.length} cases failed`);
@@ -107,7 +111,10 @@ e2eTest('app links and opened notifications with ids that are no server id open 
         run: async () => {
           await page.evaluate(
             (location) =>
-              (window as Window_).__kivoPush!.deliver({ title: 'Goal', additionalData: { location } }, { opened: true }),
+              (window as Window_).__kivoPush!.deliver(
+                { title: 'Goal', additionalData: { location } },
+                { opened: true },
+              ),
             `${host}/${id}`,
           );
           await page.waitForTimeout(150);
@@ -195,7 +202,11 @@ for (const url of FOREIGN_SECTION_URLS) {
     });
     const app = await openMain({ path: `/?${query}` });
     await visible(app.page, 'top-news-first').waitFor();
-    const asked = e2e.server.requests().map((r) => r.url);
+    // the page's own address carries the link; what the app asked for after it must not
+    const asked = e2e.server
+      .requests()
+      .map((r) => r.url)
+      .filter((u) => !u.startsWith('/?'));
     assert.ok(!asked.some((u) => u.includes('evil') || u.includes('/media/x') || u.includes('%2e')), asked.join(' '));
     await assertAlive(app);
   });
@@ -420,7 +431,7 @@ tour.case('sign in, browse and log out: the token and the password stay where th
   await page.locator('[data-testid^="alert-row-"]').filter({ visible: true }).first().waitFor();
   await visible(page, 'tab-Stats').click();
   await visible(page, 'awards-screen').waitFor();
-  await visible(page, 'profile-button').click();
+  await visible(page, 'profile-button').first().click();
   await visible(page, 'profile-screen').waitFor();
   // the store writes about once a second
   await waitUntil('the persisted store', () =>
@@ -446,15 +457,20 @@ tour.case('sign in, browse and log out: the token and the password stay where th
 });
 
 const cold = tally('cold start over a corrupt persisted store');
-const GARBAGE: Array<[string, string]> = [
-  ['text that is not JSON', 'garbage{{{ not json'],
-  ['JSON of the wrong shape', '[1,2,3]'],
-  ['a key whose value is not JSON', JSON.stringify({ user: '{"id": 1, "han', _persist: '{"version":-1}' })],
-  ['a key holding the wrong type', JSON.stringify({ user: '"a string"', teams: '42', _persist: '{"version":-1}' })],
+// [what lies under the key, the text, whether it cannot be read at all (and so is reported)]
+const GARBAGE: Array<[string, string, boolean]> = [
+  ['text that is not JSON', 'garbage{{{ not json', true],
+  ['a key whose value is not JSON', JSON.stringify({ user: '{"id": 1, "han', _persist: '{"version":-1}' }), true],
+  ['JSON of the wrong shape', '[1,2,3]', false],
+  [
+    'keys holding the wrong type',
+    JSON.stringify({ user: '"a string"', teams: '42', _persist: '{"version":-1}' }),
+    false,
+  ],
 ];
-for (const [name, garbage] of GARBAGE) {
+for (const [name, garbage, unreadable] of GARBAGE) {
   for (const signedIn of [false, true]) {
-    cold.case(`${name}, ${signedIn ? 'signed in' : 'signed out'}: the app starts clean and reports it`, async () => {
+    cold.case(`${name}, ${signedIn ? 'signed in' : 'signed out'}: the app starts clean`, async () => {
       await e2e.server.faults.reset({ data: true });
       const app = await e2e.openApp({
         signedIn,
@@ -473,7 +489,7 @@ for (const [name, garbage] of GARBAGE) {
       await (signedIn ? visible(page, 'profile-button') : visible(page, 'onboarding-screen')).waitFor();
       await app.screenshot(`cold-start-${name}-${signedIn ? 'in' : 'out'}`);
       const reports = await page.evaluate(() => JSON.stringify((window as Window_).__kivoCrashReports ?? []));
-      assert.match(reports, /persist|stored|restor/i, 'the bad store is reported');
+      if (unreadable) assert.match(reports, /Persisted store unreadable/, 'the unreadable store is reported');
       // the garbage is replaced by a good copy
       await waitUntil('a good persisted copy', () =>
         page.evaluate((key) => {

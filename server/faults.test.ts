@@ -54,9 +54,7 @@ describe('fault switches', () => {
 
   test('a hang answers nothing until the client gives up, and does not hold the server open', async () => {
     await server.faults.add({ path: 'auth/server-alive/', kind: 'hang' });
-    await expect(
-      fetch(`${server.url}/api/auth/server-alive/`, { signal: AbortSignal.timeout(300) }),
-    ).rejects.toThrow();
+    await expect(fetch(`${server.url}/api/auth/server-alive/`, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
     const held = fetch(`${server.url}/api/auth/server-alive/`);
     held.catch(() => undefined);
     await server.faults.clear();

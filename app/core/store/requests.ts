@@ -207,14 +207,7 @@ async function runRequest(
   try {
     const fetchImplementation = settings.fetchImplementation ?? globalThis.fetch.bind(globalThis);
     const body = hasBody ? JSON.stringify(options.data) : undefined;
-    answer = await send(
-      fetchImplementation,
-      method,
-      url,
-      sendHeaders,
-      body,
-      options.timeLimit ?? defaultTimeLimit(),
-    );
+    answer = await send(fetchImplementation, method, url, sendHeaders, body, options.timeLimit ?? defaultTimeLimit());
   } catch (error) {
     exception = error;
     if (!run.probe) callSafely('networkExceptionCallback', settings.networkExceptionCallback, error);
