@@ -45,7 +45,7 @@ async function assertAlive(app: AppPage): Promise<void> {
   // each case answers for its own lines only
   const unexpected = app.unexpectedErrors();
   app.errors.length = 0;
-  assert.deepEqual(unexpected, [], 'console errors');
+  assert.deepEqual(unexpected, [], `console errors: ${unexpected.join(' ; ')}`);
 }
 
 // Requests a refused id must not reach: its text in a request path, raw or decoded.
@@ -67,8 +67,8 @@ function requestedWith(id: string): string[] {
     );
 }
 
-const BAD_IDS = ['/', '?', '..', '%2e', '%2e%2e', '__proto__', 'constructor', '12abc', '-1', '1.5', ' 12'];
 const HUGE_ID = '9'.repeat(400);
+const BAD_IDS = ['/', '?', '..', '%2e', '%2e%2e', '__proto__', 'constructor', '12abc', '-1', '1.5', ' 12', HUGE_ID];
 const HOSTS = ['news', 'post', 'poll', 'profile', 'infopage'];
 
 const links = tally('hostile links and push payloads');
@@ -130,7 +130,7 @@ e2eTest('app links and opened notifications with ids that are no server id open 
   assert.ok(reports.length >= HOSTS.length * BAD_IDS.length, `refusals reported (${reports.length})`);
 });
 
-e2eTest('odd push payloads, a huge id and in-app messages with foreign addresses break nothing', async () => {
+e2eTest('odd push payloads and in-app messages with foreign addresses break nothing', async () => {
   const app = await openMain();
   const { page } = app;
   const deliver = (payload: unknown) =>
@@ -154,16 +154,6 @@ e2eTest('odd push payloads, a huge id and in-app messages with foreign addresses
       { additionalData: { location: 'javascript:alert(1)' } },
       { additionalData: { location: 'data:text/html,<script>alert(1)</script>' } },
     ].map((payload) => ({ name: `push ${JSON.stringify(payload)}`, run: () => deliver(payload).then(settle) })),
-    {
-      name: `push news/<400 digits>`,
-      run: async () => {
-        await deliver({ additionalData: { location: `news/${HUGE_ID}` } });
-        // a number that large is no article: the screen shows its error, the app goes on
-        await page.getByText('We could not load this article').filter({ visible: true }).waitFor();
-        await settle();
-        await page.goBack();
-      },
-    },
     ...[
       'javascript:alert(1)',
       'data:text/html,<script>alert(1)</script>',
@@ -431,7 +421,8 @@ tour.case('sign in, browse and log out: the token and the password stay where th
   await page.locator('[data-testid^="alert-row-"]').filter({ visible: true }).first().waitFor();
   await visible(page, 'tab-Stats').click();
   await visible(page, 'awards-screen').waitFor();
-  await visible(page, 'profile-button').first().click();
+  // each tab keeps its header: the Awards tab's own button
+  await visible(page, 'awards-screen').getByTestId('profile-button').click();
   await visible(page, 'profile-screen').waitFor();
   // the store writes about once a second
   await waitUntil('the persisted store', () =>

@@ -45,6 +45,8 @@ type Screen = {
    * the fault is set and `send` presses the button that sends the request.
    */
   when: 'load' | 'submit';
+  /** A "load" request that the start also sends: its fault is set once the main tabs show. */
+  alsoAtStart?: boolean;
   open: (app: AppPage) => Promise<void>;
   send?: (app: AppPage) => Promise<void>;
   failed: (page: Page) => Locator;
@@ -182,6 +184,35 @@ const SCREENS: Screen[] = [
     typed: { field: (page) => visible(page, 'profile-edit-bio'), text: 'Kop end regular since the nineties.' },
   },
   {
+    screen: 'alert settings',
+    request: { method: 'GET', path: 'notifications/get_user_push_notifications_settings/' },
+    when: 'load',
+    alsoAtStart: true,
+    open: async ({ page }) => {
+      await visible(page, 'tab-Alerts').click();
+      await visible(page, 'alerts-screen').getByTestId('main-header-icon').click();
+    },
+    failed: (page) => text(page, 'We could not fetch your alerts settings'),
+    retry: pressText('Retry'),
+    recovered: (page) => visible(page, 'alert-switches'),
+  },
+  {
+    screen: 'alert settings save',
+    request: { method: 'POST', path: 'notifications/set_user_push_notifications_settings/' },
+    when: 'submit',
+    open: async ({ page }) => {
+      await visible(page, 'tab-Alerts').click();
+      await visible(page, 'alerts-screen').getByTestId('main-header-icon').click();
+      await page.getByTestId('alert-switch-betting').locator('input').click();
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('alert-settings-save').click();
+    },
+    failed: (page) => text(page, 'We could not save your alerts settings'),
+    retry: pressText('Retry'),
+    recovered: (page) => visible(page, 'alerts-screen'),
+  },
+  {
     screen: 'logout',
     request: { method: 'POST', path: 'auth/logout/' },
     when: 'submit',
@@ -199,6 +230,18 @@ const SCREENS: Screen[] = [
   },
 ];
 
+// Screens still being built elsewhere: each is a row above once it lands; until then its cases are
+// listed as known gaps.
+const BEING_BUILT: Array<{ screen: string; request: string }> = [
+  { screen: 'Social feed', request: 'GET kivos/kivos/feed/' },
+  { screen: 'tag feed', request: 'GET kivos/kivos/feed/?*tag*' },
+  { screen: 'single post', request: 'GET kivos/kivos/<id>/' },
+  { screen: 'single poll', request: 'GET polls/questions/<id>/' },
+  { screen: 'poll results', request: 'GET polls/questions/<id>/' },
+  { screen: 'add comment', request: 'POST comments/add/ (typed comment kept)' },
+  { screen: 'post creation', request: 'POST kivos/kivos/ (typed title and text kept)' },
+];
+
 // what the browser itself logs about a failed request; the app's own lines must stay clear
 const BROWSER_REQUEST_LINES = [/Failed to load resource/, /net::ERR_/];
 
@@ -209,7 +252,7 @@ async function signedOut(page: Page): Promise<boolean> {
 async function runCase(row: Screen, fault: Fault): Promise<void> {
   await e2e.server.faults.reset({ data: true });
   const rule = { ...fault.action, method: row.request.method, path: row.request.path };
-  if (row.when === 'load') await e2e.server.faults.add(rule);
+  if (row.when === 'load' && !row.alsoAtStart) await e2e.server.faults.add(rule);
   const app = await e2e.openApp({
     path: row.path,
     signedIn: !row.signedOut,
@@ -224,6 +267,7 @@ async function runCase(row: Screen, fault: Fault): Promise<void> {
   const { page } = app;
   const unauthorized = fault.action.kind === 'status' && fault.action.status === 401;
   if (!row.path) await (row.signedOut ? visible(page, 'onboarding-screen') : visible(page, 'profile-button')).waitFor();
+  if (row.alsoAtStart) await e2e.server.faults.add(rule);
   if (unauthorized && row.when === 'load') {
     // the screen's request may go out before its screen is reached, ending the session first
     await Promise.race([row.open(app), visible(page, 'onboarding-screen').waitFor()]).catch(() => undefined);
@@ -262,4 +306,9 @@ for (const row of SCREENS) {
     const gap = row.gaps?.[fault.name];
     table.case(`${row.screen} under ${fault.name}`, () => runCase(row, fault), { skip: gap, timeout: 45_000 });
   }
+}
+for (const { screen, request } of BEING_BUILT) {
+  table.case(`${screen} (${request}) under every fault`, async () => undefined, {
+    skip: 'the screen is still being built on another branch',
+  });
 }
