@@ -157,7 +157,7 @@ const SCREENS: Screen[] = [
     send: async ({ page }) => {
       await visible(page, 'login-button').click();
     },
-    failed: (page) => visible(page, 'login-error').getByText(/./),
+    failed: (page) => visible(page, 'login-error').getByText(/\S/),
     retry: async ({ page }) => {
       await visible(page, 'login-button').click();
     },
@@ -176,7 +176,7 @@ const SCREENS: Screen[] = [
     send: async ({ page }) => {
       await visible(page, 'profile-edit-save').click();
     },
-    failed: (page) => visible(page, 'profile-edit-error').getByText(/./),
+    failed: (page) => visible(page, 'profile-edit-error').getByText(/\S/),
     retry: async ({ page }) => {
       await visible(page, 'profile-edit-save').click();
     },

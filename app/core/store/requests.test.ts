@@ -75,6 +75,7 @@ describe('request lifecycle against a real server', () => {
       reply: { headers: { 'content-type': 'application/json' }, body: '{"count": 3, "results": [{"id": 1, "ti' },
       state: NetworkStates.ERROR,
       statusCode: -1,
+      data: [{ messages: [HTML_ERROR_MESSAGE], field: null }],
       exceptions: 0,
     },
     {

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../config/AppConfig';
-import { ErrorFormatter } from '../errors/ErrorFormatter';
+import { ErrorFormatter, HTML_ERROR_MESSAGE } from '../errors/ErrorFormatter';
 import type { ErrorList } from '../errors/ErrorFormatter';
 import {
   NetworkStates,
@@ -241,7 +241,8 @@ async function runRequest(
     return;
   }
 
-  let failure: unknown = answer ? (answer.body ?? answer.text) : exception;
+  // a garbled answer's text is no message for the user: it reads like an error page
+  let failure: unknown = answer ? (answer.garbled ? HTML_ERROR_MESSAGE : (answer.body ?? answer.text)) : exception;
   if (answer && succeeded) {
     try {
       const targetSegments = options.responseTarget !== undefined ? toSegments(options.responseTarget) : null;
