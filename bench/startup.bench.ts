@@ -1,13 +1,13 @@
 // Start-up figures in Chromium against the local server: a signed-in cold start (fresh browser
-// profile: no HTTP cache, no stored reference data) from page load to the main tabs (the Home
-// placeholder), beside the load of a bare react-native-web page built the same way, and their ratio.
+// profile: no HTTP cache, no stored reference data) from page load to the first card of the community
+// feed painted, beside the load of a bare react-native-web page built the same way, and their ratio.
 // Also the next start in the same profile, with the reference data from its cache.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
-import { TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
 
 const RUNS = 7;
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -27,15 +27,17 @@ await build({
 });
 await build({ configFile: fromRoot('bench/startup-bare/vite.config.ts'), logLevel: 'warn' });
 
-/** Milliseconds from the page's navigation start until `testId` is drawn and visible. */
-async function loadTime(page: Page, url: string, testId: string): Promise<number> {
+const FIRST_CARD = '[data-testid^="post-card-"]';
+
+/** Milliseconds from the page's navigation start until an element of `selector` is drawn and visible. */
+async function loadTime(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const drawn = await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    (css) => {
+      const element = document.querySelector(css) as HTMLElement | null;
       return element && element.offsetParent !== null ? performance.now() : false;
     },
-    testId,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await drawn.jsonValue()) as number;
@@ -60,12 +62,14 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
       { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
     );
     const page = await context.newPage();
-    cold.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
-    cached.push(await loadTime(page, `${app.url}/`, 'placeholder-Home'));
+    // A fan who has closed the tutorial: its modal would cover the feed.
+    await presetTutorialSeen(page);
+    cold.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
+    cached.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
     await context.close();
 
     const bareContext = await browser.newContext({ viewport: VIEWPORT });
-    barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, 'bare-root'));
+    barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, '[data-testid="bare-root"]'));
     await bareContext.close();
   }
   const referenceRequests = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all']
@@ -84,15 +88,15 @@ const browser = await chromium.launch({
 try {
   // one unmeasured round warms the server and the browser
   const warmUp = await browser.newContext();
-  await loadTime(await warmUp.newPage(), `${bare.url}/`, 'bare-root');
+  await loadTime(await warmUp.newPage(), `${bare.url}/`, '[data-testid="bare-root"]');
   await warmUp.close();
 
   const figures = await measure(browser, app, bare);
   console.log(
     `runs: ${RUNS} of each, median; reference-data requests over ${RUNS} cold and ${RUNS} next starts: ${figures.referenceRequests}`,
   );
-  console.log(`cold start to Main (signed in, empty profile): ${figures.cold.toFixed(0)} ms`);
-  console.log(`next start to Main (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
+  console.log(`cold start to the first feed card (signed in, empty profile): ${figures.cold.toFixed(0)} ms`);
+  console.log(`next start to the first feed card (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
   console.log(`bare react-native-web page: ${figures.bare.toFixed(0)} ms`);
   console.log(`ratio cold start / bare page: ${(figures.cold / figures.bare).toFixed(2)}`);
 } finally {

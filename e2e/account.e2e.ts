@@ -101,7 +101,7 @@ e2eTest('info page 1 opens from its link, page 2 opens over it, and Back shows p
   await page.getByText('Formatting your posts').waitFor();
   await app.screenshot('info-page-1');
 
-  await page.getByText('community guidelines').click();
+  await page.getByTestId('info-page-text').getByText('community guidelines').click();
   await waitUntil('page 2', async () => (await title(page).allInnerTexts()).includes('Community guidelines'));
   await page.getByText('Play fair').waitFor();
   await app.screenshot('info-page-2');

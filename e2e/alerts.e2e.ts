@@ -76,9 +76,14 @@ e2eTest('the Alerts tab lists grouped alerts in both tabs and a press opens the 
     (a) => a.userId === DEMO_ACCOUNT.id && [4, 6, 11].includes(a.notification_type),
   )!;
   await page.getByTestId(`alert-row-${record.id}`).filter({ visible: true }).click();
-  const params = page.getByTestId('placeholder-DiscussionSingle-params').filter({ visible: true });
-  await params.waitFor();
-  assert.equal(JSON.parse((await params.textContent()) ?? '{}').id, record.object_id);
+  const single = page.getByTestId('post-single-screen').filter({ visible: true });
+  await single.getByTestId('post-title').waitFor();
+  assert.equal(
+    await single.getByTestId('post-title').textContent(),
+    e2e.server.world.posts.get(record.object_id)!.title,
+  );
+  // fetched (once more when its first comments page comes in)
+  assert.ok(e2e.server.requests({ path: `/api/kivos/kivos/${record.object_id}/` }).length >= 1);
   await page.goBack();
 
   await page.getByTestId('alerts-screen').getByTestId('main-tab-news').click();
@@ -146,7 +151,7 @@ e2eTest('the gear opens the settings; a save survives a reload and leaving with 
   await page.getByTestId('alert-dialog').waitFor();
   assert.equal(await page.getByTestId('alert-title').textContent(), 'Save changes?');
   await app.screenshot('alert-settings-leave');
-  await page.getByText('No', { exact: true }).click();
+  await page.getByTestId('alert-dialog').getByText('No', { exact: true }).click();
   await page.getByTestId('alerts-screen').filter({ visible: true }).waitFor();
   assert.equal(e2e.server.requests({ path: '/api/notifications/set_user_push_notifications_settings/' }).length, 1);
   app.expectNoErrors();

@@ -43,7 +43,7 @@ async function openWithPush(options: OpenAppOptions, beforeLoad: (page: Page) =>
 e2eTest('after sign-in the socket brings the unread count and a new level', async () => {
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
-  await visible(page, 'placeholder-Home').waitFor();
+  await visible(page, 'home-screen').waitFor();
   await waitUntil('the socket opens', async () => (await sockets()) === 1);
 
   // a broken frame and one of another type change nothing and break nothing
@@ -74,7 +74,7 @@ e2eTest('after sign-in the socket brings the unread count and a new level', asyn
 
 e2eTest('the server closing the socket is followed by a new one about 5 s later', async () => {
   const app = await e2e.openApp({ signedIn: true });
-  await visible(app.page, 'placeholder-Home').waitFor();
+  await visible(app.page, 'home-screen').waitFor();
   await waitUntil('the socket opens', async () => (await sockets()) === 1);
 
   assert.equal(await e2e.server.faults.socketClose({ userId: DEMO_ACCOUNT.id }), 1);
@@ -108,7 +108,7 @@ e2eTest('a notification opened before startup completes is acted on when it comp
       { opened: true },
     ),
   );
-  assert.equal(await visible(page, 'placeholder-Home').count(), 0, 'startup is not complete yet');
+  assert.equal(await visible(page, 'home-screen').count(), 0, 'startup is not complete yet');
   await visible(page, 'alerts-screen').waitFor({ timeout: 15_000 });
   await app.screenshot('background-push-opened-before-startup');
 
@@ -142,7 +142,7 @@ e2eTest('the user becomes known to analytics and the push service; stored blocks
     }, blocks);
   });
   const { page } = app;
-  await visible(page, 'placeholder-Home').waitFor();
+  await visible(page, 'home-screen').waitFor();
 
   assert.deepEqual(await persisted(app, 'blockedUsers'), blocks);
   const alertSettings = await persisted<Record<string, unknown>>(app, 'userAlertSettings');

@@ -49,7 +49,7 @@ async function opened(page: Page): Promise<string[]> {
 }
 
 async function enterMain(page: Page) {
-  await visible(page, 'placeholder-Home').waitFor();
+  await visible(page, 'home-screen').waitFor();
 }
 
 /** Waits until the server has answered `count` more API requests than now. */

@@ -38,7 +38,7 @@ e2eTest('a signed-in start shows the main frame with header, profile button and 
     .first()
     .waitFor();
   await page.getByTestId('main-tab-discussionFeed').click();
-  await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
 
   await app.screenshot('main-tabs-frame');
   app.expectNoErrors();

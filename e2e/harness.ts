@@ -72,6 +72,8 @@ export type OpenAppOptions = {
   waitForRoot?: boolean;
   /** Runs on the new tab before the app loads (init scripts, fault switches). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Stores the first-run tutorial as seen before the first load, so it does not cover Home (default true). */
+  tutorialSeen?: boolean;
 };
 
 export type AppPage = {
@@ -194,6 +196,31 @@ export async function signInWithDemoToken(page: Page, token: string = DEMO_TOKEN
   );
 }
 
+/**
+ * Marks the tutorial as seen in the persisted store before the page's scripts first run; once per tab,
+ * so what the app stores afterwards (a logout clearing it) survives a reload.
+ */
+export async function presetTutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ key, version }) => {
+      if (window !== window.top || sessionStorage.getItem('__kivo_e2e_tutorial_set')) return;
+      sessionStorage.setItem('__kivo_e2e_tutorial_set', '1');
+      let stored: Record<string, string>;
+      try {
+        stored = JSON.parse(localStorage.getItem(key) ?? '{}') ?? {};
+      } catch {
+        stored = {};
+      }
+      stored.isTutorialSeen = 'true';
+      // A store without this app's version is reset at start, which would drop the flag.
+      stored.dataStoreVersion ??= JSON.stringify(version);
+      stored._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    { key: PERSISTED_STORE_KEY, version: APP_VERSION },
+  );
+}
+
 async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const { server, browser, open } = current();
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -205,6 +232,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   });
   page.on('pageerror', (error) => errors.push(`Uncaught: ${error.stack ?? error.message}`));
   if (options.signedIn || options.token) await signInWithDemoToken(page, options.token ?? DEMO_TOKEN);
+  if (options.tutorialSeen !== false) await presetTutorialSeen(page);
   const allowed = [...HARMLESS_CONSOLE_ERRORS, ...(options.allowErrors ?? [])];
   const app: AppPage = {
     page,

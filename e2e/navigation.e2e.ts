@@ -11,7 +11,9 @@ const e2e = setupE2E();
 const APP_VERSION = 'web-2.1.46';
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+// Home is built; the other routes may still be placeholders.
+const screenOf = (page: Page, route: string) =>
+  page.getByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`).filter({ visible: true });
 const press = (page: Page, route: string, label: string) =>
   page.getByTestId(`placeholder-${route}-${label}`).filter({ visible: true }).click();
 
@@ -22,7 +24,7 @@ async function expectGone(page: Page, route: string) {
 /** Main, reached through the Initial placeholder's button or by the app loader with the stored token. */
 async function enterMain(page: Page) {
   const next = page
-    .locator('[data-testid="placeholder-Home"], [data-testid="placeholder-Initial-Main"]')
+    .locator('[data-testid="home-screen"], [data-testid="placeholder-Initial-Main"]')
     .filter({ visible: true })
     .first();
   await next.waitFor();
@@ -46,7 +48,8 @@ async function history(page: Page, move: 'back' | 'forward') {
 }
 
 e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
-  const app = await e2e.openApp({ path: '/news-single/5' });
+  // an empty store, as on a first install: nothing preset
+  const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
   // the Initial placeholder, or where the app loader goes without a token
   await app.page
     .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')
@@ -124,7 +127,7 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await expectGone(page, 'Initial');
 
   // two posts on top of the tabs, then logout from the second
-  await press(page, 'Home', 'Post');
+  await page.getByTestId('post-body').filter({ visible: true }).first().click();
   await screenOf(page, 'DiscussionSingle').waitFor();
   await press(page, 'DiscussionSingle', 'Post');
   await page.waitForFunction(

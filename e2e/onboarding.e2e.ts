@@ -120,7 +120,7 @@ e2eTest('the details page asks for gender and sport before it goes on to the sav
   await app.screenshot('onboarding-details');
   await visible(page, 'details-done').click();
   // the finish page saves the account and the app goes on to the main tabs
-  await visible(page, 'placeholder-Home').waitFor({ timeout: 15_000 });
+  await visible(page, 'home-screen').waitFor({ timeout: 15_000 });
   assert.deepEqual(
     (await analyticsEvents(page, 'Onboarding Step Opened')).map((event) => event.stepName),
     ['team', 'email', 'details', 'save'],

@@ -48,7 +48,7 @@ e2eTest("a mentioned fan's name in a comment opens their profile, after a failed
   const app = await e2e.openApp({ signedIn: true, allowErrors: [/500/] });
   await visible(app, 'profile-button').click();
   await visible(app, 'profile-screen').waitFor();
-  await app.page.getByText(other.handle!, { exact: true }).first().click();
+  await visible(app, 'profile-screen').getByText(other.handle!, { exact: true }).first().click();
   await visible(app, 'profile-modal-full-profile').waitFor();
   // the profile's own fetch fails once: the error page, then Retry loads it
   await e2e.server.faults.add({

@@ -21,7 +21,7 @@ e2eTest('a share without a share sheet copies the link and shows the banner', as
     },
   });
   const { page } = app;
-  await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   await page.waitForFunction(() => typeof window.__kivoDialogs === 'object');
 
   const result = await page.evaluate(

@@ -9,7 +9,7 @@ import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
 const e2e = setupE2E();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const home = (page: Page) => visible(page, 'placeholder-Home');
+const home = (page: Page) => visible(page, 'home-screen');
 // the browser logs every refused request; refusals are what these tests drive
 const REFUSALS = [/status of (400|409) /];
 

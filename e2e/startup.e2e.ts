@@ -13,7 +13,9 @@ const ERROR_TEXT = "We couldn't connect to our server! do you have an internet c
 const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+// Home is built; the other routes may still be placeholders.
+const screenOf = (page: Page, route: string) =>
+  page.getByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`).filter({ visible: true });
 const errorView = (page: Page) => page.getByText(ERROR_TEXT);
 
 async function requestsTo(path: string): Promise<number> {

@@ -15,7 +15,7 @@ async function openSignedIn() {
       });
     },
   });
-  await app.page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+  await app.page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   await app.page.waitForFunction(() => typeof window.__kivoDialogs === 'object');
   return app;
 }
@@ -35,7 +35,7 @@ e2eTest('an http address loads in the sandboxed frame, and back returns to the t
   await app.screenshot('webview-page');
 
   await page.getByTestId('webview-back').filter({ visible: true }).click();
-  await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   app.expectNoErrors();
 });
 

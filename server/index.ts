@@ -44,6 +44,8 @@ export type ServerOptions = {
   /** The built web app (dist/) to serve at "/". */
   webRoot?: string;
   seed?: number;
+  /** Posts to seed beside the polls; default 240, env KIVO_SERVER_POSTS. */
+  postCount?: number;
 };
 
 export type StartedServer = {
@@ -66,11 +68,13 @@ export type StartedServer = {
 export async function startServer(options: ServerOptions = {}): Promise<StartedServer> {
   const testMode = options.testMode ?? process.env.KIVO_SERVER_TEST_MODE === '1';
   const seed = options.seed ?? DEFAULT_SEED;
+  const envPosts = Number(process.env.KIVO_SERVER_POSTS);
+  const postCount = options.postCount ?? (Number.isInteger(envPosts) && envPosts > 0 ? envPosts : undefined);
   const hub = new SocketHub();
   const faults = new FaultRegistry();
   const log = new RequestLog();
   const ctx: ServerContext = {
-    world: createWorld(seed),
+    world: createWorld(seed, Date.now(), postCount),
     hub,
     testMode,
     origin: '',
@@ -120,7 +124,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StartedS
       faults.clear();
       faults.versionCheck = null;
       log.clear();
-      if (data) ctx.world = createWorld(seed);
+      if (data) ctx.world = createWorld(seed, Date.now(), postCount);
     },
   };
 

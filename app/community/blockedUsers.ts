@@ -1,4 +1,5 @@
 import { DataActions } from '@core/store/StoreBridge';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type BlockedUsers = Record<string, boolean> | null | undefined;
 
@@ -8,5 +9,5 @@ export function isBlocked(blockedUsers: BlockedUsers, handle: string | null | un
 }
 
 // Handles as one path segment each, whatever characters they hold.
-export const blockUser = (handle: string) => DataActions.setData(['blockedUsers', handle], true);
-export const unblockUser = (handle: string) => DataActions.unsetData(['blockedUsers', handle]);
+export const blockUser = (handle: string) => DataActions.setData([DATA_KEYS.blockedUsers, handle], true);
+export const unblockUser = (handle: string) => DataActions.unsetData([DATA_KEYS.blockedUsers, handle]);

@@ -58,6 +58,7 @@ export function buildCommunity(
   now: number,
   users: Map<number, UserRow>,
   articles: Map<number, ArticleRow>,
+  postCount: number = POST_COUNT,
 ) {
   const hour = 3_600_000;
   const day = 24 * hour;
@@ -79,7 +80,7 @@ export function buildCommunity(
         : 7 * day + random.next() * 400 * day;
 
   const posts = new Map<number, PostRow>();
-  for (let id = 1; id <= POST_COUNT; id += 1) {
+  for (let id = 1; id <= postCount; id += 1) {
     const author = id % 12 === 1 ? users.get(DEMO_ACCOUNT.id)! : random.pick(posters);
     const labels = random.sample(tagPool, random.int(1, 3));
     if (id % 4 === 0 && !labels.includes(liverpool)) labels.push(liverpool);

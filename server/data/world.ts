@@ -50,12 +50,13 @@ export type World = {
   nextId: { user: number; post: number; comment: number; alert: number; upload: number };
 };
 
-export function createWorld(seed = DEFAULT_SEED, now = Date.now()): World {
+/** `postCount`: posts to seed (benchmarks ask for more than the default). */
+export function createWorld(seed = DEFAULT_SEED, now = Date.now(), postCount?: number): World {
   const random = createRandom(seed);
   const ref = buildReferenceData();
   const { users, tokens } = buildUsers(ref, random, now);
   const articles = buildArticles(ref, random, now);
-  const { posts, polls, comments } = buildCommunity(ref, random, now, users, articles);
+  const { posts, polls, comments } = buildCommunity(ref, random, now, users, articles, postCount);
   const alerts = buildAlerts(ref, random, now, users, posts, comments, articles);
   const alertSettings = new Map<number, AlertSettings>();
   for (const id of users.keys()) alertSettings.set(id, defaultAlertSettings());

@@ -15,7 +15,7 @@ import type { Tag } from '@startup/staticData/types';
 import { Theme } from '@widgets/theme';
 import type { Discussion } from '../discussions';
 import { createCommunityKit, type CommunityKit } from '../testKit';
-import { avatarOf } from './DiscussionOverview';
+import { avatarOf } from '../PostAuthor';
 import { DiscussionOverview, DiscussionOverviewContainer, type DiscussionOverviewProps } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({

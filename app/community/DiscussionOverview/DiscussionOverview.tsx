@@ -2,7 +2,6 @@ import React, { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToDiscussionSinglePage,
   navigateToDiscussionsWithTag,
@@ -10,15 +9,12 @@ import {
 } from '@core/navigation/NavigationService';
 import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
 import { AppText } from '@core/text/AppText';
-import { fromNow } from '@core/utils/fromNow';
-import { getClipboard } from '@platform/clipboard';
 import type { Tag, UserRecord } from '@startup/staticData/types';
 import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
-import { FlairImage } from '@widgets/tags/FlairImage';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { isBlocked } from '../blockedUsers';
@@ -27,7 +23,14 @@ import { EngagementBar } from '../engagement';
 import { LinkPreview } from '../LinkPreview';
 import { MarkdownText } from '../MarkdownText';
 import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
-import { showsStaffMarker } from '../staffMarker';
+import {
+  PostAuthorRow,
+  copyPostLink,
+  isOwnPost,
+  postOptionsItems,
+  postShareLink,
+  showsLinkPreview,
+} from '../PostAuthor';
 import { getText } from './postExcerpt';
 
 export type DiscussionOverviewProps = {
@@ -44,21 +47,7 @@ export type DiscussionOverviewProps = {
 const COMPONENT = 'Discussion Overview';
 const TAG_SIZES = { imageSize: 22, marginSize: 7 };
 
-// Inline, so that the handle's look is its own style and not a shared class.
-const STAFF_HANDLE = { color: Theme.colors.purple, textDecorationLine: 'underline' } as const;
-const PLAIN_HANDLE = { color: Theme.colors.primary } as const;
-
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The viewer's own current avatar on their own posts, else the author's, else the default picture. */
-export function avatarOf(
-  author: Pick<Discussion['user'], 'id' | 'avatar'> | null | undefined,
-  viewer: { id?: number; avatar?: string | null } | null | undefined,
-): string {
-  const own = viewer?.id !== undefined && viewer.id === author?.id;
-  const chosen = own ? viewer?.avatar : author?.avatar;
-  return filled(chosen) ? chosen : AppConstants.defaultAvatar;
-}
 
 /** One post in a feed: author row, body, engagement bar, and its hidden dialogs. */
 export class DiscussionOverview extends Component<DiscussionOverviewProps> {
@@ -81,13 +70,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
   }
 
   private isOwnPost(): boolean {
-    const viewer = this.props._user;
-    return viewer?.id !== undefined && viewer.id === this.props.data.user?.id;
-  }
-
-  private shareLink(): string {
-    const link = this.props.data.branch_deep_link;
-    return link ? link : AppConstants.branchAppURL;
+    return isOwnPost(this.props.data, this.props._user);
   }
 
   navigateToSingleView = () => {
@@ -95,87 +78,28 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
   };
 
   onPressShare = () => {
-    void this.share.current?.share.showShare('KIVO Discussion', this.shareLink(), 'discussion');
+    void this.share.current?.share.showShare('KIVO Discussion', postShareLink(this.props.data), 'discussion');
   };
 
-  onPressCopy = () => {
-    getClipboard()
-      .setString(this.shareLink())
-      .then(
-        () => this.props.$addMessage('Copied', 'A link has been coppied to your clipboard'),
-        (error: unknown) => errorReport(error, { feature: 'Copy link' }),
-      );
-  };
-
-  private logInteraction(name: string) {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name,
-      feature: 'DotDotDot Button',
-      component: COMPONENT,
-      data: { id: this.props.data.id },
-    });
-  }
+  onPressCopy = () => copyPostLink(this.props.data, this.props.$addMessage);
 
   private optionsItems(): OptionsItem[] {
     const { data } = this.props;
-    const handle = data.user?.handle ?? '';
-    const hide = () => this.options.current?.setVisibility(false);
-    const items: OptionsItem[] = [
-      {
-        title: 'Share',
-        description: 'Share this discussion.',
-        iconType: 'entypo',
-        icon: 'share',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
-            name: 'Share Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data: { id: data.id, contentType: 'kivo' },
-          });
-          if (this.shareTimer) clearTimeout(this.shareTimer);
-          this.shareTimer = closeSheetThen(this.options.current, this.onPressShare);
-        },
+    return postOptionsItems({
+      post: data,
+      component: COMPONENT,
+      own: this.isOwnPost(),
+      blocked: this.getBlocked(data.user?.handle),
+      hide: () => this.options.current?.setVisibility(false),
+      share: () => {
+        if (this.shareTimer) clearTimeout(this.shareTimer);
+        this.shareTimer = closeSheetThen(this.options.current, this.onPressShare);
       },
-      {
-        title: 'Copy link',
-        description: 'Copy link to this discussion.',
-        iconType: 'entypo',
-        icon: 'link',
-        callback: () => {
-          this.logInteraction('Copy Link Button');
-          hide();
-          this.onPressCopy();
-        },
-      },
-      {
-        title: 'Report',
-        description: 'Report this discussion.',
-        iconType: 'material-community',
-        icon: 'whistle',
-        callback: () => {
-          this.logInteraction('Report Button');
-          hide();
-          this.report.current?.reportComponent?.setModalVisible(true);
-        },
-      },
-    ];
-    if (!this.isOwnPost()) {
-      const blocked = this.getBlocked(handle);
-      items.push({
-        title: blocked ? 'Unblock' : 'Block',
-        description: `${blocked ? 'Unblock' : 'Block'} content from ${handle}.`,
-        iconType: 'material-community',
-        icon: 'block-helper',
-        callback: () => {
-          this.logInteraction(blocked ? 'Unblock Button' : 'Block Button');
-          hide();
-          if (blocked) this.props.$removeBlockedUser(handle);
-          else this.props.$addBlockedUser(handle);
-        },
-      });
-    }
-    return items;
+      copy: this.onPressCopy,
+      report: () => this.report.current?.reportComponent?.setModalVisible(true),
+      block: this.props.$addBlockedUser,
+      unblock: this.props.$removeBlockedUser,
+    });
   }
 
   private onPressAuthor = () => {
@@ -200,58 +124,9 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
 
   private renderAuthorRow() {
     const { data, _user } = this.props;
-    const author = data.user ?? ({} as Discussion['user']);
-    const staff = showsStaffMarker(author.email, _user);
-    const teamImage = author.team?.image;
     return (
       <View style={styles.authorRow}>
-        <Pressable
-          style={styles.author}
-          onPress={this.onPressAuthor}
-          testID="post-author"
-          accessibilityRole="button"
-          accessibilityLabel={author.handle}
-        >
-          <Image
-            source={{ uri: avatarOf(data.user, _user) }}
-            defaultSource={ImageRegistry.profile.defaultUser as ImageURISource}
-            style={styles.avatar}
-            testID="post-avatar"
-          />
-          <View style={styles.authorText}>
-            <View style={styles.handleLine}>
-              {author.verified === true ? (
-                <AppIcon
-                  type="MaterialIcons"
-                  name="verified-user"
-                  size={18}
-                  color={Theme.colors.calmBlue}
-                  testID="post-verified"
-                />
-              ) : null}
-              <AppText
-                testID="post-handle"
-                numberOfLines={1}
-                style={[styles.handle, staff ? STAFF_HANDLE : PLAIN_HANDLE]}
-              >
-                {author.handle}
-              </AppText>
-              {filled(teamImage) ? (
-                <Image source={{ uri: teamImage }} resizeMode="contain" style={styles.teamImage} testID="post-team" />
-              ) : null}
-              {(author.flairs ?? []).map((flair) =>
-                filled(flair.flair_image) ? (
-                  <FlairImage
-                    key={flair.id}
-                    flair={{ id: flair.id, flair_image: flair.flair_image }}
-                    style={styles.flair}
-                  />
-                ) : null,
-              )}
-            </View>
-            <AppText style={styles.age}>{`Posted this ${fromNow(data.created)}.`}</AppText>
-          </View>
-        </Pressable>
+        <PostAuthorRow post={data} viewer={_user} onPress={this.onPressAuthor} />
         {data.is_locked === true ? (
           <AppIcon type="FontAwesome" name="lock" size={20} color={Theme.colors.primary} testID="post-locked" />
         ) : null}
@@ -275,8 +150,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     const text = filled(data.text) ? data.text : null;
     const excerpt = text ? this.getText(text) : null;
     const meta = data.metadata;
-    const showLinkPreview =
-      filled(data.url) && meta && filled(meta.image) && filled(meta.title) && filled(meta.description);
+    const showLinkPreview = showsLinkPreview(data);
     const article = data.article;
     return (
       <>
@@ -301,7 +175,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
             testID="post-excerpt"
           />
         ) : null}
-        {showLinkPreview ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
+        {showLinkPreview && meta ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
         {article ? (
           <LinkPreview
             {...article}

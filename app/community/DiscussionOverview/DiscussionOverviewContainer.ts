@@ -3,13 +3,14 @@ import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/
 import type { UserRecord } from '@startup/staticData/types';
 import { blockUser, unblockUser } from '../blockedUsers';
 import { DiscussionOverview } from './DiscussionOverview';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getUser = DataSelectors.makeGetData();
   const getBlocked = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _user: getUser(state, 'user', null) as Partial<UserRecord> | null,
-    _blockedUsers: getBlocked(state, 'blockedUsers', null) as Record<string, boolean> | null,
+    _user: getUser(state, DATA_KEYS.user, null) as Partial<UserRecord> | null,
+    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers, null) as Record<string, boolean> | null,
   });
 };
 

@@ -3,11 +3,12 @@ import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/
 import type { Poll } from '../polls';
 import { PollCard, type PollCardProps } from './PollCard';
 import { startVote } from './pollActions';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
   const getStatic = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _staticData: getStatic(state, 'static', null) as PollCardProps['_staticData'],
+    _staticData: getStatic(state, DATA_KEYS.staticData, null) as PollCardProps['_staticData'],
   });
 };
 

@@ -10,6 +10,7 @@ import {
 } from '@core/store/StoreBridge';
 import { blockUser, unblockUser } from '../blockedUsers';
 import { ProfileModal, type OtherUserProfile, type ProfileModalProps } from './ProfileModal';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** The one network record of another user's profile, shared by every profile modal and the profile screen. */
 export const PROFILE_IDENTIFIER = 'profile';
@@ -37,8 +38,8 @@ const makeMapState = () => {
   const getBlocked = DataSelectors.makeGetData();
   return (state: RootState) => ({
     user: getProfile(state, PROFILE_IDENTIFIER).data as OtherUserProfile | undefined,
-    _staticData: getStatic(state, 'static') as ProfileModalProps['_staticData'],
-    _blockedUsers: getBlocked(state, 'blockedUsers') as Record<string, boolean>,
+    _staticData: getStatic(state, DATA_KEYS.staticData) as ProfileModalProps['_staticData'],
+    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers) as Record<string, boolean>,
   });
 };
 

@@ -3,9 +3,10 @@
 // them. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
 // (true: the widgets on posts; "cards": the post and poll cards), and waits until startup is
 // complete (the user's token is then sent).
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
@@ -159,13 +160,31 @@ function HostCards() {
   );
 }
 
+/** Whether the main screen is the one shown: a card pressed opens a screen that the host must not cover. */
+function useOnHome(): boolean {
+  const [onHome, setOnHome] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const name = NavigatorHolder.getCurrentNavRoute();
+      setOnHome(name === '' || name === 'Home' || name === 'Initial' || name === 'MainTabs');
+    }, 200);
+    return () => clearInterval(timer);
+  }, []);
+  return onHome;
+}
+
 export default function CommunityTestHost() {
+  const onHome = useOnHome();
   if (typeof window === 'undefined') return null;
   const mode = window.__kivoCommunityTestHost;
-  return mode === true ? <HostPosts /> : mode === 'cards' ? <HostCards /> : null;
+  // Kept mounted while another screen is on top, so that its records stay as a feed's would.
+  const host = mode === true ? <HostPosts /> : mode === 'cards' ? <HostCards /> : null;
+  return host ? <View style={onHome ? styles.shown : styles.hidden}>{host}</View> : null;
 }
 
 const styles = StyleSheet.create({
+  shown: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  hidden: { display: 'none' },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Theme.colors.whiteGrey },
   list: { padding: 12, paddingTop: 40 },
   cards: { paddingTop: 40 },

@@ -125,6 +125,9 @@ describe('route table with the navigator host', () => {
     // the tab bar below was switched to Awards first
     await navigateAndSettle(() => NavigationService.goBack(O));
     expect(NavigatorHolder.getCurrentNavRoute()).toBe('Stats');
+    // The backwards event is logged 500 ms later: let it come now, not into the next test's log.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(logEvent).toHaveBeenCalledWith('Navigate', expect.objectContaining({ direction: 'backwards' }));
   });
 
   it('hands Initial new params on a navigation to it while shown', async () => {

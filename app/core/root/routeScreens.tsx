@@ -1,16 +1,17 @@
-// The screen each route mounts. Routes whose screens are not built yet mount PlaceholderScreen; a
-// team whose screen is ready puts its route entry in place of the placeholder on its line.
-import React, { type ComponentType } from 'react';
+// The screen each route mounts.
+import type { ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomePlaceholderIndex, type NewsSceneProps } from '@startup/homePlaceholder';
-import NewsFeedIndex from '@news/NewsFeed';
+import { HomeScreenIndex } from '@community/HomeScreen';
+import { DiscussionsWithTagContainer } from '@community/DiscussionsWithTag';
 import { NewsSeeMoreIndex } from '@news/NewsSeeMore';
 import { NewsSingleIndex } from '@news/NewsSingle';
 import { WebviewScreen } from '@widgets/webview/WebviewScreen';
 import LoginScreenIndex from '@onboarding/Login';
 import OnboardingScreenIndex from '@onboarding/OnboardingScreen';
+import { AddCommentIndex } from '@discussion/AddComment';
+import { DiscussionSingleContainer } from '@discussion/DiscussionSingle';
+import { PollSingleContainer } from '@discussion/PollSingle';
 import { PostAddIndex } from '@discussion/PostAdd';
 import { AccountSettingsRoute } from '@profile/AccountSettings';
 import AlertsScreenIndex from '@profile/Alerts';
@@ -30,14 +31,6 @@ import ProfileEditContainer from '@profile/ProfileEdit';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-const renderNewsScene = (props: NewsSceneProps) => <NewsFeedIndex {...props} />;
-
-/** The home stand-in with the built News tab in it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function HomeRoute(props: any) {
-  return <HomePlaceholderIndex {...props} renderNewsScene={renderNewsScene} />;
-}
-
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
   Logout: LogoutRoute,
@@ -48,7 +41,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: TermsOfUseScreen,
   PrivacyPolicyOB: PrivacyPolicyScreen,
   // bottom tabs
-  Home: HomeRoute, // HomeScreenIndex (community); marks startup complete and hosts the News tab meanwhile
+  Home: HomeScreenIndex,
   PreferencesOverview: PreferencesOverviewIndex,
   Alerts: AlertsScreenIndex,
   Stats: AwardsScreenIndex,
@@ -56,10 +49,10 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   NewsSeeMore: NewsSeeMoreIndex,
   NewsSingle: NewsSingleIndex,
   PostAdd: PostAddIndex,
-  AddComment: PlaceholderScreen, // AddCommentIndex (discussion)
-  PollSingle: PlaceholderScreen, // PollSingleContainer (discussion)
-  DiscussionSingle: PlaceholderScreen, // DiscussionSingleContainer (discussion)
-  DiscussionsWithTag: PlaceholderScreen, // DiscussionsWithTagContainer (community)
+  AddComment: AddCommentIndex,
+  PollSingle: PollSingleContainer,
+  DiscussionSingle: DiscussionSingleContainer,
+  DiscussionsWithTag: DiscussionsWithTagContainer,
   Profile: ProfileRoute,
   InfoPage: InfoPageRoute,
   ProfileEdit: ProfileEditContainer,
@@ -76,8 +69,3 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
 
 /** The icon of the Alerts tab: the bell with the unread count. */
 export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
-
-/** Routes that still mount the placeholder. */
-export function placeholderRoutes(): ScreenRouteName[] {
-  return (Object.keys(routeScreens) as ScreenRouteName[]).filter((name) => routeScreens[name] === PlaceholderScreen);
-}

@@ -23,6 +23,7 @@ import {
 } from './commentRequests';
 import { CommentsSection } from './CommentsSection';
 import type { CommentsSectionActions, CommentsSectionInputs } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** The fallback of a read that found nothing. */
 const MISSING = Object.freeze({});
@@ -123,9 +124,9 @@ function makeMapState() {
     const count = getCount(state, `${own.commentTargetLocation}.comments_count`, 0);
     return {
       _thread: thread,
-      _user: getUser(state, 'user') as CommentsSectionInputs['_user'],
-      _staticData: getStatic(state, 'static') as CommentsSectionInputs['_staticData'],
-      _blockedUsers: getBlocked(state, 'blockedUsers') as CommentsSectionInputs['_blockedUsers'],
+      _user: getUser(state, DATA_KEYS.user) as CommentsSectionInputs['_user'],
+      _staticData: getStatic(state, DATA_KEYS.staticData) as CommentsSectionInputs['_staticData'],
+      _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers) as CommentsSectionInputs['_blockedUsers'],
       _comments: getComments(state, commentsMapPath(own.commentTargetLocation), NO_COMMENTS) as CommentsMap,
       _initialCommentsCount: typeof count === 'number' ? count : 0,
       _initialData: getPages(state, thread.ids.initial),

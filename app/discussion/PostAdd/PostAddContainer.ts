@@ -20,6 +20,7 @@ import {
 } from './postAddRequests';
 import { PostAddScreen } from './PostAddScreen';
 import type { PostAddActions, PostAddInputs } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -28,8 +29,8 @@ function makeMapState() {
   const getHandles = DataSelectors.makeGetData();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState): PostAddInputs => ({
-    _staticData: getStatic(state, 'static'),
-    _user: getUser(state, 'user'),
+    _staticData: getStatic(state, DATA_KEYS.staticData),
+    _user: getUser(state, DATA_KEYS.user),
     _tolvaUsers: getTolvaUsers(state, TOLVA_USERS_KEY, false),
     _handles: getHandles(state, HANDLES_KEY, null),
     _networkData: getRecord(state, POST_DISCUSSION_IDENTIFIER) as PostAddInputs['_networkData'],

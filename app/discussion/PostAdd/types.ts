@@ -3,6 +3,7 @@ import type { MainStackParamList } from '@core/navigation/routes';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import type { StaticData, UserRecord } from '@startup/staticData';
 import type { CreatedPostEntry, HandleRecord, TolvaUser } from './postAddRequests';
+import type { CreatePostBody } from './postForm';
 
 type RequestFailed = (errors: ErrorList, statusCode: number) => void;
 
@@ -22,7 +23,7 @@ export type PostAddInputs = {
 export type PostAddActions = {
   $addMessage: (message: string, description: string) => void;
   $setHandlePopupVisible: (visible: boolean, goBackOnDismiss?: boolean) => void;
-  $postKIVO: (body: unknown, errorCallback?: RequestFailed) => void;
+  $postKIVO: (body: CreatePostBody, errorCallback?: RequestFailed) => void;
   $fetchTolva: () => void;
   $fetchLinkPreview: (url: string, successCallback?: (answer: unknown) => void, errorCallback?: RequestFailed) => void;
   $fetchHandles: (query: string, callback: () => void) => void;
@@ -30,7 +31,8 @@ export type PostAddActions = {
 };
 
 export type PostAddRouteProps = {
-  navigation: { goBack: () => void; [member: string]: unknown };
+  /** The main stack's navigation: a created post pops it to the tab bar. */
+  navigation: { goBack: () => void; popToTop?: () => void; [member: string]: unknown };
   route: { name: string; params?: MainStackParamList['PostAdd'] };
 };
 

@@ -10,6 +10,7 @@ import {
 import { ARTICLES_KEY } from '../articles';
 import { NEWS_IDENTIFIER, resetNewsData, sectionRequest, sourceSuggestionRequest } from '../newsRequests';
 import NewsFeed, { type StartFetchData } from './NewsFeed';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -20,11 +21,11 @@ function makeMapState() {
   return (state: RootState) => {
     const articles = state.data?.[ARTICLES_KEY];
     return {
-      _staticData: getStatic(state, 'static'),
-      _user: getUser(state, 'user'),
+      _staticData: getStatic(state, DATA_KEYS.staticData),
+      _user: getUser(state, DATA_KEYS.user),
       // Absent after a reset.
       _articles: articles === undefined ? undefined : getArticles(state, ARTICLES_KEY),
-      _appVisibilityState: getVisibility<string>(state, 'appVisibilityState', 'active'),
+      _appVisibilityState: getVisibility<string>(state, DATA_KEYS.appVisibilityState, 'active'),
       _networkData: getSections(state, NEWS_IDENTIFIER),
     };
   };

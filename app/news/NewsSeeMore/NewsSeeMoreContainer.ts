@@ -2,13 +2,14 @@ import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
   const getUser = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _staticData: getStatic<NewsSeeMoreScreenProps['_staticData']>(state, 'static'),
-    _user: getUser<NewsSeeMoreScreenProps['_user']>(state, 'user'),
+    _staticData: getStatic<NewsSeeMoreScreenProps['_staticData']>(state, DATA_KEYS.staticData),
+    _user: getUser<NewsSeeMoreScreenProps['_user']>(state, DATA_KEYS.user),
   });
 }
 
@@ -19,7 +20,7 @@ const mapDispatch = (dispatch: AppDispatch) => {
       NetworkActions.startPOST({
         url: ApiEndpoints.PROFILE_EDIT,
         identifier: 'preferences',
-        responseTarget: 'user',
+        responseTarget: DATA_KEYS.user,
         data,
         successCallback: (_stored: unknown, answer: Parameters<typeof successCallback>[0]) => successCallback(answer),
         errorCallback: () => errorCallback(),

@@ -11,6 +11,7 @@ import {
 import { ARTICLES_KEY } from '../articles';
 import { NewsSingleScreen, type NewsSingleScreenProps } from './NewsSingleScreen';
 import { articleIdOf } from './singleArticle';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** One record for every single-article screen. */
 export const SINGLE_ARTICLE_IDENTIFIER = 'singleArticle';
@@ -28,9 +29,9 @@ function makeMapState() {
   return (state: RootState, { route }: OwnProps) => {
     const id = articleIdOf(route?.params);
     return {
-      _user: getUser<NewsSingleScreenProps['_user']>(state, 'user'),
+      _user: getUser<NewsSingleScreenProps['_user']>(state, DATA_KEYS.user),
       _articles: getArticles<NewsSingleScreenProps['_articles']>(state, ARTICLES_KEY, undefined),
-      _staticData: getStatic<NewsSingleScreenProps['_staticData']>(state, 'static'),
+      _staticData: getStatic<NewsSingleScreenProps['_staticData']>(state, DATA_KEYS.staticData),
       // By segments: the id is one key whatever it holds.
       _article:
         id === null ? NO_ARTICLE : getArticle<NewsSingleScreenProps['_article']>(state, [ARTICLES_KEY, id], NO_ARTICLE),

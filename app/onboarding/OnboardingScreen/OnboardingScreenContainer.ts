@@ -1,6 +1,7 @@
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import { makeGetAnswers } from '../OnboardingSelectors';
 import { OnboardingScreen } from './OnboardingScreen';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const TEAM_ONLY = { targetAnswers: ['team'] };
 
@@ -9,7 +10,7 @@ const makeMapState = () => {
   const getData = DataSelectors.makeGetData();
   return (state: RootState) => ({
     _actualAnswers: getAnswers(state, TEAM_ONLY),
-    _staticData: getData(state, 'static'),
+    _staticData: getData(state, DATA_KEYS.staticData),
   });
 };
 

@@ -10,6 +10,7 @@ import {
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
 import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const FETCH_ID = 'alertSettings';
 const SAVE_ID = 'alertSave';
@@ -22,8 +23,8 @@ function makeMapState() {
   return (state: RootState) => ({
     _initialNetworkData: getFetch(state, FETCH_ID),
     _saveNetworkData: getSave(state, SAVE_ID),
-    _user: getUser<AlertsSettingsScreenProps['_user']>(state, 'user', null),
-    _staticData: getStatic<AlertsSettingsScreenProps['_staticData']>(state, 'static', null),
+    _user: getUser<AlertsSettingsScreenProps['_user']>(state, DATA_KEYS.user, null),
+    _staticData: getStatic<AlertsSettingsScreenProps['_staticData']>(state, DATA_KEYS.staticData, null),
   });
 }
 
@@ -47,7 +48,9 @@ const mapDispatch = (dispatch: AppDispatch) => ({
       }),
     ),
   $updatePreferences: (body: { selected_categories: number[] }) =>
-    void dispatch(NetworkActions.startPOST({ url: ApiEndpoints.PROFILE_EDIT, data: body, responseTarget: 'user' })),
+    void dispatch(
+      NetworkActions.startPOST({ url: ApiEndpoints.PROFILE_EDIT, data: body, responseTarget: DATA_KEYS.user }),
+    ),
   $resetData: () => void dispatch(NetworkActions.clearNetworkData([FETCH_ID, SAVE_ID])),
 });
 

@@ -1,9 +1,10 @@
 import { DataSelectors, connect, type RootState } from '@core/store/StoreBridge';
 import AlertsTabIcon from './AlertsTabIcon';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getCounter = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _alertsCounter: getCounter<number>(state, 'alertsCounter', 0) });
+  return (state: RootState) => ({ _alertsCounter: getCounter<number>(state, DATA_KEYS.alertsCounter, 0) });
 }
 
 /** The bell bound to the unread count the notifications socket writes. */

@@ -9,6 +9,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import AwardsScreen, { type AwardsScreenProps } from './AwardsScreen';
+import { DATA_KEYS } from '@core/store/dataKeys';
 
 const AWARDS_ID = 'stats';
 // The awards change rarely: the answer stays fresh for a day.
@@ -18,7 +19,7 @@ function makeMapState() {
   const getUser = DataSelectors.makeGetData();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser<AwardsScreenProps['_user']>(state, 'user', null),
+    _user: getUser<AwardsScreenProps['_user']>(state, DATA_KEYS.user, null),
     _networkData: getRecord(state, AWARDS_ID),
   });
 }

@@ -24,3 +24,9 @@ export function useStatusBarAreaHeight(): number {
 export function homeIndicatorHeight(insets: EdgeInsets): number {
   return Platform.OS === 'ios' && insets.bottom > 0 ? 34 : 0;
 }
+
+/** A phone of the iPhone X class: an iPhone whose notch pushes the top inset past the plain status bar. */
+export function useIsNotchedPhone(): boolean {
+  const insets = useSafeInsets();
+  return Platform.OS === 'ios' && insets.top > 20;
+}

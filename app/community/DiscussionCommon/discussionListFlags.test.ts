@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import {
+  POST_FEED,
+  SEE_MORE_POSTS,
+  formatPage,
+  hasLabel,
+  listRecords,
+  refreshKeys,
+  rowKey,
+} from './discussionListFlags';
+
+const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, type: 'kivo', title: `Post ${id}`, ...extra });
+
+describe('storing a page', () => {
+  it('numbers records across pages and keeps the other list and the comments over a new page', () => {
+    const stored = {
+      '7-kivo': post(7, {
+        title: 'old title',
+        fetchedComments: { 1: {} },
+        _frontendAddedAppearsOnSeeMorePosts: true,
+        _frontendAddedOrderNumberSeeMorePosts: 4,
+      }),
+    };
+    const page = formatPage(POST_FEED, 3, 20, { results: [post(6), post(7, { title: 'new title' })] }, stored);
+    expect(page.map((r) => r._frontendAddedOrderNumberPostFeed)).toEqual([41, 42]);
+    expect(page[1]).toMatchObject({
+      title: 'new title',
+      fetchedComments: { 1: {} },
+      _frontendAddedAppearsOnPostFeed: true,
+      _frontendAddedAppearsOnSeeMorePosts: true,
+      _frontendAddedOrderNumberSeeMorePosts: 4,
+    });
+  });
+
+  it.each([
+    ['no results', {}],
+    ['results not a list', { results: 'x' }],
+    ['no answer', null],
+  ])('stores nothing for %s', (_, answer) => {
+    expect(formatPage(SEE_MORE_POSTS, 1, 20, answer as never, undefined)).toEqual([]);
+  });
+
+  it('keeps a post and a poll of one id apart', () => {
+    const stored = { '3-question': { id: 3, type: 'question', question_text: 'Q' } };
+    expect(formatPage(POST_FEED, 1, 20, { results: [post(3)] }, stored)[0]).not.toHaveProperty('question_text');
+  });
+});
+
+describe('membership, order and refresh', () => {
+  const stored = {
+    '1-kivo': post(1, {
+      _frontendAddedAppearsOnPostFeed: true,
+      _frontendAddedOrderNumberPostFeed: 2,
+      labels: [{ id: 9 }],
+    }),
+    '2-kivo': post(2, { _frontendAddedAppearsOnPostFeed: true, _frontendAddedOrderNumberPostFeed: -1 }),
+    '3-question': {
+      id: 3,
+      type: 'question',
+      _frontendAddedAppearsOnPostFeed: true,
+      _frontendAddedOrderNumberPostFeed: 1,
+      _frontendAddedAppearsOnSeeMorePosts: true,
+      _frontendAddedOrderNumberSeeMorePosts: 1,
+      labels: [{ id: 9 }],
+    },
+    '4-kivo': post(4, {
+      _frontendAddedAppearsOnSeeMorePosts: true,
+      _frontendAddedOrderNumberSeeMorePosts: 2,
+      labels: [{ id: 9 }],
+    }),
+    '5-kivo': post(5, { _frontendAddedAppearsOnSeeMorePosts: true, _frontendAddedOrderNumberSeeMorePosts: 0 }),
+    '6-kivo': post(6, { _frontendAddedAppearsOnSeeMorePosts: true, labels: [{ id: 8 }] }),
+  };
+  const keys = (records: Array<{ id: unknown; type: unknown }>) => records.map((r) => `${r.id}-${r.type}`);
+
+  it.each([
+    ['the feed, a new post first', POST_FEED, undefined, ['2-kivo', '3-question', '1-kivo']],
+    ['the tag 9, labelled records only', SEE_MORE_POSTS, 9, ['3-question', '4-kivo']],
+    ['the tag 9 given as a text', SEE_MORE_POSTS, '9', ['3-question', '4-kivo']],
+  ])('lists %s', (_, list, tag, expected) => {
+    const accept = tag === undefined ? undefined : (r: { labels?: unknown }) => hasLabel(r as never, tag);
+    expect(keys(listRecords(list, stored, accept))).toEqual(expected);
+  });
+
+  it('lists nothing when the data key is absent', () => {
+    expect(listRecords(POST_FEED, undefined)).toEqual([]);
+    expect(refreshKeys(POST_FEED, SEE_MORE_POSTS, undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['the feed keeps what a tag list holds', POST_FEED, SEE_MORE_POSTS, ['1-kivo', '2-kivo']],
+    ['a tag list keeps what the feed holds', SEE_MORE_POSTS, POST_FEED, ['4-kivo', '5-kivo', '6-kivo']],
+  ])('refresh: %s', (_, list, other, expected) => {
+    expect(refreshKeys(list, other, stored)).toEqual(expected);
+  });
+});
+
+it.each([
+  [{ value: { id: 12, type: 'kivo' } }, '12kivo'],
+  [{ value: { id: 0, type: 'question' } }, '0question'],
+  [{ value: { id: 12 } }, 'key'],
+  [undefined, 'key'],
+])('row key of %j is %s', (row, expected) => {
+  expect(rowKey(row as never)).toBe(expected);
+});

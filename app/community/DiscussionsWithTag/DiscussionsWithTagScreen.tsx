@@ -1,0 +1,120 @@
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import type { MainStackParamList } from '@core/navigation/routes';
+import { KEYS } from '@core/storage/LocalStorage';
+import AppText from '@core/text/AppText';
+import { AppMainContainer } from '@widgets/frame/AppMainContainer';
+import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
+import { Theme } from '@widgets/theme';
+import { getData, renderListItem } from '../DiscussionCommon/DiscussionCommon';
+import {
+  POST_FEED,
+  SEE_MORE_POSTS,
+  formatPage,
+  hasLabel,
+  listRecords,
+  refreshKeys,
+  rowKey,
+  type StoredRecords,
+} from '../DiscussionCommon/discussionListFlags';
+import { DISCUSSIONS_KEY, discussionKey } from '../discussions';
+import { openTagList } from './openTagLists';
+
+export type DiscussionsWithTagParams = MainStackParamList['DiscussionsWithTag'];
+
+export type DiscussionsWithTagScreenProps = {
+  route: { name?: string; params: DiscussionsWithTagParams };
+  navigation?: unknown;
+};
+
+const PAGE_TIMEOUT_SECONDS = 900;
+
+const formatTagPage = (page: number, pageSize: number, answer: unknown, _: unknown, stored: StoredRecords) =>
+  formatPage(SEE_MORE_POSTS, page, pageSize, answer as { results?: unknown }, stored);
+const tagRefreshKeys = (stored: StoredRecords) => refreshKeys(SEE_MORE_POSTS, POST_FEED, stored);
+
+/** The posts and polls of one label, under the tag's heading in its colour. */
+export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreenProps> {
+  private scroller: InfiniteScrollerContainer | null = null;
+  private closeTagList: (() => void) | null = null;
+
+  componentDidMount() {
+    // A list closing above this one may have taken its records: ask for the pages again.
+    this.closeTagList = openTagList(() => this.scroller?.scroll?.handleDragRefresh(true));
+  }
+
+  componentWillUnmount() {
+    this.closeTagList?.();
+  }
+
+  private tagID = () => this.props.route.params.tagID;
+
+  // Bound to this screen's tag; stable for its life, so rows are not drawn again for new functions.
+  private endpoint = (order: string, page: number, pageSize: number, period: string) =>
+    ApiEndpoints.GET_ALL_DISCUSSIONS_WITH_TAGS(order, page, pageSize, this.tagID(), period);
+
+  private merged = (stored: StoredRecords) => listRecords(SEE_MORE_POSTS, stored, (r) => hasLabel(r, this.tagID()));
+
+  private setScroller = (scroller: InfiniteScrollerContainer | null) => {
+    this.scroller = scroller;
+  };
+
+  render() {
+    const { route } = this.props;
+    const { tagID, title, color } = route.params;
+    const list = (
+      <View style={styles.area}>
+        <AppText style={[styles.heading, { color }]} testID="tag-heading">
+          {String(title ?? '').toUpperCase()}
+        </AppText>
+        <View style={styles.list}>
+          <InfiniteScrollerIndex
+            ref={this.setScroller}
+            analyticsName="Discussions With Tag"
+            orderDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_ORDER_WITH_TAG_DROPDOWN_VALUE}
+            periodDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_PERIOD_WITH_TAG_DROPDOWN_VALUE}
+            pageSize={20}
+            initialPeriod="All Time"
+            apiEndpointGenerator={this.endpoint}
+            networkIdentifier={`discussionsWithTag-${tagID}`}
+            networkResponseTarget={DISCUSSIONS_KEY}
+            networkTimeout={PAGE_TIMEOUT_SECONDS}
+            networkSuccessFormatHandler={formatTagPage}
+            networkKeyExtractor={discussionKey}
+            getAllConsecutiveResponseDataResultsMerged={this.merged}
+            completeRefreshDataKeysCallback={tagRefreshKeys}
+            removeNetworkResponseTargetDataFromStateOnUnmount
+            getData={getData}
+            renderListItem={renderListItem}
+            keyExtractor={rowKey}
+            fatalNetworkErrorText="Sorry, we couldn't fetch the discussions"
+            focused
+            navigationState={{ routeName: route.name ?? 'DiscussionsWithTag', params: route.params }}
+            navigationRouteName="DiscussionsWithTag"
+          />
+        </View>
+      </View>
+    );
+    return (
+      <AppMainContainer
+        name="PostsWithTag"
+        displayType="component"
+        backgroundColor={color}
+        hasBackButton
+        titleLogo={false}
+        titleText="Social"
+        curvedComponentTopThingBackgroundColor={Theme.colors.white}
+        componentData={{ component: list }}
+      />
+    );
+  }
+}
+
+export default DiscussionsWithTagScreen;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: Theme.colors.white },
+  heading: { fontSize: 30, fontWeight: '900', marginLeft: 15 },
+  list: { flex: 1, backgroundColor: Theme.colors.whiteGrey, borderTopWidth: 2, borderTopColor: Theme.colors.paleGrey },
+});

@@ -1,0 +1,3 @@
+export { DiscussionsWithTagContainer, default } from './DiscussionsWithTagContainer';
+export { DiscussionsWithTagScreen } from './DiscussionsWithTagScreen';
+export type { DiscussionsWithTagParams, DiscussionsWithTagScreenProps } from './DiscussionsWithTagScreen';

@@ -1,0 +1,135 @@
+import React, { Component } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+import type { HomeParams } from '@core/navigation/routes';
+import { getPushClient } from '@platform/pushClient';
+import type { StaticData, UserRecord } from '@startup/staticData/types';
+import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
+import { Theme } from '@widgets/theme';
+import { NewsFeedIndex } from '@news/NewsFeed';
+import { DiscussionFeedIndex } from '../DiscussionFeed';
+import { TutorialCarousel } from '../TutorialCarousel';
+import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
+
+export type HomeScreenProps = {
+  route: { name?: string; params?: HomeParams | null };
+  navigation?: unknown;
+  _isTutorialSeen: boolean;
+  _user: Partial<UserRecord> | null | undefined;
+  _staticData: Partial<StaticData> | null | undefined;
+  $setAppStartupComplete: () => void;
+  $setTutorialSeen: () => void;
+};
+
+type State = { tabPressUUID: string };
+
+const TAB_ROUTES = Object.freeze([
+  { key: 'discussionFeed', title: 'Social' },
+  { key: 'news', title: 'News' },
+]);
+
+/** The first bottom tab: the Social and News feeds in one frame, and the first-run tutorial over them. */
+export class HomeScreen extends Component<HomeScreenProps, State> {
+  state: State = { tabPressUUID: uuidv4() };
+
+  // Decided once: a later change of the stored key neither shows nor hides the tutorial.
+  private readonly isVisible = this.props._isTutorialSeen !== true;
+  // Plain slots: a feed registering its callback draws nothing again.
+  private discussionScrollToTop: (() => void) | null = null;
+  private newsScrollToTop: (() => void) | null = null;
+
+  componentDidMount() {
+    this.props.$setAppStartupComplete();
+  }
+
+  componentDidUpdate(prev: HomeScreenProps) {
+    if (shouldScrollToTop(prev.route.params, this.props.route.params)) {
+      this.discussionScrollToTop?.();
+      this.newsScrollToTop?.();
+    }
+  }
+
+  private discussionBridge = (scrollToTop: () => void) => {
+    this.discussionScrollToTop = scrollToTop;
+  };
+
+  private newsBridge = (scrollToTop: () => void) => {
+    this.newsScrollToTop = scrollToTop;
+  };
+
+  private tabPressCallback = () => this.setState({ tabPressUUID: uuidv4() });
+
+  handleCloseTutorial = () => {
+    getPushClient().addTriggers({ isTutorialSeen: 'true' });
+    this.props.$setTutorialSeen();
+  };
+
+  private sceneRenderer = ({ currentIndex, route: tab }: SceneProps) => {
+    const { route, navigation } = this.props;
+    const { tabPressUUID } = this.state;
+    if (tab.key === 'discussionFeed') {
+      return (
+        <DiscussionFeedIndex
+          route={route}
+          navigation={navigation}
+          discussionBridge={this.discussionBridge}
+          visible={currentIndex === 0}
+          tabPressUUID={tabPressUUID}
+        />
+      );
+    }
+    if (tab.key === 'news') {
+      return (
+        <NewsFeedIndex
+          route={route}
+          navigation={navigation}
+          newsBridge={this.newsBridge}
+          visible={currentIndex === 1}
+          tabPressUUID={tabPressUUID}
+        />
+      );
+    }
+    return null;
+  };
+
+  // One object per tab index and press id, so the frame draws its scenes again only for those.
+  private tabDataFor = (() => {
+    let last: { index: number; uuid: string; data: TabData } | null = null;
+    return (index: number, uuid: string): TabData => {
+      if (last?.index === index && last.uuid === uuid) return last.data;
+      const data: TabData = {
+        state: { index, routes: TAB_ROUTES },
+        swipeEnabled: false,
+        sceneRenderer: (scene) => this.sceneRenderer(scene),
+      };
+      last = { index, uuid, data };
+      return data;
+    };
+  })();
+
+  render() {
+    const { route, _user, _staticData } = this.props;
+    const navState = homeTabFromParams(route.params);
+    return (
+      <View style={styles.screen} testID="home-screen">
+        <AppMainContainer
+          name="Main"
+          displayType="tabs"
+          backgroundColor="transparent"
+          navState={navState}
+          tabData={this.tabDataFor(navState.showTab ?? 0, this.state.tabPressUUID)}
+          tabPressCallback={this.tabPressCallback}
+        />
+        <TutorialCarousel
+          initialVisible={this.isVisible}
+          onClose={this.handleCloseTutorial}
+          color={teamColor(_user, _staticData, Theme.colors.primary)}
+        />
+      </View>
+    );
+  }
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

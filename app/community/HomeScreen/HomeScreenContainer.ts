@@ -1,0 +1,26 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataActions, DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+export const TUTORIAL_SEEN_KEY = 'isTutorialSeen';
+
+function makeMapState() {
+  const getSeen = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetData();
+  return (state: RootState) => ({
+    _isTutorialSeen: getSeen<unknown>(state, TUTORIAL_SEEN_KEY, false) === true,
+    _user: getUser(state, DATA_KEYS.user, null) as HomeScreenProps['_user'],
+    _staticData: getStatic(state, DATA_KEYS.staticData, null) as HomeScreenProps['_staticData'],
+  });
+}
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  // Never persisted, so each cold start waits for the home screen again.
+  $setAppStartupComplete: () => void dispatch(DataActions.setData(DATA_KEYS.appStartupComplete, true)),
+  $setTutorialSeen: () => void dispatch(DataActions.setData(TUTORIAL_SEEN_KEY, true)),
+});
+
+/** The home screen bound to the tutorial flag, the user and the reference data. */
+export const HomeScreenContainer = connect(makeMapState, mapDispatch)(HomeScreen);
+export default HomeScreenContainer;

@@ -1,0 +1,114 @@
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { getClipboard } from '@platform/clipboard';
+import type { OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import type { Discussion } from '../discussions';
+
+/** The link a post is shared and copied by: its own, else the app's. */
+export const postShareLink = (post: Pick<Discussion, 'branch_deep_link'>): string =>
+  post.branch_deep_link ? post.branch_deep_link : AppConstants.branchAppURL;
+
+/** Puts the post's link on the clipboard and says so in a banner. */
+export function copyPostLink(post: Pick<Discussion, 'branch_deep_link'>, addMessage: (m: string, d: string) => void) {
+  getClipboard()
+    .setString(postShareLink(post))
+    .then(
+      () => addMessage('Copied', 'A link has been coppied to your clipboard'),
+      (error: unknown) => errorReport(error, { feature: 'Copy link' }),
+    );
+}
+
+export type PostOptionsArgs = {
+  post: Pick<Discussion, 'id' | 'user'>;
+  /** The analytics component of the screen or card. */
+  component: string;
+  own: boolean;
+  blocked: boolean;
+  /** Hides the options sheet. */
+  hide: () => void;
+  /** Hides the sheet and shares once it has gone. */
+  share: () => void;
+  copy: () => void;
+  report: () => void;
+  block: (handle: string) => void;
+  unblock: (handle: string) => void;
+};
+
+/** The options of a post: share, copy link, report, and block or unblock its author unless it is the viewer's. */
+export function postOptionsItems(args: PostOptionsArgs): OptionsItem[] {
+  const { post, component, hide } = args;
+  const handle = post.user?.handle ?? '';
+  const log = (name: string) =>
+    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
+      name,
+      feature: 'DotDotDot Button',
+      component,
+      data: { id: post.id },
+    });
+  const items: OptionsItem[] = [
+    {
+      title: 'Share',
+      description: 'Share this discussion.',
+      iconType: 'entypo',
+      icon: 'share',
+      callback: () => {
+        AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
+          name: 'Share Button',
+          feature: 'DotDotDot Button',
+          component,
+          data: { id: post.id, contentType: 'kivo' },
+        });
+        args.share();
+      },
+    },
+    {
+      title: 'Copy link',
+      description: 'Copy link to this discussion.',
+      iconType: 'entypo',
+      icon: 'link',
+      callback: () => {
+        log('Copy Link Button');
+        hide();
+        args.copy();
+      },
+    },
+    {
+      title: 'Report',
+      description: 'Report this discussion.',
+      iconType: 'material-community',
+      icon: 'whistle',
+      callback: () => {
+        log('Report Button');
+        hide();
+        args.report();
+      },
+    },
+  ];
+  if (!args.own) {
+    const { blocked } = args;
+    items.push({
+      title: blocked ? 'Unblock' : 'Block',
+      description: `${blocked ? 'Unblock' : 'Block'} content from ${handle}.`,
+      iconType: 'material-community',
+      icon: 'block-helper',
+      callback: () => {
+        log(blocked ? 'Unblock Button' : 'Block Button');
+        hide();
+        if (blocked) args.unblock(handle);
+        else args.block(handle);
+      },
+    });
+  }
+  return items;
+}
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** A link preview shows only for a link whose page gave a picture, a title and a description. */
+export const showsLinkPreview = (post: Pick<Discussion, 'url' | 'metadata'>): boolean =>
+  filled(post.url) &&
+  !!post.metadata &&
+  filled(post.metadata.image) &&
+  filled(post.metadata.title) &&
+  filled(post.metadata.description);

@@ -1,0 +1,40 @@
+import {
+  DataActions,
+  DataSelectors,
+  NetworkActions,
+  connect,
+  type AppDispatch,
+  type RootState,
+} from '@core/store/StoreBridge';
+import { HANDLES_KEY, TOLVA_USERS_KEY, handlesRequest, tolvaUsersRequest } from '../PostAdd/postAddRequests';
+import { addCommentNonRootRequest, addCommentRootRequest } from './addCommentRequests';
+import { AddCommentScreen } from './AddCommentScreen';
+import type { AddCommentActions, AddCommentInputs } from './types';
+import { DATA_KEYS } from '@core/store/dataKeys';
+
+function makeMapState() {
+  const getUser = DataSelectors.makeGetData();
+  const getTolvaUsers = DataSelectors.makeGetData();
+  const getHandles = DataSelectors.makeGetData();
+  return (state: RootState): AddCommentInputs => ({
+    _user: getUser(state, DATA_KEYS.user, null),
+    _tolvaUsers: getTolvaUsers(state, TOLVA_USERS_KEY, false),
+    _handles: getHandles(state, HANDLES_KEY, null),
+  });
+}
+
+function mapDispatch(dispatch: AppDispatch): AddCommentActions {
+  return {
+    $addCommentRoot: (body, target, callbacks) =>
+      void dispatch(NetworkActions.startPOST(addCommentRootRequest(body, target, callbacks))),
+    $addCommentNonRoot: (body, target, callbacks) =>
+      void dispatch(NetworkActions.startPOST(addCommentNonRootRequest(body, target, callbacks))),
+    $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
+    $fetchHandles: (query, callback) => void dispatch(NetworkActions.startGET(handlesRequest(query, callback))),
+    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+  };
+}
+
+/** The add-comment screen bound to the user, the personas, the handle results and the add request. */
+export const AddCommentContainer = connect(makeMapState, mapDispatch)(AddCommentScreen);
+export default AddCommentContainer;

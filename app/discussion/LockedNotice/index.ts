@@ -1,0 +1,2 @@
+export { LockedNotice, default } from './LockedNotice';
+export type { LockedNoticeProps } from './LockedNotice';

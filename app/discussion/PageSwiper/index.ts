@@ -1,0 +1,2 @@
+export { PageSwiper, default } from './PageSwiper';
+export type { PageSwiperProps } from './PageSwiper';

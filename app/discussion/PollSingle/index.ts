@@ -1,0 +1,4 @@
+export { PollSingleContainer, SINGLE_POLL_IDENTIFIER, default } from './PollSingleContainer';
+export { pollPath } from './pollPath';
+export { PollSingleScreen } from './PollSingleScreen';
+export type { PollSingleActions, PollSingleInputs, PollSingleScreenProps } from './types';

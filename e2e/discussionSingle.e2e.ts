@@ -1,0 +1,168 @@
+// The single post, the add-comment screen, the single poll and its results in the browser against the
+// local server. Until the Social feed shows cards, they are drawn by the community test host in its
+// "cards" mode (app/community/testing/CommunityTestHost.tsx); links open screens through "?link=".
+import assert from 'node:assert/strict';
+import { DEMO_ACCOUNT } from '../server/index';
+import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+
+const e2e = setupE2E();
+// Seeded poll 4 ends two minutes after the server starts: never voted on here.
+const CLOSING_POLL = 4;
+const LOCKED_POST = 4;
+const LINK_POST = 2;
+const TEAM_POLL = 1;
+
+const allowErrors = [/Failed to load resource: the server responded with a status of 500/];
+
+async function openCards(): Promise<AppPage> {
+  const app = await e2e.openApp({
+    signedIn: true,
+    allowErrors,
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
+        (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = 'cards';
+      });
+    },
+  });
+  await app.page.getByTestId(`post-card-${LINK_POST}`).waitFor();
+  return app;
+}
+
+const openLink = (link: string) =>
+  e2e.openApp({ signedIn: true, allowErrors, path: `/?link=${encodeURIComponent(link)}` });
+const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true });
+const commentPosts = () => e2e.server.requests({ path: '/api/comments/add/' });
+
+async function writeComment(app: AppPage, text: string, { twice = false } = {}) {
+  await visible(app, 'add-comment-screen').waitFor();
+  await visible(app, 'mention-text-input').fill(text);
+  const post = visible(app, 'add-comment-post');
+  // two presses in a row, as an impatient thumb would
+  if (twice) await post.dblclick();
+  else await post.click();
+}
+
+/** A comment of another fan under the post, so that the thread has something to show. */
+function seedComment(postId: number): string {
+  const { comments } = e2e.server.world;
+  const id = Math.max(0, ...comments.keys()) + 1;
+  const content = `Seeded comment ${id}`;
+  const author = [...e2e.server.world.users.values()].find((user) => user.id !== DEMO_ACCOUNT.id)!;
+  comments.set(id, {
+    id,
+    userId: author.id,
+    rootType: 'kivo',
+    rootId: postId,
+    parentId: null,
+    content,
+    mentioned: [],
+    timestamp: Date.now() - 60_000,
+    votes: new Map(),
+  });
+  return content;
+}
+
+e2eTest(
+  'a post card opens its post with its comments; a comment and a reply appear in place, each sent once',
+  async () => {
+    const seeded = seedComment(LINK_POST);
+    const app = await openCards();
+    await app.page.getByTestId(`post-card-${LINK_POST}`).getByTestId('post-title').click();
+    await visible(app, 'post-single-screen').waitFor();
+    await visible(app, 'post-single-screen').getByText('How the high press took over football').waitFor();
+    await app.page.getByText(seeded, { exact: true }).waitFor();
+    await app.screenshot('post-single-with-comments');
+
+    const before = commentPosts().length;
+    await visible(app, 'add-comment-bar').click();
+    await writeComment(app, '  A fresh take from the browser  ', { twice: true });
+    await visible(app, 'post-single-screen').waitFor();
+    const fresh = app.page.getByText('A fresh take from the browser', { exact: true });
+    await fresh.waitFor();
+    assert.equal(commentPosts().length, before + 1, 'two presses send one comment');
+    assert.equal((commentPosts().at(-1)!.body as { content: string }).content, 'A fresh take from the browser');
+    await app.screenshot('post-single-new-comment');
+
+    const row = app.page.locator('[data-testid^="comment-row-"]').filter({ has: fresh });
+    await row.getByTestId('comment-reply').click();
+    await visible(app, 'add-comment-screen').getByText('Reply', { exact: true }).waitFor();
+    await app.screenshot('add-comment-reply');
+    await writeComment(app, 'And a reply to it');
+    await visible(app, 'post-single-screen').waitFor();
+    await app.page.getByText('And a reply to it', { exact: true }).waitFor();
+    assert.equal(commentPosts().length, before + 2);
+    assert.equal((commentPosts().at(-1)!.body as { content_type: string }).content_type, 'comment');
+    await app.screenshot('post-single-new-reply');
+    app.expectNoErrors();
+  },
+);
+
+e2eTest('a locked post shows its notice, and its bar refuses with "Post Locked"', async () => {
+  const app = await openLink(`vururud://post/${LOCKED_POST}`);
+  await visible(app, 'locked-notice').waitFor();
+  await visible(app, 'add-comment-bar').getByText('Comments section locked...').waitFor();
+  await visible(app, 'add-comment-bar').click();
+  await visible(app, 'flash-message-title').getByText('Post Locked').waitFor();
+  assert.equal(await app.page.getByTestId('add-comment-screen').count(), 0);
+  await app.screenshot('post-single-locked');
+  app.expectNoErrors();
+});
+
+e2eTest('a post that cannot be loaded shows the error view, and Retry loads it', async () => {
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: `kivos/kivos/${LOCKED_POST}/`, times: 1 });
+  const app = await openLink(`vururud://post/${LOCKED_POST}`);
+  await app.page.getByText('We could not load this post').waitFor();
+  await app.screenshot('post-single-error');
+  await app.page.getByText('Retry').click();
+  await visible(app, 'post-single-screen').waitFor();
+  e2e.server.faults.reset();
+  app.expectNoErrors();
+});
+
+e2eTest('a poll opens from its card and from a link, takes a vote and shows the results with team bars', async () => {
+  const poll = e2e.server.world.polls.get(TEAM_POLL)!;
+  assert.notEqual(TEAM_POLL, CLOSING_POLL);
+  poll.answers.delete(DEMO_ACCOUNT.id);
+
+  const app = await openCards();
+  await app.page.getByTestId(`poll-card-${TEAM_POLL}`).getByTestId('poll-card-press').click();
+  await visible(app, 'poll-single-screen').waitFor();
+  await app.screenshot('poll-single-from-card');
+  await visible(app, 'poll-single-close').click();
+  await visible(app, `post-card-${LINK_POST}`).waitFor();
+
+  const linked = await openLink(`vururud://poll/${TEAM_POLL}`);
+  await visible(linked, 'poll-single-screen').waitFor();
+  const votes = e2e.server.requests({ path: '/api/polls/user-answers/' }).length;
+  await visible(linked, 'poll-choice-0').click();
+  await waitUntil('the vote was sent', () => e2e.server.requests({ path: '/api/polls/user-answers/' }).length > votes);
+  await visible(linked, 'poll-full-results').click();
+  await visible(linked, 'poll-results').waitFor();
+  await visible(linked, 'poll-results-page-0').waitFor();
+  await linked.page.locator('[data-testid^="poll-results-bar-"]').first().waitFor();
+  await linked.screenshot('poll-results');
+  await visible(linked, 'poll-results-close').click();
+  await waitUntil('the dialog closed', async () => (await linked.page.getByTestId('poll-results').count()) === 0);
+  app.expectNoErrors();
+  linked.expectNoErrors();
+});
+
+e2eTest('a poll that cannot be loaded shows its error view; a refused comment says "Please, try again."', async () => {
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: 'polls/questions/2/', times: 1 });
+  const app = await openLink('vururud://poll/2');
+  await app.page.getByText('We could not load this poll').waitFor();
+  await app.screenshot('poll-single-error');
+  await app.page.getByText('Retry').click();
+  await visible(app, 'poll-single-screen').waitFor();
+
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: 'comments/add/', times: 1 });
+  await visible(app, 'add-comment-bar').click();
+  await visible(app, 'add-comment-screen').getByText('Comment on Poll').waitFor();
+  await writeComment(app, 'This one fails first');
+  await visible(app, 'add-comment-screen').getByText('Please, try again.').waitFor();
+  await app.screenshot('add-comment-failed');
+  await visible(app, 'add-comment-post').click();
+  await visible(app, 'poll-single-screen').getByText('This one fails first').waitFor();
+  e2e.server.faults.reset();
+  app.expectNoErrors();
+});
