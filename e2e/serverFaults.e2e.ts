@@ -64,6 +64,15 @@ const pressText = (words: string) => async (app: AppPage) => {
 
 const SCREENS: Screen[] = [
   {
+    screen: 'Social feed',
+    request: { method: 'GET', path: 'kivos/kivos/feed/' },
+    when: 'load',
+    open: async () => undefined,
+    failed: (page) => text(page, "Sorry, we couldn't fetch your feed"),
+    retry: pressText('Try again'),
+    recovered: (page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true }).first(),
+  },
+  {
     screen: 'News tab',
     request: { method: 'GET', path: 'news/articles/top/' },
     when: 'load',
@@ -83,6 +92,68 @@ const SCREENS: Screen[] = [
     failed: (page) => text(page, 'We could not load this article'),
     retry: pressText('Retry'),
     recovered: (page) => text(page, 'More Top News'),
+  },
+  {
+    screen: 'single post',
+    // not on the feed's first page, which would give the screen a stored copy to show
+    path: `/?link=${encodeURIComponent('vururud://post/150')}`,
+    request: { method: 'GET', path: 'kivos/kivos/150/' },
+    when: 'load',
+    open: async () => undefined,
+    failed: (page) => text(page, 'We could not load this post'),
+    retry: pressText('Retry'),
+    recovered: (page) => visible(page, 'post-single-screen'),
+  },
+  {
+    screen: 'single poll',
+    path: `/?link=${encodeURIComponent('vururud://poll/40')}`,
+    request: { method: 'GET', path: 'polls/questions/40/' },
+    when: 'load',
+    open: async () => undefined,
+    failed: (page) => text(page, 'We could not load this poll'),
+    retry: pressText('Retry'),
+    recovered: (page) => visible(page, 'poll-single-screen'),
+  },
+  {
+    screen: 'add comment',
+    path: `/?link=${encodeURIComponent('vururud://poll/40')}`,
+    request: { method: 'POST', path: 'comments/add/' },
+    when: 'submit',
+    open: async ({ page }) => {
+      await visible(page, 'add-comment-bar').click();
+      await visible(page, 'mention-text-input').fill('This one fails first');
+    },
+    send: async ({ page }) => {
+      await visible(page, 'add-comment-post').click();
+    },
+    failed: (page) => visible(page, 'add-comment-error').getByText(/\S/),
+    retry: async ({ page }) => {
+      await visible(page, 'add-comment-post').click();
+    },
+    recovered: (page) => visible(page, 'poll-single-screen').getByText('This one fails first'),
+    typed: { field: (page) => visible(page, 'mention-text-input'), text: 'This one fails first' },
+  },
+  {
+    screen: 'post creation',
+    request: { method: 'POST', path: 'kivos/kivos/' },
+    when: 'submit',
+    open: async ({ page }) => {
+      await visible(page, 'post-add-button').first().click();
+      await page.getByTestId('post-add-title').fill('Derby day thoughts');
+      await page.getByTestId('post-add-tags').click();
+      await page.locator('[data-testid^="pick-list-row-"]').first().click();
+      await page.getByTestId('post-add-action').click();
+      await page.getByTestId('post-add-form').waitFor();
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('post-add-action').click();
+    },
+    failed: (page) => page.getByTestId('post-add-error').getByText(/\S/),
+    retry: async ({ page }) => {
+      await page.getByTestId('post-add-action').click();
+    },
+    recovered: (page) => visible(page, 'discussion-feed'),
+    typed: { field: (page) => page.getByTestId('post-add-title'), text: 'Derby day thoughts' },
   },
   {
     screen: 'Alerts',
@@ -233,13 +304,8 @@ const SCREENS: Screen[] = [
 // Screens still being built elsewhere: each is a row above once it lands; until then its cases are
 // listed as known gaps.
 const BEING_BUILT: Array<{ screen: string; request: string }> = [
-  { screen: 'Social feed', request: 'GET kivos/kivos/feed/' },
   { screen: 'tag feed', request: 'GET kivos/kivos/feed/?*tag*' },
-  { screen: 'single post', request: 'GET kivos/kivos/<id>/' },
-  { screen: 'single poll', request: 'GET polls/questions/<id>/' },
   { screen: 'poll results', request: 'GET polls/questions/<id>/' },
-  { screen: 'add comment', request: 'POST comments/add/ (typed comment kept)' },
-  { screen: 'post creation', request: 'POST kivos/kivos/ (typed title and text kept)' },
 ];
 
 // what the browser itself logs about a failed request; the app's own lines must stay clear
