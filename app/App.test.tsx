@@ -10,17 +10,17 @@ import { createAppStore } from '@core/store/createStore';
 import { fromNow } from '@core/utils/fromNow';
 import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 
-// The root's own work is under test, not the screens: every route mounts the placeholder.
+// The root's own work is under test, not the screens: every route mounts the test stand-in.
 vi.mock('@core/root/routeScreens', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@core/root/routeScreens')>();
-  const { PlaceholderScreen } = await import('@core/root/PlaceholderScreen');
-  const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
+  const { RouteStandIn } = await import('@test/RouteStandIn');
+  const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, RouteStandIn]));
   return { ...actual, routeScreens };
 });
 
-// Initial mounts the app loader; these tests see the placeholder in its place.
+// Initial mounts the app loader; these tests see the stand-in in its place.
 vi.mock('@startup/AppLoader', async () => ({
-  AppLoaderIndex: (await import('@core/root/PlaceholderScreen')).PlaceholderScreen,
+  AppLoaderIndex: (await import('@test/RouteStandIn')).RouteStandIn,
 }));
 
 let logEvent: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,8 @@
 // The post and poll cards in the browser, on seeded posts and polls of the local server: the staff
 // marker for a semi-admin viewer, every kind of poll, and one vote that shows the results at once and
-// is kept by the server. Until the Social feed shows them, the cards are drawn by the community test
-// host (app/community/testing/CommunityTestHost.tsx) in its "cards" mode.
+// is kept by the server. The cards are drawn by the community test host
+// (app/community/testing/CommunityTestHost.tsx) in its "cards" mode, over the Social feed that draws
+// some of the same cards: every card is looked up in the host.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT, SEMI_ADMIN_ACCOUNT } from '../server/index';
 import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
@@ -10,6 +11,9 @@ const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: it is shown, never voted on.
 const CLOSING_POLL = 4;
 const POLLS = [1, 2, 3, CLOSING_POLL, 7, 8];
+
+const hostCard = (app: AppPage, testID: string) =>
+  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
 
 async function openCards(token?: string): Promise<AppPage> {
   const app = await e2e.openApp({
@@ -21,8 +25,8 @@ async function openCards(token?: string): Promise<AppPage> {
       });
     },
   });
-  await app.page.getByTestId('post-card-1').waitFor();
-  await app.page.getByTestId('poll-card-8').waitFor();
+  await hostCard(app, 'post-card-1').waitFor();
+  await hostCard(app, 'poll-card-8').waitFor();
   return app;
 }
 
@@ -39,15 +43,15 @@ function votablePoll(): number {
 
 e2eTest('post cards: author row, staff marker for a semi-admin, previews, tags and options', async () => {
   const app = await openCards(SEMI_ADMIN_ACCOUNT.token);
-  const staffPost = app.page.getByTestId('post-card-1');
+  const staffPost = hostCard(app, 'post-card-1');
   const color = await staffPost.getByTestId('post-handle').evaluate((el) => getComputedStyle(el).color);
   assert.equal(color, 'rgb(128, 0, 128)');
   await staffPost.getByTestId('post-pinned').waitFor();
-  await app.page.getByTestId('post-card-2').getByTestId('post-link-preview').waitFor();
+  await hostCard(app, 'post-card-2').getByTestId('post-link-preview').waitFor();
   await app.screenshot('community-cards-posts');
 
-  await app.page.getByTestId('post-card-5').scrollIntoViewIfNeeded();
-  await app.page.getByTestId('post-card-5').getByTestId('post-article-preview').waitFor();
+  await hostCard(app, 'post-card-5').scrollIntoViewIfNeeded();
+  await hostCard(app, 'post-card-5').getByTestId('post-article-preview').waitFor();
   await app.screenshot('community-cards-article-post');
 
   await staffPost.getByTestId('post-options').click();
@@ -62,20 +66,19 @@ e2eTest('post cards: author row, staff marker for a semi-admin, previews, tags a
 e2eTest('every kind of poll is drawn; one vote shows the results at once and the server keeps it', async () => {
   const app = await openCards();
   for (const id of POLLS) {
-    const card = app.page.getByTestId(`poll-card-${id}`);
+    const card = hostCard(app, `poll-card-${id}`);
     await card.scrollIntoViewIfNeeded();
     await app.screenshot(`community-cards-poll-${id}`);
   }
   // the closed poll shows its results without a vote
   assert.ok(
-    (await app.page
-      .getByTestId('poll-card-3')
+    (await hostCard(app, 'poll-card-3')
       .getByTestId(/^poll-label-/)
       .count()) > 0,
   );
 
   const id = votablePoll();
-  const card = app.page.getByTestId(`poll-card-${id}`);
+  const card = hostCard(app, `poll-card-${id}`);
   await card.scrollIntoViewIfNeeded();
   assert.equal(await card.getByTestId(/^poll-label-/).count(), 0);
   const choiceId = e2e.server.world.polls.get(id)!.choices[0].id;
@@ -103,7 +106,7 @@ e2eTest('a vote the server refuses goes back', async () => {
   await e2e.server.faults.reset({ data: true });
   const app = await openCards();
   const id = votablePoll();
-  const card = app.page.getByTestId(`poll-card-${id}`);
+  const card = hostCard(app, `poll-card-${id}`);
   await card.scrollIntoViewIfNeeded();
   // late enough to see the optimistic results first
   await e2e.server.faults.add({ path: 'polls/user-answers/', kind: 'status', status: 500, times: 1, delayMs: 800 });

@@ -1,7 +1,7 @@
 // The community widgets in the browser, on seeded posts of the local server: a like changes the
 // count at once and is kept by the server across a reload; a like the server refuses goes back.
-// Until the Social feed shows posts, they are drawn by the community test host
-// (app/community/testing/CommunityTestHost.tsx), which the page asks for before the bundle loads.
+// The posts are drawn by the community test host (app/community/testing/CommunityTestHost.tsx),
+// which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
 import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';

@@ -1,6 +1,7 @@
 // The single post, the add-comment screen, the single poll and its results in the browser against the
-// local server. Until the Social feed shows cards, they are drawn by the community test host in its
-// "cards" mode (app/community/testing/CommunityTestHost.tsx); links open screens through "?link=".
+// local server. Cards are pressed in the community test host's "cards" mode
+// (app/community/testing/CommunityTestHost.tsx), which draws a fixed set of them over the Social feed;
+// links open screens through "?link=".
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
 import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
@@ -14,6 +15,10 @@ const TEAM_POLL = 1;
 
 const allowErrors = [/Failed to load resource: the server responded with a status of 500/];
 
+// The Social feed under the host draws the same cards: press the host's.
+const hostCard = (app: AppPage, testID: string) =>
+  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
+
 async function openCards(): Promise<AppPage> {
   const app = await e2e.openApp({
     signedIn: true,
@@ -24,9 +29,16 @@ async function openCards(): Promise<AppPage> {
       });
     },
   });
-  await app.page.getByTestId(`post-card-${LINK_POST}`).waitFor();
+  await hostCard(app, `post-card-${LINK_POST}`).waitFor();
   return app;
 }
+
+/**
+ * The Social feed beneath a linked screen stores the posts and polls of its first page, where the
+ * single screens find them: with the feed refused, a failed request leaves nothing to show.
+ */
+const refuseFeed = () =>
+  e2e.server.faults.add({ method: 'GET', path: 'kivos/kivos/feed/', kind: 'status', status: 500 });
 
 const openLink = (link: string) =>
   e2e.openApp({ signedIn: true, allowErrors, path: `/?link=${encodeURIComponent(link)}` });
@@ -67,7 +79,7 @@ e2eTest(
   async () => {
     const seeded = seedComment(LINK_POST);
     const app = await openCards();
-    await app.page.getByTestId(`post-card-${LINK_POST}`).getByTestId('post-title').click();
+    await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
     await visible(app, 'post-single-screen').waitFor();
     await visible(app, 'post-single-screen').getByText('How the high press took over football').waitFor();
     await app.page.getByText(seeded, { exact: true }).waitFor();
@@ -109,6 +121,7 @@ e2eTest('a locked post shows its notice, and its bar refuses with "Post Locked"'
 });
 
 e2eTest('a post that cannot be loaded shows the error view, and Retry loads it', async () => {
+  await refuseFeed();
   await e2e.server.faults.add({ kind: 'status', status: 500, path: `kivos/kivos/${LOCKED_POST}/`, times: 1 });
   const app = await openLink(`vururud://post/${LOCKED_POST}`);
   await app.page.getByText('We could not load this post').waitFor();
@@ -125,11 +138,11 @@ e2eTest('a poll opens from its card and from a link, takes a vote and shows the 
   poll.answers.delete(DEMO_ACCOUNT.id);
 
   const app = await openCards();
-  await app.page.getByTestId(`poll-card-${TEAM_POLL}`).getByTestId('poll-card-press').click();
+  await hostCard(app, `poll-card-${TEAM_POLL}`).getByTestId('poll-card-press').click();
   await visible(app, 'poll-single-screen').waitFor();
   await app.screenshot('poll-single-from-card');
   await visible(app, 'poll-single-close').click();
-  await visible(app, `post-card-${LINK_POST}`).waitFor();
+  await hostCard(app, `post-card-${LINK_POST}`).waitFor();
 
   const linked = await openLink(`vururud://poll/${TEAM_POLL}`);
   await visible(linked, 'poll-single-screen').waitFor();
@@ -148,6 +161,7 @@ e2eTest('a poll opens from its card and from a link, takes a vote and shows the 
 });
 
 e2eTest('a poll that cannot be loaded shows its error view; a refused comment says "Please, try again."', async () => {
+  await refuseFeed();
   await e2e.server.faults.add({ kind: 'status', status: 500, path: 'polls/questions/2/', times: 1 });
   const app = await openLink('vururud://poll/2');
   await app.page.getByText('We could not load this poll').waitFor();

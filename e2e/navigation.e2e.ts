@@ -1,7 +1,5 @@
 // Navigation in the browser: the start at Initial, the version reset, root switches and browser
-// history, the tab bar. Screens not built yet are placeholders (testID "placeholder-<Route>") whose
-// buttons ("placeholder-<Route>-<label>") call the navigation functions; where the real screen may
-// already be in place (the app loader at Initial), the steps work with either.
+// history, the tab bar, driven through the app's own screens.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
@@ -10,25 +8,22 @@ import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, waitUntil } fr
 const e2e = setupE2E();
 const APP_VERSION = 'web-2.1.46';
 
+const SCREENS: Record<string, string> = {
+  Initial: 'app-loader',
+  Home: 'home-screen',
+  Profile: 'profile-screen',
+  AccountSettings: 'account-settings',
+};
+
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-// Home is built; the other routes may still be placeholders.
-const screenOf = (page: Page, route: string) =>
-  page.getByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`).filter({ visible: true });
-const press = (page: Page, route: string, label: string) =>
-  page.getByTestId(`placeholder-${route}-${label}`).filter({ visible: true }).click();
+const screenOf = (page: Page, route: string) => page.getByTestId(SCREENS[route]).filter({ visible: true });
 
 async function expectGone(page: Page, route: string) {
   assert.equal(await screenOf(page, route).count(), 0, `no ${route} screen is left`);
 }
 
-/** Main, reached through the Initial placeholder's button or by the app loader with the stored token. */
+/** Main, reached by the app loader with the stored token. */
 async function enterMain(page: Page) {
-  const next = page
-    .locator('[data-testid="home-screen"], [data-testid="placeholder-Initial-Main"]')
-    .filter({ visible: true })
-    .first();
-  await next.waitFor();
-  if ((await next.getAttribute('data-testid')) === 'placeholder-Initial-Main') await next.click();
   await screenOf(page, 'Home').waitFor();
 }
 
@@ -50,12 +45,8 @@ async function history(page: Page, move: 'back' | 'forward') {
 e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
   // an empty store, as on a first install: nothing preset
   const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
-  // the Initial placeholder, or where the app loader goes without a token
-  await app.page
-    .locator('[data-testid="placeholder-Initial"], [data-testid="onboarding-screen"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  // where the app loader goes without a token
+  await app.page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
   await app.page.waitForTimeout(500);
   assert.equal(await app.page.getByTestId('news-single').count(), 0, 'no article screen');
   await expectGone(app.page, 'Home');
@@ -126,28 +117,27 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await enterMain(page);
   await expectGone(page, 'Initial');
 
-  // two posts on top of the tabs, then logout from the second
-  await page.getByTestId('post-body').filter({ visible: true }).first().click();
-  await screenOf(page, 'DiscussionSingle').waitFor();
-  await press(page, 'DiscussionSingle', 'Post');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="placeholder-DiscussionSingle"]').length === 2,
-  );
-  await press(page, 'DiscussionSingle', 'Logout');
+  // the profile and its settings on top of the tabs, then logout from the settings
+  await page.getByTestId('profile-button').filter({ visible: true }).click();
+  await screenOf(page, 'Profile').waitFor();
+  await page.getByTestId('profile-settings').filter({ visible: true }).click();
+  await screenOf(page, 'AccountSettings').waitFor();
+  await page.getByText('Log Out', { exact: true }).click();
   // the logout ends the sign-in and starts over: the loader finds no token and opens the onboarding
   const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
   await visibleId('onboarding-screen').waitFor({ timeout: 15_000 });
-  await expectGone(page, 'DiscussionSingle');
+  await expectGone(page, 'AccountSettings');
 
   // Back: the history's previous entries are the signed-in screens, which never come back
   await history(page, 'back');
   await visibleId('onboarding-screen').waitFor();
-  await expectGone(page, 'DiscussionSingle');
+  await expectGone(page, 'AccountSettings');
+  await expectGone(page, 'Profile');
   await expectGone(page, 'Home');
   await history(page, 'forward');
   await visibleId('onboarding-screen').waitFor();
 
-  // Signed in again: the left session's post is still entries back, and never comes back
+  // Signed in again: the left session's screens are still entries back, and never come back
   await visibleId('onboarding-login-link').first().click();
   await visibleId('login-email').fill(DEMO_ACCOUNT.email);
   await visibleId('login-password').fill(DEMO_ACCOUNT.password);
@@ -156,7 +146,8 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await visibleId('login-button').click();
   await enterMain(page);
   await history(page, 'back');
-  await expectGone(page, 'DiscussionSingle');
+  await expectGone(page, 'AccountSettings');
+  await expectGone(page, 'Profile');
   await expectGone(page, 'Initial');
   await screenOf(page, 'Home').waitFor();
   await app.screenshot('navigation-home-after-history');

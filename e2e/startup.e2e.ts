@@ -13,9 +13,7 @@ const ERROR_TEXT = "We couldn't connect to our server! do you have an internet c
 const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-// Home is built; the other routes may still be placeholders.
-const screenOf = (page: Page, route: string) =>
-  page.getByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`).filter({ visible: true });
+const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 const errorView = (page: Page) => page.getByText(ERROR_TEXT);
 
 async function requestsTo(path: string): Promise<number> {
@@ -62,7 +60,7 @@ e2eTest(
   async () => {
     const app = await e2e.openApp({ signedIn: true });
     const { page } = app;
-    await screenOf(page, 'Home').waitFor();
+    await homeScreen(page).waitFor();
     const me = await apiRequest<{ user: Record<string, unknown> }>(e2e.server.url, 'auth/users/me/', {
       token: DEMO_TOKEN,
     });
@@ -74,7 +72,7 @@ e2eTest(
     // second start in the same browser: reference data from the cache, the profile from the server
     await e2e.server.faults.clearRequests();
     await page.reload();
-    await screenOf(page, 'Home').waitFor();
+    await homeScreen(page).waitFor();
     assert.deepEqual(await referenceRequests(), [0, 0, 0], 'no reference request reaches the server');
     assert.equal(await requestsTo('/api/auth/users/me/'), 1);
     app.expectNoErrors();
@@ -105,7 +103,7 @@ e2eTest('a failed logged-in preload shows the error, and Retry sends only the pr
   const { page } = app;
   await errorView(page).waitFor();
   await page.getByTestId('error-message-button').click();
-  await screenOf(page, 'Home').waitFor();
+  await homeScreen(page).waitFor();
   assert.equal(await requestsTo('/api/auth/users/me/'), 2);
   assert.deepEqual(await referenceRequests(), [1, 1, 1], 'the reference data is not fetched again');
   app.expectNoErrors();

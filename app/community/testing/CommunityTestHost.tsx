@@ -1,6 +1,6 @@
 // Test builds only (App mounts it behind __KIVO_TEST_HOOKS__): draws a few seeded posts and polls of
-// the local server with the community widgets, for the browser tests, until the Social feed shows
-// them. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
+// the local server with the community widgets, for the browser tests: a fixed set, whatever the
+// Social feed beneath shows. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
 // (true: the widgets on posts; "cards": the post and poll cards), and waits until startup is
 // complete (the user's token is then sent).
 import React, { useEffect, useMemo, useState } from 'react';

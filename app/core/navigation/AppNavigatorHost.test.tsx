@@ -14,14 +14,14 @@ import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './
 // The route table with every route on the placeholder, whichever screens are built by now.
 vi.mock('../root/routeScreens', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../root/routeScreens')>();
-  const { PlaceholderScreen } = await import('../root/PlaceholderScreen');
-  const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, PlaceholderScreen]));
+  const { RouteStandIn } = await import('@test/RouteStandIn');
+  const routeScreens = Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, RouteStandIn]));
   return { ...actual, routeScreens };
 });
 
 // Initial mounts the app loader; these tests drive the route table with the placeholder in its place.
 vi.mock('@startup/AppLoader', async () => ({
-  AppLoaderIndex: (await import('../root/PlaceholderScreen')).PlaceholderScreen,
+  AppLoaderIndex: (await import('@test/RouteStandIn')).RouteStandIn,
 }));
 
 const O = 'Test';

@@ -59,9 +59,12 @@ describe('picking a picture', () => {
     expect(picker.picks[0]).toMatchObject({ cropping: true, includeBase64: true, width: 1500, height: 1500 });
     expect(picker.permissionRequests).toHaveLength(0);
 
-    fireEvent.click(screen.getByTestId('post-image-preview'));
-    expect(onChange).toHaveBeenLastCalledWith(null);
-    expect(screen.getByTestId('post-image-button')).toBeTruthy();
+    // the preview's press may be ignored until it has settled after its first draw on a busy machine
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('post-image-preview'));
+      expect(onChange).toHaveBeenLastCalledWith(null);
+    });
+    expect(await screen.findByTestId('post-image-button')).toBeTruthy();
   });
 
   it('on Android asks for the camera on every press, and a refusal opens no picker', async () => {

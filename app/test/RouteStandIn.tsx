@@ -1,19 +1,18 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../text/AppText';
+import { AppText } from '@core/text/AppText';
+import * as NavigationService from '@core/navigation/NavigationService';
 import { Theme } from '@widgets/theme';
-import * as NavigationService from '../navigation/NavigationService';
 
-// Stands in for a screen that is not built yet: shows its route and params, and a few ways on, so
-// the app can be walked through (and driven by the browser tests) before the real screens exist.
+// Tests only: stands in for any route's screen, so navigation can be tested without the screens
+// themselves. It shows its route and params, and buttons that call the navigation functions.
 
-type PlaceholderRoute = { name: string; params?: object };
+type StandInRoute = { name: string; params?: object };
 type Action = { label: string; run: () => void };
 
-const ORIGINATOR = 'Placeholder';
+const ORIGINATOR = 'Route Stand-In';
 const back: Action = { label: 'Back', run: () => NavigationService.goBack(ORIGINATOR) };
 const post: Action = { label: 'Post', run: () => NavigationService.navigateToDiscussionSinglePage(ORIGINATOR, 1) };
-// Stands in for the community feed's add button.
 const newPost: Action = { label: 'New post', run: () => NavigationService.navigateToPostAddPage('Post add') };
 const logout: Action = { label: 'Logout', run: () => NavigationService.navigateToLogoutPage(ORIGINATOR) };
 const ONBOARDING_STACK_SCREENS = ['Login', 'TermsOfUseOB', 'PrivacyPolicyOB'];
@@ -48,7 +47,7 @@ function describeParams(params: unknown): string {
   });
 }
 
-export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
+export function RouteStandIn({ route }: { route: StandInRoute }) {
   const actions =
     ACTIONS[route.name] ?? (ONBOARDING_STACK_SCREENS.includes(route.name) ? [back] : [back, post, logout]);
   return (
@@ -89,4 +88,4 @@ const styles = StyleSheet.create({
   actionText: { color: Theme.colors.white, fontSize: Theme.fontSizes.medium },
 });
 
-export default PlaceholderScreen;
+export default RouteStandIn;
