@@ -88,6 +88,7 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   logRequests: true,
   // Android: a file store; elsewhere the device's key-value storage
   persistorStorageOverride: getPersistStorage() ?? undefined,
+  persistRestoreFailed: (error: unknown) => errorReport(error, { name: 'Persisted store unreadable' }),
   networkExceptionCallback: (error: unknown) => {
     console.log('network exception callback at top level to handle');
     console.log(error);

@@ -1,4 +1,5 @@
 // The fastify instance: body parsing, CORS, recording, fault switches, errors, routes.
+import type { Socket } from 'node:net';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { unreadCount } from './engagement';
@@ -55,6 +56,11 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   const { ctx, faults, log } = parts;
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { ignoreTrailingSlash: true } });
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  // requests held open by a hang fault: closing the server ends them rather than waiting for them
+  const hanging = new Set<Socket>();
+  app.addHook('onClose', async () => {
+    for (const socket of hanging) socket.destroy();
+  });
 
   app.removeAllContentTypeParsers();
   // JSON whatever the declared type (fetch sends a text body as text/plain); an empty body is {}
@@ -97,6 +103,11 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
       case 'drop':
         reply.hijack();
         req.raw.socket.destroy();
+        return;
+      case 'hang':
+        reply.hijack();
+        hanging.add(req.raw.socket);
+        req.raw.socket.once('close', () => hanging.delete(req.raw.socket));
         return;
       case 'status':
         for (const [name, value] of Object.entries(fault.headers ?? {})) reply.header(name, value);

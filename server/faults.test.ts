@@ -52,6 +52,15 @@ describe('fault switches', () => {
     expect((await alive()).status).toBe(200);
   });
 
+  test('a hang answers nothing until the client gives up, and does not hold the server open', async () => {
+    await server.faults.add({ path: 'auth/server-alive/', kind: 'hang' });
+    await expect(fetch(`${server.url}/api/auth/server-alive/`, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    const held = fetch(`${server.url}/api/auth/server-alive/`);
+    held.catch(() => undefined);
+    await server.faults.clear();
+    expect((await alive()).status).toBe(200);
+  });
+
   test('the version-check header is sent while set and exposed to the web app', async () => {
     await server.faults.setVersionCheck('old');
     const answer = await apiRequest(server.url, 'auth/server-alive/', { headers: { origin: 'http://127.0.0.1:5173' } });

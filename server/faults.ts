@@ -11,7 +11,9 @@ export type FaultAction =
   /** The normal answer, this many milliseconds late. */
   | { kind: 'delay'; ms: number }
   /** The connection is closed without any answer. */
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** No answer at all: the request stays open until the client gives up or the server closes. */
+  | { kind: 'hang' };
 
 export type FaultRule = FaultAction & {
   /** Any method when absent. */
@@ -125,7 +127,7 @@ export class FaultRegistry {
 
 function validateRule(rule: FaultRule): void {
   if (!rule || typeof rule.path !== 'string' || !rule.path) throw new Error('A fault needs a path.');
-  const kinds = ['status', 'html', 'malformed', 'delay', 'drop'];
+  const kinds = ['status', 'html', 'malformed', 'delay', 'drop', 'hang'];
   if (!kinds.includes(rule.kind)) throw new Error(`Unknown fault kind "${String(rule.kind)}".`);
   if (rule.kind === 'status' && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) {
     throw new Error('A status fault needs a status between 100 and 599.');

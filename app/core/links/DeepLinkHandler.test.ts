@@ -92,6 +92,8 @@ const ROUTES: Row[] = [
   ['vururud://news/%2e%2e', {}, null],
   ['vururud://news/..', {}, null],
   ['vururud://profile/1.2', {}, null],
+  [`vururud://news/${'9'.repeat(400)}`, {}, null],
+  ['vururud://news/9007199254740992', {}, null],
   ['vururud://profile/__proto__', {}, null],
   ['vururud://infopage/javascript:alert(1)', {}, null],
   ['vururud://news', {}, null],

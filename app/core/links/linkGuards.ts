@@ -2,9 +2,12 @@ import { BASE_URL } from '../api/ApiEndpoints';
 
 const PROTOTYPE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
-/** Server ids of articles, posts, polls, profiles and info pages: digits only, so the id is one key. */
+/**
+ * Server ids of articles, posts, polls, profiles and info pages: digits only, so the id is one key, and
+ * no larger than a whole number the server can hold (a longer one is no id; its address is refused).
+ */
 export function isNumericId(value: unknown): value is string {
-  return typeof value === 'string' && /^\d+$/.test(value);
+  return typeof value === 'string' && /^\d{1,16}$/.test(value) && Number(value) <= Number.MAX_SAFE_INTEGER;
 }
 
 /** A key that stays one segment of a store path: no ".", no prototype key, nothing empty. */

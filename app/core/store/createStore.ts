@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DataStore, PersistStorage, RootState, StoreSettings } from './types';
 import { createLayer, type Layer } from './layer';
@@ -51,6 +51,14 @@ function buildStore(settings: StoreSettings, layer: Layer, storage: ThrottledSto
     return next(action);
   };
 
+  // An unreadable copy (garbage under the key) rehydrates nothing: the store starts clean, and the
+  // root is told so that it is reported.
+  const restoreFailure: Middleware = () => (next) => (action) => {
+    const { type, err } = action as { type?: unknown; err?: unknown };
+    if (type === REHYDRATE && err) settings.persistRestoreFailed?.(err);
+    return next(action);
+  };
+
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
@@ -60,7 +68,7 @@ function buildStore(settings: StoreSettings, layer: Layer, storage: ThrottledSto
         // of records) and the banner queue holds callbacks by design.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(clearGeneration),
+      }).concat(clearGeneration, restoreFailure),
   });
 }
 

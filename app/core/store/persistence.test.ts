@@ -82,6 +82,27 @@ test('keys kept out that an older build stored are dropped at start', async () =
   expect(app.store.getState().data).toEqual({ user: { id: 1 }, _persist: expect.anything() });
 });
 
+test.each([
+  ['text that is not JSON', 'garbage{{', true],
+  ['a key whose value is not JSON', JSON.stringify({ user: '{"id": 1, "ha' }), true],
+  ['a readable copy', JSON.stringify({ user: JSON.stringify({ id: 1 }) }), false],
+])('%s under the key: the store starts, reported %s', async (_name, text, reported) => {
+  const failures: unknown[] = [];
+  const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+  const app = createAppStore({
+    persistorStorageOverride: storage,
+    persistRestoreFailed: (error) => failures.push(error),
+  });
+  apps.push(app);
+  await rehydrated(app);
+  expect(failures).toHaveLength(reported ? 1 : 0);
+  if (reported) expect(app.store.getState().data).toEqual({ _persist: expect.anything() });
+  // the store works on, and its next write replaces the garbage
+  app.store.dispatch(DataActions.setData('isTutorialSeen', true));
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(stored(storage)).toMatchObject({ isTutorialSeen: true });
+});
+
 test('a burst of 50 changes within a second makes one storage write of the latest state', async () => {
   const storage = countingStorage();
   const app = boot(storage);

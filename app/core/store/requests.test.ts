@@ -52,6 +52,8 @@ describe('request lifecycle against a real server', () => {
     statusCode: number;
     data?: unknown;
     message?: RegExp;
+    /** Calls of the exception callback: one when no answer came. */
+    exceptions?: number;
   }> = [
     { name: '200', reply: { body: { id: 1 } }, state: NetworkStates.SUCCESS, statusCode: 200 },
     {
@@ -67,6 +69,14 @@ describe('request lifecycle against a real server', () => {
       state: NetworkStates.ERROR,
       statusCode: 500,
       data: [{ messages: [HTML_ERROR_MESSAGE], field: null }],
+    },
+    {
+      name: '200 whose JSON is cut off',
+      reply: { headers: { 'content-type': 'application/json' }, body: '{"count": 3, "results": [{"id": 1, "ti' },
+      state: NetworkStates.ERROR,
+      statusCode: -1,
+      data: [{ messages: [HTML_ERROR_MESSAGE], field: null }],
+      exceptions: 0,
     },
     {
       name: 'connection refused',
@@ -85,7 +95,7 @@ describe('request lifecycle against a real server', () => {
     },
   ];
 
-  test.each(cases)('$name', async ({ reply, url, timeLimit, state, statusCode, data, message }) => {
+  test.each(cases)('$name', async ({ reply, url, timeLimit, state, statusCode, data, message, exceptions: thrown }) => {
     if (reply) answerWith(reply);
     const exceptions: unknown[] = [];
     const app = makeApp({ networkExceptionCallback: (error) => exceptions.push(error) });
@@ -119,7 +129,7 @@ describe('request lifecycle against a real server', () => {
       if (data) expect(record.data).toEqual(data);
       if (message) expect((record.data as Array<{ messages: string[] }>)[0].messages[0]).toMatch(message);
     }
-    expect(exceptions).toHaveLength(statusCode === -1 ? 1 : 0);
+    expect(exceptions).toHaveLength(thrown ?? (statusCode === -1 ? 1 : 0));
     if (reply && !reply.hang) expect(JSON.parse(server.received[0].body)).toEqual({ name: 'x' });
   });
 

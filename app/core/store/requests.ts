@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../config/AppConfig';
-import { ErrorFormatter } from '../errors/ErrorFormatter';
+import { ErrorFormatter, HTML_ERROR_MESSAGE } from '../errors/ErrorFormatter';
 import type { ErrorList } from '../errors/ErrorFormatter';
 import {
   NetworkStates,
@@ -22,6 +22,18 @@ export type RequestThunk = ThunkAction<Promise<void>, RootState, Layer, UnknownA
 
 const DEFAULT_TIME_LIMIT_MS = 30_000;
 
+/**
+ * The browser tests see a hang end without waiting half a minute: in test builds a page may set
+ * window.__kivoTimeLimitMs before the bundle loads.
+ */
+function defaultTimeLimit(): number {
+  if (__KIVO_TEST_HOOKS__) {
+    const shortened = (globalThis as { __kivoTimeLimitMs?: unknown }).__kivoTimeLimitMs;
+    if (typeof shortened === 'number' && shortened > 0) return shortened;
+  }
+  return DEFAULT_TIME_LIMIT_MS;
+}
+
 /** What came back from the server. */
 type Answer = {
   status: number;
@@ -30,6 +42,11 @@ type Answer = {
   /** Parsed JSON, else the text, else null for an empty body. */
   body: unknown;
   text: string;
+  /**
+   * A 2xx declared JSON that does not parse: a cut-off or garbled answer. It is a failure without a
+   * usable status (-1, as with no answer), since screens read a 200 as a loaded page.
+   */
+  garbled: boolean;
 };
 
 type RunOptions = {
@@ -108,14 +125,16 @@ async function send(
       answerHeaders[name.toLowerCase()] = value;
     });
     let parsed: unknown = text === '' ? null : text;
+    let garbled = false;
     if (text !== '') {
       try {
         parsed = JSON.parse(text);
       } catch {
         // not JSON: the text itself
+        garbled = response.ok && /json/i.test(answerHeaders['content-type'] ?? '');
       }
     }
-    return { status: response.status, headers: answerHeaders, body: parsed, text };
+    return { status: response.status, headers: answerHeaders, body: parsed, text, garbled };
   })();
   exchange.catch(() => undefined); // settled late after the time limit: nobody waits for it any more
   try {
@@ -188,14 +207,7 @@ async function runRequest(
   try {
     const fetchImplementation = settings.fetchImplementation ?? globalThis.fetch.bind(globalThis);
     const body = hasBody ? JSON.stringify(options.data) : undefined;
-    answer = await send(
-      fetchImplementation,
-      method,
-      url,
-      sendHeaders,
-      body,
-      options.timeLimit ?? DEFAULT_TIME_LIMIT_MS,
-    );
+    answer = await send(fetchImplementation, method, url, sendHeaders, body, options.timeLimit ?? defaultTimeLimit());
   } catch (error) {
     exception = error;
     if (!run.probe) callSafely('networkExceptionCallback', settings.networkExceptionCallback, error);
@@ -222,14 +234,15 @@ async function runRequest(
     if (recordWritable()) dispatch(action);
   };
 
-  const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300;
+  const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300 && !answer.garbled;
   run.probe?.(succeeded);
   if (startedRecord !== undefined && readRecord(getState().network, address!) !== startedRecord) {
     layer.endRun(key, runId);
     return;
   }
 
-  let failure: unknown = answer ? (answer.body ?? answer.text) : exception;
+  // a garbled answer's text is no message for the user: it reads like an error page
+  let failure: unknown = answer ? (answer.garbled ? HTML_ERROR_MESSAGE : (answer.body ?? answer.text)) : exception;
   if (answer && succeeded) {
     try {
       const targetSegments = options.responseTarget !== undefined ? toSegments(options.responseTarget) : null;
@@ -271,7 +284,7 @@ async function runRequest(
     }
   }
 
-  const statusCode = answer ? answer.status : -1;
+  const statusCode = answer && !answer.garbled ? answer.status : -1;
   const errors = formatErrors(layer, failure);
   if (address) {
     writeRecord(

@@ -129,6 +129,8 @@ export type StoreSettings = {
   logRequests?: boolean;
   /** Called with an exception met while sending (no answer came). */
   networkExceptionCallback?: (error: unknown) => void;
+  /** The persisted copy could not be read at start: the store starts empty and this hears why. */
+  persistRestoreFailed?: (error: unknown) => void;
 
   // Seams for tests and tools.
   /** Origin that may receive the Authorization header; the origin of apiAddress when absent. */

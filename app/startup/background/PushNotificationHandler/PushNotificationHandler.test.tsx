@@ -219,6 +219,16 @@ describe('PushNotificationHandler', () => {
     expect(navigateToSingleNewsArticle).not.toHaveBeenCalled();
   });
 
+  it('refuses a location that is not text without throwing, even one that cannot become text', async () => {
+    await renderHandler({ _appStartupComplete: true });
+    for (const location of [{ toString: 1 }, ['news/5'], true]) {
+      act(() => push.deliver({ additionalData: { location } } as unknown as PushPayload, { opened: true }));
+    }
+    expect(events('Push Notification')).toEqual([]);
+    expect(navigateToSingleNewsArticle).not.toHaveBeenCalled();
+    expect(errorReport).toHaveBeenCalledTimes(3);
+  });
+
   describe('a notification opened before startup completes', () => {
     beforeEach(() => vi.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') }));
 

@@ -162,6 +162,11 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
       this.queuedNotification = { openResult, timestamp: Date.now() };
       return;
     }
+    // A payload is outside input: an object here may not even convert to text.
+    if (typeof location !== 'string' && typeof location !== 'number') {
+      errorReport(new Error('Push notification not routed: location is not text'), { type: typeof location });
+      return;
+    }
     const fullLocation = String(location);
     AnalyticsService.logEvent(AnalyticsService.PUSH_NOTIFICATION, {
       type: 'Notification Opened',
