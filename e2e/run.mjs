@@ -49,7 +49,9 @@ const child = spawn(
     'tsx',
     '--test',
     '--test-concurrency=1',
-    '--test-timeout=120000',
+    // Each test has its own limit (e2eTest); this one bounds a whole file, and the fault tables run
+    // a hundred cases in one file.
+    '--test-timeout=600000',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
