@@ -1,13 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
+import { networkRecordActions } from '@core/store/networkSlice';
+import { NetworkStates } from '@core/store/types';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient } from '@platform/pushClient/fake';
 import { Theme } from '@widgets/theme';
 import { createCommunityKit, type CommunityKit } from '../testKit';
 import { HomeScreenIndex } from '.';
+import { NEWS_SCENE_AT_THE_LATEST_MS } from './HomeScreen';
 import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
 
 // Stand-ins for the two feeds: they register a scroll callback and show what they were given.
@@ -121,5 +124,58 @@ describe('the home screen', () => {
     view.rerender(home({ _uuid: 'b', scrollTop: true, _previousRouteName: 'Home' }));
     expect(scrolled.social).toHaveBeenCalledTimes(1);
     expect(scrolled.news).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the hidden News scene', () => {
+    const socialFirstPage = (statusCode: number) =>
+      act(() => {
+        kit.app.store.dispatch(
+          networkRecordActions.requestEnded({
+            identifier: 'discussionFeedList',
+            multiIdentifier: '1',
+            record: { state: NetworkStates.SUCCESS, started: true, finished: true, statusCode },
+          }),
+        );
+      });
+    const newsScene = () => screen.queryByTestId('news-scene');
+
+    it.each([200, 500])(
+      'is drawn once the Social feed has its first page (status %i), after that frame',
+      async (statusCode) => {
+        kit.render(home());
+        expect(newsScene()).toBeNull();
+        socialFirstPage(statusCode);
+        expect(newsScene()).toBeNull();
+        await waitFor(() => expect(newsScene()?.textContent).toBe('news false'));
+      },
+    );
+
+    it('is drawn at once by a tab press or a start on the News tab', () => {
+      const view = kit.render(home());
+      fireEvent.click(screen.getByTestId('main-tab-discussionFeed'));
+      expect(newsScene()?.textContent).toBe('news false');
+      view.unmount();
+
+      kit.render(home({ showTab: 'news' }));
+      expect(newsScene()?.textContent).toBe('news true');
+    });
+
+    it('is drawn after a while when the Social feed never answers, and a scroll before reaches only Social', () => {
+      vi.useFakeTimers();
+      try {
+        const view = kit.render(home({ _uuid: 'a' }));
+        view.rerender(home({ _uuid: 'b', scrollTop: true, _previousRouteName: 'Home' }));
+        expect(scrolled.social).toHaveBeenCalledTimes(1);
+        expect(scrolled.news).not.toHaveBeenCalled();
+        act(() => void vi.advanceTimersByTime(NEWS_SCENE_AT_THE_LATEST_MS - 1));
+        expect(newsScene()).toBeNull();
+        act(() => void vi.advanceTimersByTime(1));
+        expect(newsScene()?.textContent).toBe('news false');
+        view.unmount();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -10,6 +10,8 @@ import { NewsFeedIndex } from '@news/NewsFeed';
 import { DiscussionFeedIndex } from '../DiscussionFeed';
 import { TutorialCarousel } from '../TutorialCarousel';
 import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
+import { ComponentTimers } from '@core/utils/componentTimers';
+import { whenIdle } from '@core/utils/whenIdle';
 
 export type HomeScreenProps = {
   route: { name?: string; params?: HomeParams | null };
@@ -17,11 +19,22 @@ export type HomeScreenProps = {
   _isTutorialSeen: boolean;
   _user: Partial<UserRecord> | null | undefined;
   _staticData: Partial<StaticData> | null | undefined;
+  /** The Social feed's first page has come (or failed): its cards are drawn. */
+  _socialFirstPageDone: boolean;
   $setAppStartupComplete: () => void;
   $setTutorialSeen: () => void;
 };
 
-type State = { tabPressUUID: string };
+type State = {
+  tabPressUUID: string;
+  /** The News scene is drawn; it stays once it is. */
+  newsMounted: boolean;
+};
+
+// The News scene waits for the Social feed's first cards, but never longer than this after the mount.
+export const NEWS_SCENE_AT_THE_LATEST_MS = 3000;
+// How long the free moment after the first cards may be waited for.
+const NEWS_SCENE_IDLE_TIMEOUT_MS = 300;
 
 const TAB_ROUTES = Object.freeze([
   { key: 'discussionFeed', title: 'Social' },
@@ -30,19 +43,39 @@ const TAB_ROUTES = Object.freeze([
 
 /** The first bottom tab: the Social and News feeds in one frame, and the first-run tutorial over them. */
 export class HomeScreen extends Component<HomeScreenProps, State> {
-  state: State = { tabPressUUID: uuidv4() };
+  state: State = {
+    tabPressUUID: uuidv4(),
+    // A start on the News tab draws it at once.
+    newsMounted: homeTabFromParams(this.props.route.params).showTab === 1,
+  };
 
   // Decided once: a later change of the stored key neither shows nor hides the tutorial.
   private readonly isVisible = this.props._isTutorialSeen !== true;
   // Plain slots: a feed registering its callback draws nothing again.
   private discussionScrollToTop: (() => void) | null = null;
   private newsScrollToTop: (() => void) | null = null;
+  private timers = new ComponentTimers();
+  private cancelIdle: (() => void) | null = null;
 
   componentDidMount() {
     this.props.$setAppStartupComplete();
+    // The hidden News scene does not hold up the first cards of the visible one.
+    if (!this.state.newsMounted) {
+      this.timers.add(this.mountNews, NEWS_SCENE_AT_THE_LATEST_MS);
+      this.mountNewsOnceSocialDrawn();
+    }
+  }
+
+  componentWillUnmount() {
+    this.timers.clearAll();
+    this.cancelIdle?.();
   }
 
   componentDidUpdate(prev: HomeScreenProps) {
+    if (!this.state.newsMounted) {
+      if (homeTabFromParams(this.props.route.params).showTab === 1) this.mountNews();
+      else this.mountNewsOnceSocialDrawn();
+    }
     if (shouldScrollToTop(prev.route.params, this.props.route.params)) {
       this.discussionScrollToTop?.();
       this.newsScrollToTop?.();
@@ -57,7 +90,18 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     this.newsScrollToTop = scrollToTop;
   };
 
-  private tabPressCallback = () => this.setState({ tabPressUUID: uuidv4() });
+  private mountNews = () => {
+    if (!this.state.newsMounted) this.setState({ newsMounted: true });
+  };
+
+  private mountNewsOnceSocialDrawn() {
+    if (this.props._socialFirstPageDone && !this.cancelIdle) {
+      this.cancelIdle = whenIdle(this.mountNews, NEWS_SCENE_IDLE_TIMEOUT_MS);
+    }
+  }
+
+  // A press on either tab draws the News scene too, so that switching shows it at once.
+  private tabPressCallback = () => this.setState({ tabPressUUID: uuidv4(), newsMounted: true });
 
   handleCloseTutorial = () => {
     getPushClient().addTriggers({ isTutorialSeen: 'true' });
@@ -79,6 +123,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
       );
     }
     if (tab.key === 'news') {
+      if (!this.state.newsMounted && currentIndex !== 1) return null;
       return (
         <NewsFeedIndex
           route={route}

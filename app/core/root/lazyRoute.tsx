@@ -7,6 +7,7 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { Theme } from '@widgets/theme';
 import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
+import { whenIdle } from '../utils/whenIdle';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -86,17 +87,12 @@ export function lazyRoute<Module, Name extends keyof Module>(
   return route;
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
 /**
  * Fetches every lazy route's module, one per idle moment, starting `delayMs` after the call, so the
  * first screen's own requests go first. A failed fetch is left for the route's first drawing.
  */
 export function preloadRoutesWhenIdle(delayMs = 2000): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  const whenIdle = (next: () => void) => (idle ? idle(next, { timeout: 5000 }) : setTimeout(next, 50));
+  const next = (run: () => void) => void whenIdle(run, 5000);
   const queue = [...lazyRoutes];
   const step = () => {
     const route = queue.shift();
@@ -106,11 +102,11 @@ export function preloadRoutesWhenIdle(delayMs = 2000): void {
       return;
     }
     route.preload().then(
-      () => whenIdle(step),
-      () => whenIdle(step),
+      () => next(step),
+      () => next(step),
     );
   };
-  setTimeout(() => whenIdle(step), delayMs);
+  setTimeout(() => next(step), delayMs);
 }
 
 const styles = StyleSheet.create({

@@ -134,10 +134,18 @@ describe('rows', () => {
     expect(screen.getByText('Top of feed')).toBeTruthy();
   });
 
-  it('a changed record redraws its own row; a new page redraws only the first and the old last row', async () => {
-    const s = renderScroller({ pageSize: 5 });
+  it('draws first only the rows that fill a phone screen, not the whole page', async () => {
+    const s = renderScroller({ pageSize: 20 });
     await settle();
-    await answer(s.sent, 1, { body: pageBody(1, 5, 20) });
+    await answer(s.sent, 1, { body: pageBody(1, 20, 40) });
+    expect([...new Set(s.rowCalls.map((c) => c.id))]).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a changed record redraws its own row; a new page redraws only the first and the old last row', async () => {
+    // a page that the first pass draws whole (jsdom lays nothing out, so no later pass comes)
+    const s = renderScroller({ pageSize: 4 });
+    await settle();
+    await answer(s.sent, 1, { body: pageBody(1, 4, 20) });
     s.rowCalls.length = 0;
     act(() => void s.store.dispatch(DataActions.mergeData('discussions.3-kivo', { title: 'Edited' })));
     expect(s.rowCalls.map((c) => c.id)).toEqual([3]);
@@ -145,11 +153,11 @@ describe('rows', () => {
 
     s.rowCalls.length = 0;
     await endReport(s);
-    await answer(s.sent, 2, { body: pageBody(2, 5, 20) });
+    await answer(s.sent, 2, { body: pageBody(2, 4, 20) });
     const redrawn = new Set(s.rowCalls.map((c) => c.id));
-    expect([1, 5].every((id) => redrawn.has(id))).toBe(true);
-    expect([2, 3, 4].some((id) => redrawn.has(id))).toBe(false);
-    expect(s.rowCalls.find((c) => c.id === 1)).toMatchObject({ loaded: 10, count: 20 });
+    expect([1, 4].every((id) => redrawn.has(id))).toBe(true);
+    expect([2, 3].some((id) => redrawn.has(id))).toBe(false);
+    expect(s.rowCalls.find((c) => c.id === 1)).toMatchObject({ loaded: 8, count: 20 });
   });
 });
 
