@@ -11,6 +11,7 @@ import { DiscussionFeedIndex } from '../DiscussionFeed';
 import { TutorialCarousel } from '../TutorialCarousel';
 import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
 import { ComponentTimers } from '@core/utils/componentTimers';
+import { SocialFeedDrawn } from './SocialFeedDrawn';
 import { whenIdle } from '@core/utils/whenIdle';
 
 export type HomeScreenProps = {
@@ -19,8 +20,6 @@ export type HomeScreenProps = {
   _isTutorialSeen: boolean;
   _user: Partial<UserRecord> | null | undefined;
   _staticData: Partial<StaticData> | null | undefined;
-  /** The Social feed's first page has come (or failed): its cards are drawn. */
-  _socialFirstPageDone: boolean;
   $setAppStartupComplete: () => void;
   $setTutorialSeen: () => void;
 };
@@ -60,10 +59,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   componentDidMount() {
     this.props.$setAppStartupComplete();
     // The hidden News scene does not hold up the first cards of the visible one.
-    if (!this.state.newsMounted) {
-      this.timers.add(this.mountNews, NEWS_SCENE_AT_THE_LATEST_MS);
-      this.mountNewsOnceSocialDrawn();
-    }
+    if (!this.state.newsMounted) this.timers.add(this.mountNews, NEWS_SCENE_AT_THE_LATEST_MS);
   }
 
   componentWillUnmount() {
@@ -72,10 +68,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   }
 
   componentDidUpdate(prev: HomeScreenProps) {
-    if (!this.state.newsMounted) {
-      if (homeTabFromParams(this.props.route.params).showTab === 1) this.mountNews();
-      else this.mountNewsOnceSocialDrawn();
-    }
+    if (!this.state.newsMounted && homeTabFromParams(this.props.route.params).showTab === 1) this.mountNews();
     if (shouldScrollToTop(prev.route.params, this.props.route.params)) {
       this.discussionScrollToTop?.();
       this.newsScrollToTop?.();
@@ -94,11 +87,10 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     if (!this.state.newsMounted) this.setState({ newsMounted: true });
   };
 
-  private mountNewsOnceSocialDrawn() {
-    if (this.props._socialFirstPageDone && !this.cancelIdle) {
-      this.cancelIdle = whenIdle(this.mountNews, NEWS_SCENE_IDLE_TIMEOUT_MS);
-    }
-  }
+  // After the frame that shows the first cards.
+  private socialDrawn = () => {
+    this.cancelIdle ??= whenIdle(this.mountNews, NEWS_SCENE_IDLE_TIMEOUT_MS);
+  };
 
   // A press on either tab draws the News scene too, so that switching shows it at once.
   private tabPressCallback = () => this.setState({ tabPressUUID: uuidv4(), newsMounted: true });
@@ -165,6 +157,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
           tabData={this.tabDataFor(navState.showTab ?? 0, this.state.tabPressUUID)}
           tabPressCallback={this.tabPressCallback}
         />
+        {this.state.newsMounted ? null : <SocialFeedDrawn onDrawn={this.socialDrawn} />}
         <TutorialCarousel
           initialVisible={this.isVisible}
           onClose={this.handleCloseTutorial}

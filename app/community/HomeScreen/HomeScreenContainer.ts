@@ -1,13 +1,5 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import {
-  DataActions,
-  DataSelectors,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
-import { DISCUSSION_FEED_IDENTIFIER } from '../DiscussionFeed/DiscussionFeedScreen';
+import { DataActions, DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 export const TUTORIAL_SEEN_KEY = 'isTutorialSeen';
@@ -16,12 +8,10 @@ function makeMapState() {
   const getSeen = DataSelectors.makeGetData();
   const getUser = DataSelectors.makeGetData();
   const getStatic = DataSelectors.makeGetData();
-  const getSocialPages = NetworkSelectors.makeGetNetworkDataMulti();
   return (state: RootState) => ({
     _isTutorialSeen: getSeen<unknown>(state, TUTORIAL_SEEN_KEY, false) === true,
     _user: getUser(state, DATA_KEYS.user, null) as HomeScreenProps['_user'],
     _staticData: getStatic(state, DATA_KEYS.staticData, null) as HomeScreenProps['_staticData'],
-    _socialFirstPageDone: getSocialPages(state, DISCUSSION_FEED_IDENTIFIER)?.[1]?.finished === true,
   });
 }
 
