@@ -3,7 +3,12 @@
 // server, printing the page's requests as a waterfall (start and end from the navigation start, which
 // request was under way while which), the long tasks on the main thread, the moments the loader, the
 // frame and the first feed card were first drawn, and how many cards were drawn by then.
-// Usage: npx tsx bench/startup-waterfall.ts [runs] [--no-build]
+// Usage: npx tsx bench/startup-waterfall.ts [runs] [--no-build] [--readable] [--trace] [--profile] [--quiet]
+//   --trace: the main thread's busy time between the moments, from a Chromium trace
+//   --profile: the functions sampled (PROFILE_WINDOWS=from-to,... in page milliseconds; with --trace)
+//   --readable: an unminified build, so that the profile names the functions
+//   --compare=dirA,dirB: builds made beforehand, their first-card times side by side
+// performance.mark() calls added to a build for the occasion show up among the requests.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -62,13 +67,14 @@ type TraceEvent = {
 
 const TRACE = args.includes('--trace');
 
+/** The page's navigation start in the trace: its clock (page time 0) and the main thread. */
+function navigationStartOf(events: TraceEvent[]): TraceEvent | undefined {
+  return events.find((event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'));
+}
+
 /** Milliseconds the renderer's main thread was busy from the first task of the page until the first card. */
 function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
-  const entry = events.find((event) => event.name === 'entry' && event.cat.includes('blink.user_timing'));
-  const navigation = events.find(
-    (event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'),
-  );
-  const anchor = navigation ?? entry;
+  const anchor = navigationStartOf(events);
   if (!anchor) return NaN;
   const end = anchor.ts + firstCardAt * 1000;
   return (
@@ -86,18 +92,16 @@ function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
 /**
  * The renderer main thread between consecutive moments (marks and request starts/ends): busy
  * milliseconds, split into script (evaluation, calls, compile, GC), style and layout, paint and
- * compositing, and the rest. Aligned to the page clock through the "entry" mark.
+ * compositing, and the rest, on the page clock (the trace's navigation start is its 0).
  */
 function traceSummary(events: TraceEvent[], moments: { name: string; at: number }[]) {
-  const entry = events.find((event) => event.name === 'entry' && event.cat.includes('blink.user_timing'));
-  const pageEntry = moments.find((moment) => moment.name === 'entry');
-  if (!entry || !pageEntry) {
-    console.log('  (no "entry" mark in the trace: build with the marks to align it)');
+  const anchor = navigationStartOf(events);
+  if (!anchor) {
+    console.log('  (no navigation start in the trace)');
     return;
   }
-  const toPage = (ts: number) => (ts - entry.ts) / 1000 + pageEntry.at;
-  const main = entry.tid;
-  const tasks = events.filter((event) => event.tid === main && event.pid === entry.pid && event.ph === 'X');
+  const toPage = (ts: number) => (ts - anchor.ts) / 1000;
+  const tasks = events.filter((event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X');
   const runTasks = tasks.filter((event) => event.name === 'RunTask');
   const kindOf = (name: string) => {
     if (
@@ -161,7 +165,7 @@ const PROFILE = args.includes('--profile');
  * name and script, and the time by script file. The profile's clock is the monotonic one in
  * microseconds; the page's origin maps it to the navigation start only roughly, hence windows.
  */
-function profileSummary(profile: CpuProfile, windows: [number, number][], origin: number) {
+function profileSummary(profile: CpuProfile, windows: [number, number][], shift: { ts: number; at: number } | null) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -170,9 +174,8 @@ function profileSummary(profile: CpuProfile, windows: [number, number][], origin
     clock += profile.timeDeltas[index];
     return { id, at: clock };
   });
-  // The first sample's clock against the page clock is not known; start the profile at 0.
-  const base = sampled[0]?.at ?? 0;
-  void origin;
+  // Without a trace the profile's clock against the page's is not known: the profile starts at 0.
+  const base = shift ? shift.ts - shift.at * 1000 : (sampled[0]?.at ?? 0);
   for (const [from, to] of windows) {
     const self = new Map<string, number>();
     const byFile = new Map<string, number>();
@@ -333,7 +336,15 @@ function print(sample: Sample, run: number) {
     ].filter((moment) => moment.at <= first);
     traceSummary(sample.traceEvents, moments);
   }
-  if (sample.profile) profileSummary(sample.profile, [[0, 2000]], sample.timeOrigin ?? 0);
+  if (sample.profile) {
+    // With a trace too, the profile's clock is the trace's: the windows are the page's milliseconds.
+    const anchor = sample.traceEvents ? navigationStartOf(sample.traceEvents) : undefined;
+    const shift = anchor ? { ts: anchor.ts, at: 0 } : null;
+    const windows = (process.env.PROFILE_WINDOWS ?? '0-2000')
+      .split(',')
+      .map((range) => range.split('-').map(Number) as [number, number]);
+    profileSummary(sample.profile, windows, shift);
+  }
 }
 
 const server = await startServer({ port: 0, testMode: true, webRoot: OUT });
