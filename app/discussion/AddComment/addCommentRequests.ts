@@ -61,23 +61,32 @@ export type CommentCallbacks = {
   onError?: (errors: ErrorList, statusCode: number) => void;
 };
 
-/** A root comment: stored under its id, marked to stand before every loaded root. */
-export function addCommentRootRequest(
-  body: CreateCommentBody,
-  target: string,
-  { onSuccess, onError }: CommentCallbacks = {},
-): NetworkRequestOptions<CommentRecord[], CommentRecord> {
+type CommentRequest = NetworkRequestOptions<CommentRecord[], CommentRecord>;
+
+/** What both kinds of comment send and call back. */
+function commentRequest(body: CreateCommentBody, target: string, { onSuccess, onError }: CommentCallbacks) {
   return {
     url: ApiEndpoints.ADD_COMMENT,
     identifier: COMMENT_ADD_IDENTIFIER,
     data: body,
     responseTarget: target,
+    successCallback: onSuccess && (() => onSuccess()),
+    errorCallback: onError,
+  } satisfies Partial<CommentRequest>;
+}
+
+/** A root comment: stored under its id, marked to stand before every loaded root. */
+export function addCommentRootRequest(
+  body: CreateCommentBody,
+  target: string,
+  callbacks: CommentCallbacks = {},
+): CommentRequest {
+  return {
+    ...commentRequest(body, target, callbacks),
     keyExtractor: (comment: CommentRecord) => comment.id,
     successFormatHandler: (answer) => [
       { ...answer, _frontendAddedOrderNumberComment: -1, replies: answer.replies ?? [] },
     ],
-    successCallback: onSuccess && (() => onSuccess()),
-    errorCallback: onError,
   };
 }
 
@@ -85,16 +94,11 @@ export function addCommentRootRequest(
 export function addCommentNonRootRequest(
   body: CreateCommentBody,
   target: string,
-  { onSuccess, onError }: CommentCallbacks = {},
-): NetworkRequestOptions<CommentRecord[], CommentRecord> {
+  callbacks: CommentCallbacks = {},
+): CommentRequest {
   return {
-    url: ApiEndpoints.ADD_COMMENT,
-    identifier: COMMENT_ADD_IDENTIFIER,
-    data: body,
-    responseTarget: target,
+    ...commentRequest(body, target, callbacks),
     responseTargetMethod: 'concatFirst',
     successFormatHandler: (answer) => [{ ...answer, replies: answer.replies ?? [] }],
-    successCallback: onSuccess && (() => onSuccess()),
-    errorCallback: onError,
   };
 }
