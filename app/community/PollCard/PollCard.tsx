@@ -313,30 +313,20 @@ export class PollCard extends Component<PollCardProps, State> {
   };
 
   private renderFullResultsButton() {
-    if (this.resultsShown()) {
-      return (
-        <Pressable
-          testID="poll-full-results"
-          accessibilityRole="button"
-          onPress={this.onPressFullResults}
-          style={[styles.resultsButton, styles.resultsOpen]}
-        >
-          {this.props.fullResultsLoading ? (
-            <LoadingSpinner size="small" color="white" />
-          ) : (
-            <AppText style={styles.resultsOpenText}>Full Results</AppText>
-          )}
-        </Pressable>
-      );
-    }
+    // Locked until the fan has voted: the press then only says why.
+    const open = this.resultsShown();
     return (
       <Pressable
         testID="poll-full-results"
         accessibilityRole="button"
-        onPress={this.onPressLockedResults}
-        style={[styles.resultsButton, styles.resultsLocked]}
+        onPress={open ? this.onPressFullResults : this.onPressLockedResults}
+        style={[styles.resultsButton, open ? styles.resultsOpen : styles.resultsLocked]}
       >
-        <AppText style={styles.resultsLockedText}>Full Results</AppText>
+        {open && this.props.fullResultsLoading ? (
+          <LoadingSpinner size="small" color="white" />
+        ) : (
+          <AppText style={open ? styles.resultsOpenText : styles.resultsLockedText}>Full Results</AppText>
+        )}
       </Pressable>
     );
   }

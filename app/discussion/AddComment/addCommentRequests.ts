@@ -75,30 +75,20 @@ function commentRequest(body: CreateCommentBody, target: string, { onSuccess, on
   } satisfies Partial<CommentRequest>;
 }
 
+type CommentRequestBuilder = (body: CreateCommentBody, target: string, callbacks?: CommentCallbacks) => CommentRequest;
+
 /** A root comment: stored under its id, marked to stand before every loaded root. */
-export function addCommentRootRequest(
-  body: CreateCommentBody,
-  target: string,
-  callbacks: CommentCallbacks = {},
-): CommentRequest {
-  return {
-    ...commentRequest(body, target, callbacks),
-    keyExtractor: (comment: CommentRecord) => comment.id,
-    successFormatHandler: (answer) => [
-      { ...answer, _frontendAddedOrderNumberComment: -1, replies: answer.replies ?? [] },
-    ],
-  };
-}
+export const addCommentRootRequest: CommentRequestBuilder = (body, target, callbacks = {}) => ({
+  ...commentRequest(body, target, callbacks),
+  keyExtractor: (comment: CommentRecord) => comment.id,
+  successFormatHandler: (answer) => [
+    { ...answer, _frontendAddedOrderNumberComment: -1, replies: answer.replies ?? [] },
+  ],
+});
 
 /** A reply: put first in the parent's replies list. */
-export function addCommentNonRootRequest(
-  body: CreateCommentBody,
-  target: string,
-  callbacks: CommentCallbacks = {},
-): CommentRequest {
-  return {
-    ...commentRequest(body, target, callbacks),
-    responseTargetMethod: 'concatFirst',
-    successFormatHandler: (answer) => [{ ...answer, replies: answer.replies ?? [] }],
-  };
-}
+export const addCommentNonRootRequest: CommentRequestBuilder = (body, target, callbacks = {}) => ({
+  ...commentRequest(body, target, callbacks),
+  responseTargetMethod: 'concatFirst',
+  successFormatHandler: (answer) => [{ ...answer, replies: answer.replies ?? [] }],
+});
