@@ -374,7 +374,12 @@ async function runCase(row: Screen, fault: Fault): Promise<void> {
   });
   const { page } = app;
   const unauthorized = fault.action.kind === 'status' && fault.action.status === 401;
-  if (!row.path) await (row.signedOut ? visible(page, 'onboarding-screen') : visible(page, 'profile-button')).waitFor();
+  if (!row.path) {
+    const started = row.signedOut ? visible(page, 'onboarding-screen') : visible(page, 'profile-button');
+    // a 401 on a request the start itself sends may end the session before the frame shows
+    if (unauthorized) await started.or(visible(page, 'onboarding-screen')).first().waitFor();
+    else await started.waitFor();
+  }
   if (row.alsoAtStart) await e2e.server.faults.add(rule);
   if (unauthorized && row.when === 'load') {
     // the screen's request may go out before its screen is reached, ending the session first
