@@ -5,21 +5,20 @@ import { AppConstants } from '@core/config/AppConstants';
 import { navigateToDiscussionSinglePage, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import type { Tag } from '@startup/staticData/types';
-import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { isBlocked } from '../blockedUsers';
-import { discussionPath, type Discussion } from '../discussions';
-import { EngagementBar } from '../engagement';
-import { LinkPreview } from '../LinkPreview';
+import type { Discussion } from '../discussions';
 import { MarkdownText } from '../MarkdownText';
 import {
   PostAuthorRow,
+  PostEngagementBar,
+  PostMarks,
   PostOptionsMenu,
+  PostPreviews,
   postViewerProps,
-  showsLinkPreview,
   type PostViewerActions,
   type PostViewerInputs,
 } from '../PostAuthor';
@@ -74,12 +73,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     return (
       <View style={styles.authorRow}>
         <PostAuthorRow post={data} viewer={_user} onPress={() => this.menu.current?.openAuthor()} />
-        {data.is_locked === true ? (
-          <AppIcon type="FontAwesome" name="lock" size={20} color={Theme.colors.primary} testID="post-locked" />
-        ) : null}
-        {data.is_pinned === true ? (
-          <AppIcon type="AntDesign" name="pushpin" size={20} color={Theme.colors.primary} testID="post-pinned" />
-        ) : null}
+        <PostMarks post={data} />
         <DotDotDotButton onPress={() => this.menu.current?.open()} testID="post-options" />
       </View>
     );
@@ -96,9 +90,6 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     }
     const text = filled(data.text) ? data.text : null;
     const excerpt = text ? this.getText(text) : null;
-    const meta = data.metadata;
-    const showLinkPreview = showsLinkPreview(data);
-    const article = data.article;
     return (
       <>
         <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail" testID="post-title">
@@ -122,16 +113,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
             testID="post-excerpt"
           />
         ) : null}
-        {showLinkPreview && meta ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
-        {article ? (
-          <LinkPreview
-            {...article}
-            isArticlePreview
-            article={article}
-            description={article.text}
-            testID="post-article-preview"
-          />
-        ) : null}
+        <PostPreviews post={data} />
         {tags.length > 0 ? (
           <View style={styles.tagRow}>
             <TagIconsRow tags={tags} tagPressedCallback={this.onPressTag} customSizes={TAG_SIZES} />
@@ -152,15 +134,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
         <Pressable onPress={this.onPressBody} testID="post-body" style={styles.body}>
           {this.getContent()}
         </Pressable>
-        <EngagementBar
-          data={data}
-          contentType="kivo"
-          commentCount={data.nested_comments_count ?? 0}
-          dataUpdateLocation={discussionPath(data)}
-          commentPressCallback={this.navigateToSingleView}
-          sharePressCallback={this.onPressShare}
-          testID="post-engagement"
-        />
+        <PostEngagementBar post={data} onPressComment={this.navigateToSingleView} onPressShare={this.onPressShare} />
         <PostOptionsMenu
           ref={this.menu}
           post={data}

@@ -31,3 +31,17 @@ export function AuthorFlairs({
     </>
   );
 }
+
+/** The lock and the pin after a post's author row. */
+export function PostMarks({ post }: { post: { is_locked?: boolean | null; is_pinned?: boolean | null } }) {
+  return (
+    <>
+      {post.is_locked === true ? (
+        <AppIcon type="FontAwesome" name="lock" size={20} color={Theme.colors.primary} testID="post-locked" />
+      ) : null}
+      {post.is_pinned === true ? (
+        <AppIcon type="AntDesign" name="pushpin" size={20} color={Theme.colors.primary} testID="post-pinned" />
+      ) : null}
+    </>
+  );
+}
