@@ -72,4 +72,25 @@ describe('PostOptionsMenu', () => {
       expect(kit.sent.map((request) => `${request.method} ${request.path}`)).toEqual(['GET auth/users/2/']);
     }
   });
+
+  it('does nothing for a post the server sent without its author', () => {
+    const menu = createRef<PostOptionsMenu>();
+    kit = createCommunityKit();
+    kit.render(
+      <PostOptionsMenu
+        ref={menu}
+        post={{ ...POST, user: undefined as unknown as typeof POST.user }}
+        component="Some Card"
+        ownProfileOriginator="Own Profile Button"
+        _user={{ id: 2 }}
+        _blockedUsers={null}
+        $addMessage={vi.fn()}
+        $addBlockedUser={vi.fn()}
+        $removeBlockedUser={vi.fn()}
+      />,
+    );
+    expect(() => act(() => menu.current!.openAuthor())).not.toThrow();
+    expect(navigateToProfilePageWithID).not.toHaveBeenCalled();
+    expect(kit.sent).toEqual([]);
+  });
 });

@@ -45,8 +45,11 @@ export class PostOptionsMenu extends Component<PostOptionsMenuProps> {
   /** The viewer's own profile page on an own post, else the author's profile dialog. */
   openAuthor = () => {
     const { post, _user, ownProfileOriginator } = this.props;
-    if (isOwnPost(post, _user)) navigateToProfilePageWithID(ownProfileOriginator, post.user.id);
-    else this.profile.current?.profileModal?.show(post.user.id);
+    // a record the server sent without its author has no profile to open
+    const author = post.user as typeof post.user | null | undefined;
+    if (!author) return;
+    if (isOwnPost(post, _user)) navigateToProfilePageWithID(ownProfileOriginator, author.id);
+    else this.profile.current?.profileModal?.show(author.id);
   };
 
   private items() {
