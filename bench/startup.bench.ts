@@ -91,6 +91,17 @@ async function openArticleTime(page: Page): Promise<number> {
   return shown - pressed;
 }
 
+const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
+
+/** Counts the page's reference-data requests (the server's own log keeps only its latest entries). */
+function referenceCounter(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (REFERENCE_PATHS.includes(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */
@@ -119,12 +130,15 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
   const articleCold: number[] = [];
   const articleWarm: number[] = [];
   let articleScriptEarly = 0;
+  let referenceRequests = 0;
   for (let run = 0; run < RUNS; run += 1) {
     let { context, page } = await signedInPage(browser);
     let fetched = scriptLog(page);
+    const references = referenceCounter(page);
     cold.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
     firstScripts.push(fetched.reduce((sum, name) => sum + gzippedSize.get(name)!, 0));
     cached.push(await loadTime(page, `${app.url}/`, FIRST_CARD));
+    referenceRequests += references();
     await context.close();
 
     // The article screen's script not fetched yet (its idle preload waits a while after the start).
@@ -149,9 +163,6 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
     barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, BARE_ROOT));
     await bareContext.close();
   }
-  const referenceRequests = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all']
-    .map((path) => app.requests({ method: 'GET', path }).length)
-    .reduce((sum, count) => sum + count, 0);
   return {
     cold: median(cold),
     cached: median(cached),
