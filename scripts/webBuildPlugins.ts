@@ -15,11 +15,11 @@ const REQUIRE_RN = /require\((['"])react-native\1\)/g;
 export function reactNativeNamesRead(code: string): string[] | null {
   const names = new Set<string>();
   let rest = code;
-  for (const match of code.matchAll(/\{([\w\s,]+)\}\s*=\s*require\((['"])react-native\2\)/g)) {
+  for (const match of code.matchAll(/\{([\w\s,]+)\}\s*=\s*require\((['"])react-native\2\)(?!\s*[.[(])/g)) {
     for (const name of match[1].split(',')) if (name.trim()) names.add(name.trim());
     rest = rest.replace(match[0], '');
   }
-  for (const match of code.matchAll(/\b(?:var|let|const)\s+(\w+)\s*=\s*require\((['"])react-native\2\)/g)) {
+  for (const match of code.matchAll(/\b(?:var|let|const)\s+(\w+)\s*=\s*require\((['"])react-native\2\)(?!\s*[.[(])/g)) {
     rest = rest.replace(match[0], '');
     for (const use of rest.matchAll(new RegExp(`\\b${match[1]}\\b(?:\\.(\\w+))?`, 'g'))) {
       if (!use[1]) return null;

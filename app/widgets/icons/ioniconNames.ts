@@ -5,3 +5,8 @@ import { ioniconNameIn } from './ioniconRename';
 export function ioniconName(name: string): string {
   return ioniconNameIn(ionGlyphs, name);
 }
+
+/** Whether the Ionicons font the app ships draws a glyph for this name, old or current. */
+export function hasIonicon(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(ionGlyphs, ioniconName(name));
+}
