@@ -1,7 +1,12 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { iconGlyphSubset, reactNativeRequireSubset, sharedIconKitCommon } from './scripts/webBuildPlugins.ts';
+import {
+  iconGlyphSubset,
+  packageStandIn,
+  reactNativeRequireSubset,
+  sharedIconKitCommon,
+} from './scripts/webBuildPlugins.ts';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.cjs') as { aliases: Record<string, string> };
@@ -44,6 +49,8 @@ export default defineConfig(({ mode }) => ({
     reactNativeRequireSubset(),
     sharedIconKitCommon(require.resolve('@react-native-vector-icons/material-icons')),
     iconGlyphSubset(fileURLToPath(new URL('./app', import.meta.url))),
+    // the navigation kit's colour maths, without the colour-conversion library behind it
+    packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
   ],
   resolve: {
     alias: [

@@ -71,6 +71,16 @@ export function sharedIconKitCommon(familyModule: string): Plugin {
   };
 }
 
+/** The browser build takes `file` wherever a library imports the package `name`. */
+export function packageStandIn(name: string, file: string): Plugin {
+  return {
+    name: `stand-in-for-${name}`,
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === name && importer?.includes('/node_modules/') ? file : null),
+  };
+}
+
 /** Every string the source names in quotes (or in a template without placeholders). */
 export function stringLiterals(source: string, fileName: string): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
