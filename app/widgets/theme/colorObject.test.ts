@@ -31,40 +31,30 @@ const TEXTS = [
   'transparent',
 ];
 
+/** What the navigation kit may read of a colour made by `make`. */
+function readings(make: typeof Color, text: string) {
+  const color = make(text);
+  const card = make('rgb(255, 255, 255)');
+  return {
+    string: color.string(),
+    alpha: color.alpha(),
+    dark: color.isDark(),
+    light: color.isLight(),
+    hex: color.hex(),
+    faded: color.fade(0.85).string(),
+    darkened: color.darken(0.71).string(),
+    overDarkened: color.darken(1.5).string(),
+    alpha05: color.alpha(0.5).string(),
+    rgbAlpha: color.alpha(0.68).rgb().string(),
+    mixed: color.mix(card, 0.5).hex(),
+    mixedAlphas: color.alpha(0.2).mix(card.alpha(0.9), 0.3).string(),
+    copy: make(color).string(),
+  };
+}
+
 describe('the colour object the navigation kit calls', () => {
   it.each(TEXTS)('computes what the color package computes for %s', (text) => {
-    const ours = Color(text);
-    const theirs = RealColor(text);
-    const card = 'rgb(255, 255, 255)';
-    expect({
-      string: ours.string(),
-      alpha: ours.alpha(),
-      dark: ours.isDark(),
-      light: ours.isLight(),
-      hex: ours.hex(),
-      faded: ours.fade(0.85).string(),
-      darkened: ours.darken(0.71).string(),
-      overDarkened: ours.darken(1.5).string(),
-      alpha05: ours.alpha(0.5).string(),
-      rgbAlpha: ours.alpha(0.68).rgb().string(),
-      mixed: ours.mix(Color(card), 0.5).hex(),
-      mixedHalfAlpha: ours.alpha(0.2).mix(Color(card).alpha(0.9), 0.3).string(),
-      copy: Color(ours).string(),
-    }).toEqual({
-      string: theirs.string(),
-      alpha: theirs.alpha(),
-      dark: theirs.isDark(),
-      light: theirs.isLight(),
-      hex: theirs.hex(),
-      faded: theirs.fade(0.85).string(),
-      darkened: theirs.darken(0.71).string(),
-      overDarkened: theirs.darken(1.5).string(),
-      alpha05: theirs.alpha(0.5).string(),
-      rgbAlpha: theirs.alpha(0.68).rgb().string(),
-      mixed: theirs.mix(RealColor(card), 0.5).hex(),
-      mixedHalfAlpha: theirs.alpha(0.2).mix(RealColor(card).alpha(0.9), 0.3).string(),
-      copy: RealColor(theirs).string(),
-    });
+    expect(readings(Color, text)).toEqual(readings(RealColor, text));
   });
 
   it.each(['', 'not-a-colour', 'White', '#12345', 'rgb(1, 2)'])('refuses %j as the package does', (text) => {
