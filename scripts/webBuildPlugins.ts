@@ -32,6 +32,7 @@ export function reactNativeNamesRead(code: string): string[] | null {
 export function reactNativeRequireSubset(): Plugin {
   return {
     name: 'react-native-require-subset',
+    apply: 'build',
     enforce: 'pre',
     resolveId: (source) => (source.startsWith(RN_SUBSET) ? source : null),
     load: (id) => (id.startsWith(RN_SUBSET) ? `export { ${id.slice(RN_SUBSET.length)} } from 'react-native';` : null),
@@ -57,6 +58,7 @@ export function sharedIconKitCommon(familyModule: string): Plugin {
   let shared: { id: string; version: string } | undefined;
   return {
     name: 'shared-icon-kit-common',
+    apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer, options) {
       if (source !== ICON_KIT_COMMON || !importer) return null;
