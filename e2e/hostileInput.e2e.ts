@@ -302,6 +302,28 @@ const RECORDS: RecordCase[] = [
     drawn: (page) => page.locator('[data-testid^="alert-row-"]').filter({ visible: true }).first(),
   },
   {
+    name: 'feed posts without a user and polls without choices',
+    path: 'kivos/kivos/feed/',
+    change: eachResult((item) => {
+      if (item.type === 'question') delete item.choices;
+      else delete item.user;
+    }),
+    open: async () => undefined,
+    drawn: (page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true }).first(),
+  },
+  {
+    name: 'the full results of a poll without choices',
+    // a closed poll: its results open without a vote
+    path: 'polls/questions/3/',
+    appPath: `/?link=${encodeURIComponent('vururud://poll/3')}`,
+    // null: a field left out would keep the choices of the copy the feed stored
+    change: (poll: Record<string, unknown>) => ({ ...poll, choices: null }),
+    open: async ({ page }) => {
+      await visible(page, 'poll-full-results').click();
+    },
+    drawn: (page) => visible(page, 'poll-results'),
+  },
+  {
     name: 'awards without a name, a picture or xp',
     path: 'experience/awards/',
     change: (body: unknown) => {

@@ -62,6 +62,19 @@ const pressText = (words: string) => async (app: AppPage) => {
   await text(app.page, words).click();
 };
 
+const CLOSED_POLL_QUESTION = 'Closed poll: best goal of last season?';
+// the first tag chip of the first card on the Social feed
+const tagChip = (page: Page) =>
+  page
+    .locator('[data-testid^="post-card-"]')
+    .filter({ visible: true })
+    .first()
+    .locator('[data-testid^="tag-"]:not([data-testid="tag-icons-row"])')
+    .filter({ visible: true })
+    .first();
+// the heading and the list of the tag feed, apart from the Social feed beneath it
+const tagScreen = (page: Page) => visible(page, 'tag-heading').locator('xpath=..');
+
 const SCREENS: Screen[] = [
   {
     screen: 'Social feed',
@@ -113,6 +126,42 @@ const SCREENS: Screen[] = [
     failed: (page) => text(page, 'We could not load this poll'),
     retry: pressText('Retry'),
     recovered: (page) => visible(page, 'poll-single-screen'),
+  },
+  {
+    screen: 'tag feed',
+    request: { method: 'GET', path: 'kivos/kivos/feed/?*labels=*' },
+    when: 'load',
+    open: async ({ page }) => {
+      await visible(page, 'discussion-feed').waitFor();
+      await tagChip(page).click();
+      await visible(page, 'tag-heading').waitFor();
+    },
+    failed: (page) => tagScreen(page).getByText("Sorry, we couldn't fetch the discussions"),
+    retry: async ({ page }) => {
+      await tagScreen(page).getByText('Try again').click();
+    },
+    recovered: (page) => tagScreen(page).locator('[data-testid^="post-card-"], [data-testid^="poll-card-"]').first(),
+  },
+  {
+    screen: 'poll results',
+    // a closed poll: its results open without a vote
+    path: `/?link=${encodeURIComponent('vururud://poll/3')}`,
+    request: { method: 'GET', path: 'polls/questions/3/' },
+    when: 'submit',
+    open: async ({ page }) => {
+      await visible(page, 'poll-single-screen').waitFor();
+    },
+    send: async ({ page }) => {
+      await visible(page, 'poll-full-results').click();
+    },
+    // the dialog opens on the poll already shown when its fresh copy fails
+    failed: (page) => visible(page, 'poll-results').getByText(CLOSED_POLL_QUESTION),
+    retry: async ({ page }) => {
+      e2e.server.world.polls.get(3)!.question_text = `${CLOSED_POLL_QUESTION} (final)`;
+      await visible(page, 'poll-results-close').click();
+      await visible(page, 'poll-full-results').click();
+    },
+    recovered: (page) => visible(page, 'poll-results').getByText(`${CLOSED_POLL_QUESTION} (final)`),
   },
   {
     screen: 'add comment',
@@ -301,13 +350,6 @@ const SCREENS: Screen[] = [
   },
 ];
 
-// Screens still being built elsewhere: each is a row above once it lands; until then its cases are
-// listed as known gaps.
-const BEING_BUILT: Array<{ screen: string; request: string }> = [
-  { screen: 'tag feed', request: 'GET kivos/kivos/feed/?*tag*' },
-  { screen: 'poll results', request: 'GET polls/questions/<id>/' },
-];
-
 // what the browser itself logs about a failed request; the app's own lines must stay clear
 const BROWSER_REQUEST_LINES = [/Failed to load resource/, /net::ERR_/];
 
@@ -332,7 +374,12 @@ async function runCase(row: Screen, fault: Fault): Promise<void> {
   });
   const { page } = app;
   const unauthorized = fault.action.kind === 'status' && fault.action.status === 401;
-  if (!row.path) await (row.signedOut ? visible(page, 'onboarding-screen') : visible(page, 'profile-button')).waitFor();
+  if (!row.path) {
+    const started = row.signedOut ? visible(page, 'onboarding-screen') : visible(page, 'profile-button');
+    // a 401 on a request the start itself sends may end the session before the frame shows
+    if (unauthorized) await started.or(visible(page, 'onboarding-screen')).first().waitFor();
+    else await started.waitFor();
+  }
   if (row.alsoAtStart) await e2e.server.faults.add(rule);
   if (unauthorized && row.when === 'load') {
     // the screen's request may go out before its screen is reached, ending the session first
@@ -372,9 +419,4 @@ for (const row of SCREENS) {
     const gap = row.gaps?.[fault.name];
     table.case(`${row.screen} under ${fault.name}`, () => runCase(row, fault), { skip: gap, timeout: 45_000 });
   }
-}
-for (const { screen, request } of BEING_BUILT) {
-  table.case(`${screen} (${request}) under every fault`, async () => undefined, {
-    skip: 'the screen is still being built on another branch',
-  });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, type ImageURISource } from 'react-native';
 import { ImageRegistry, imageSource } from '@widgets/images';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import { Theme } from '@widgets/theme';
 
 /** The style sheet that the news blocks share. */
 export const NewsSectionStyles = StyleSheet.create({
@@ -14,6 +15,15 @@ export const NewsSectionStyles = StyleSheet.create({
   buttonContainer: { marginRight: 0 },
   headerTitle: { fontSize: 26, fontWeight: '900', marginTop: 15 },
   headerSubtitle: { fontSize: 13, marginBottom: 10 },
+  /** The heading and line of the blocks that ask the fan to follow more. */
+  inviteTitle: { fontSize: Theme.fontSizes.small, textAlign: 'center' },
+  inviteText: {
+    fontSize: Theme.fontSizes.mini,
+    color: Theme.colors.grey,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 8,
+  },
 });
 
 /** Source and stand-in of an article picture: the registry's loading picture shows until it has loaded. */

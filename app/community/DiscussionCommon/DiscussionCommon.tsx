@@ -12,7 +12,8 @@ import type { KeyedMaps, ScrollerOption } from '@widgets/InfiniteScroller';
 import { WantMoreFooter } from '@news/WantMoreFooter';
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
 import { PollCardContainer } from '../PollCard';
-import type { Discussion } from '../discussions';
+import { DISCUSSIONS_KEY, discussionKey, type Discussion } from '../discussions';
+import { rowKey } from './discussionListFlags';
 import type { Poll } from '../polls';
 
 /** One row of a post list: a post ("kivo") or a poll ("question") with the tags of its labels. */
@@ -174,8 +175,15 @@ export function renderListItem(
   );
 }
 
-/** The list base as the two list screens hand it to the scroller. */
-export const DiscussionCommon = Object.freeze({ getData, renderListItem });
+/** The list base as the two list screens hand it to the scroller: what both lists set alike. */
+export const DiscussionCommon = Object.freeze({
+  pageSize: 20,
+  networkResponseTarget: DISCUSSIONS_KEY,
+  networkKeyExtractor: discussionKey,
+  getData,
+  renderListItem,
+  keyExtractor: rowKey,
+});
 
 const styles = StyleSheet.create({
   choosers: { flexDirection: 'row' },

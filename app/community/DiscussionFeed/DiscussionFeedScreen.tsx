@@ -10,17 +10,15 @@ import type { UserRecord } from '@startup/staticData/types';
 import { AppIcon } from '@widgets/icons';
 import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
-import { getData, renderListItem } from '../DiscussionCommon/DiscussionCommon';
+import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
 import {
   POST_FEED,
   SEE_MORE_POSTS,
   formatPage,
   listRecords,
   refreshKeys,
-  rowKey,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
-import { DISCUSSIONS_KEY, discussionKey } from '../discussions';
 
 export const DISCUSSION_FEED_IDENTIFIER = 'discussionFeedList';
 
@@ -108,16 +106,11 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
           analyticsName="Discussion Feed"
           orderDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_ORDER_GENERAL_DROPDOWN_VALUE}
           periodDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_PERIOD_GENERAL_DROPDOWN_VALUE}
-          pageSize={20}
+          {...DiscussionCommon}
           initialPeriod="This Year"
           {...feedSettings}
           networkIdentifier={p._networkIdentifier}
-          networkResponseTarget={DISCUSSIONS_KEY}
           networkTimeout={AppConstants.newsDiscussionDataTimeout}
-          networkKeyExtractor={discussionKey}
-          getData={getData}
-          renderListItem={renderListItem}
-          keyExtractor={rowKey}
           fatalNetworkErrorText="Sorry, we couldn't fetch your feed"
           hilightIDArray={p.route?.params?.hilightIDArray ?? NO_HILIGHTS}
           focused={p.visible}

@@ -2,47 +2,34 @@ import React, { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import {
-  navigateToDiscussionSinglePage,
-  navigateToDiscussionsWithTag,
-  navigateToProfilePageWithID,
-} from '@core/navigation/NavigationService';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { navigateToDiscussionSinglePage, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
-import type { Tag, UserRecord } from '@startup/staticData/types';
-import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
-import { AppIcon } from '@widgets/icons';
+import type { Tag } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
-import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { isBlocked } from '../blockedUsers';
-import { discussionPath, type Discussion } from '../discussions';
-import { EngagementBar } from '../engagement';
-import { LinkPreview } from '../LinkPreview';
+import type { Discussion } from '../discussions';
 import { MarkdownText } from '../MarkdownText';
-import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
 import {
   PostAuthorRow,
-  copyPostLink,
-  isOwnPost,
-  postOptionsItems,
-  postShareLink,
-  showsLinkPreview,
+  PostEngagementBar,
+  PostMarks,
+  PostOptionsMenu,
+  PostPreviews,
+  postViewerProps,
+  type PostViewerActions,
+  type PostViewerInputs,
 } from '../PostAuthor';
 import { getText } from './postExcerpt';
 
-export type DiscussionOverviewProps = {
-  data: Discussion;
-  tags: Tag[];
-  hilighted?: boolean;
-  _user?: Partial<UserRecord> | null;
-  _blockedUsers?: Record<string, boolean> | null;
-  $addMessage: (message: string, description: string) => void;
-  $addBlockedUser: (handle: string) => void;
-  $removeBlockedUser: (handle: string) => void;
-};
+export type DiscussionOverviewProps = PostViewerInputs &
+  PostViewerActions & {
+    data: Discussion;
+    tags: Tag[];
+    hilighted?: boolean;
+  };
 
 const COMPONENT = 'Discussion Overview';
 const TAG_SIZES = { imageSize: 22, marginSize: 7 };
@@ -51,15 +38,7 @@ const filled = (value: string | null | undefined): value is string => typeof val
 
 /** One post in a feed: author row, body, engagement bar, and its hidden dialogs. */
 export class DiscussionOverview extends Component<DiscussionOverviewProps> {
-  private report = createRef<ReportModalHandle>();
-  private share = createRef<ShareServiceHandle>();
-  private options = createRef<DotDotDotPopover>();
-  private profile = createRef<ProfileModalHandle>();
-  private shareTimer: ReturnType<typeof setTimeout> | null = null;
-
-  componentWillUnmount() {
-    if (this.shareTimer) clearTimeout(this.shareTimer);
-  }
+  private menu = createRef<PostOptionsMenu>();
 
   getBlocked(handle: string | null | undefined): boolean {
     return isBlocked(this.props._blockedUsers, handle);
@@ -69,44 +48,11 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     return getText(text);
   }
 
-  private isOwnPost(): boolean {
-    return isOwnPost(this.props.data, this.props._user);
-  }
-
   navigateToSingleView = () => {
     navigateToDiscussionSinglePage(COMPONENT, this.props.data.id);
   };
 
-  onPressShare = () => {
-    void this.share.current?.share.showShare('KIVO Discussion', postShareLink(this.props.data), 'discussion');
-  };
-
-  onPressCopy = () => copyPostLink(this.props.data, this.props.$addMessage);
-
-  private optionsItems(): OptionsItem[] {
-    const { data } = this.props;
-    return postOptionsItems({
-      post: data,
-      component: COMPONENT,
-      own: this.isOwnPost(),
-      blocked: this.getBlocked(data.user?.handle),
-      hide: () => this.options.current?.setVisibility(false),
-      share: () => {
-        if (this.shareTimer) clearTimeout(this.shareTimer);
-        this.shareTimer = closeSheetThen(this.options.current, this.onPressShare);
-      },
-      copy: this.onPressCopy,
-      report: () => this.report.current?.reportComponent?.setModalVisible(true),
-      block: this.props.$addBlockedUser,
-      unblock: this.props.$removeBlockedUser,
-    });
-  }
-
-  private onPressAuthor = () => {
-    const author = this.props.data.user;
-    if (this.isOwnPost()) navigateToProfilePageWithID('Discussion Overview Profile Button', author.id);
-    else this.profile.current?.profileModal?.show(author.id);
-  };
+  onPressShare = () => this.menu.current?.share();
 
   private onPressBody = () => {
     AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -126,14 +72,9 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     const { data, _user } = this.props;
     return (
       <View style={styles.authorRow}>
-        <PostAuthorRow post={data} viewer={_user} onPress={this.onPressAuthor} />
-        {data.is_locked === true ? (
-          <AppIcon type="FontAwesome" name="lock" size={20} color={Theme.colors.primary} testID="post-locked" />
-        ) : null}
-        {data.is_pinned === true ? (
-          <AppIcon type="AntDesign" name="pushpin" size={20} color={Theme.colors.primary} testID="post-pinned" />
-        ) : null}
-        <DotDotDotButton onPress={() => this.options.current?.setVisibility(true)} testID="post-options" />
+        <PostAuthorRow post={data} viewer={_user} onPress={() => this.menu.current?.openAuthor()} />
+        <PostMarks post={data} />
+        <DotDotDotButton onPress={() => this.menu.current?.open()} testID="post-options" />
       </View>
     );
   }
@@ -149,9 +90,6 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
     }
     const text = filled(data.text) ? data.text : null;
     const excerpt = text ? this.getText(text) : null;
-    const meta = data.metadata;
-    const showLinkPreview = showsLinkPreview(data);
-    const article = data.article;
     return (
       <>
         <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail" testID="post-title">
@@ -175,16 +113,7 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
             testID="post-excerpt"
           />
         ) : null}
-        {showLinkPreview && meta ? <LinkPreview {...meta} link={data.url} testID="post-link-preview" /> : null}
-        {article ? (
-          <LinkPreview
-            {...article}
-            isArticlePreview
-            article={article}
-            description={article.text}
-            testID="post-article-preview"
-          />
-        ) : null}
+        <PostPreviews post={data} />
         {tags.length > 0 ? (
           <View style={styles.tagRow}>
             <TagIconsRow tags={tags} tagPressedCallback={this.onPressTag} customSizes={TAG_SIZES} />
@@ -205,19 +134,14 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
         <Pressable onPress={this.onPressBody} testID="post-body" style={styles.body}>
           {this.getContent()}
         </Pressable>
-        <EngagementBar
-          data={data}
-          contentType="kivo"
-          commentCount={data.nested_comments_count ?? 0}
-          dataUpdateLocation={discussionPath(data)}
-          commentPressCallback={this.navigateToSingleView}
-          sharePressCallback={this.onPressShare}
-          testID="post-engagement"
+        <PostEngagementBar post={data} onPressComment={this.navigateToSingleView} onPressShare={this.onPressShare} />
+        <PostOptionsMenu
+          ref={this.menu}
+          post={data}
+          component={COMPONENT}
+          ownProfileOriginator="Discussion Overview Profile Button"
+          {...postViewerProps(this.props)}
         />
-        <ReportModalIndex ref={this.report} id={data.id} contentType="kivo" />
-        <ShareServiceIndex ref={this.share} />
-        <DotDotDotPopover ref={this.options} items={this.optionsItems()} />
-        <ProfileModalIndex ref={this.profile} />
       </View>
     );
   }
@@ -229,14 +153,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, paddingVertical: 10, marginBottom: 8 },
   hilighted: { borderTopWidth: 3, borderBottomWidth: 3, borderColor: '#ddd' },
   authorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Theme.colors.paleGrey },
-  authorText: { flex: 1, marginLeft: 10 },
-  handleLine: { flexDirection: 'row', alignItems: 'center' },
-  handle: { fontWeight: 'bold', fontSize: Theme.fontSizes.medium, flexShrink: 1 },
-  teamImage: { width: 18, height: 18, marginLeft: 4 },
-  flair: { width: 18, height: 18 },
-  age: { color: Theme.colors.coolGrey, fontSize: Theme.fontSizes.mini, marginTop: 2 },
   body: { paddingHorizontal: 12 },
   title: { fontWeight: 'bold', fontSize: Theme.fontSizes.mediumPlus, color: Theme.colors.blackGrey, marginBottom: 6 },
   blocked: { fontStyle: 'italic', fontWeight: '300', fontSize: Theme.fontSizes.small },

@@ -7,7 +7,7 @@ import AppText from '@core/text/AppText';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
 import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
-import { getData, renderListItem } from '../DiscussionCommon/DiscussionCommon';
+import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
 import {
   POST_FEED,
   SEE_MORE_POSTS,
@@ -15,10 +15,8 @@ import {
   hasLabel,
   listRecords,
   refreshKeys,
-  rowKey,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
-import { DISCUSSIONS_KEY, discussionKey } from '../discussions';
 import { openTagList } from './openTagLists';
 
 export type DiscussionsWithTagParams = MainStackParamList['DiscussionsWithTag'];
@@ -74,20 +72,15 @@ export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreen
             analyticsName="Discussions With Tag"
             orderDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_ORDER_WITH_TAG_DROPDOWN_VALUE}
             periodDropdownValueInterfaceKey={KEYS.GLOBAL_SCROLLER_PERIOD_WITH_TAG_DROPDOWN_VALUE}
-            pageSize={20}
+            {...DiscussionCommon}
             initialPeriod="All Time"
             apiEndpointGenerator={this.endpoint}
             networkIdentifier={`discussionsWithTag-${tagID}`}
-            networkResponseTarget={DISCUSSIONS_KEY}
             networkTimeout={PAGE_TIMEOUT_SECONDS}
             networkSuccessFormatHandler={formatTagPage}
-            networkKeyExtractor={discussionKey}
             getAllConsecutiveResponseDataResultsMerged={this.merged}
             completeRefreshDataKeysCallback={tagRefreshKeys}
             removeNetworkResponseTargetDataFromStateOnUnmount
-            getData={getData}
-            renderListItem={renderListItem}
-            keyExtractor={rowKey}
             fatalNetworkErrorText="Sorry, we couldn't fetch the discussions"
             focused
             navigationState={{ routeName: route.name ?? 'DiscussionsWithTag', params: route.params }}

@@ -152,16 +152,23 @@ export class PollCard extends Component<PollCardProps, State> {
     return pressed && !this.resultsShown() ? DIMMED : 1;
   }
 
+  /** What every kind of choice button is found, read and pressed by. */
+  private choiceButton(index: number, label: string) {
+    return {
+      testID: `poll-choice-${index}`,
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: label,
+      onPress: () => this.onPressOption(index),
+    };
+  }
+
   renderTextPollOption(index: number, twoChoiceLayout: boolean, choiceId: number) {
     const choice = this.props.pollData.choices[index];
     const shown = this.resultsShown();
     return (
       <Pressable
         key={choiceId}
-        testID={`poll-choice-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={choice.choice_text}
-        onPress={() => this.onPressOption(index)}
+        {...this.choiceButton(index, choice.choice_text)}
         style={({ pressed }) => [
           styles.textOption,
           twoChoiceLayout ? styles.textOptionPair : styles.textOptionList,
@@ -198,10 +205,7 @@ export class PollCard extends Component<PollCardProps, State> {
     return (
       <Pressable
         key={choiceId}
-        testID={`poll-choice-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={choice.choice_text}
-        onPress={() => this.onPressOption(index)}
+        {...this.choiceButton(index, choice.choice_text)}
         style={({ pressed }) => [styles.teamOption, { opacity: this.pressOpacity(pressed) }]}
       >
         <PollTeamBadge
@@ -309,30 +313,20 @@ export class PollCard extends Component<PollCardProps, State> {
   };
 
   private renderFullResultsButton() {
-    if (this.resultsShown()) {
-      return (
-        <Pressable
-          testID="poll-full-results"
-          accessibilityRole="button"
-          onPress={this.onPressFullResults}
-          style={[styles.resultsButton, styles.resultsOpen]}
-        >
-          {this.props.fullResultsLoading ? (
-            <LoadingSpinner size="small" color="white" />
-          ) : (
-            <AppText style={styles.resultsOpenText}>Full Results</AppText>
-          )}
-        </Pressable>
-      );
-    }
+    // Locked until the fan has voted: the press then only says why.
+    const open = this.resultsShown();
     return (
       <Pressable
         testID="poll-full-results"
         accessibilityRole="button"
-        onPress={this.onPressLockedResults}
-        style={[styles.resultsButton, styles.resultsLocked]}
+        onPress={open ? this.onPressFullResults : this.onPressLockedResults}
+        style={[styles.resultsButton, open ? styles.resultsOpen : styles.resultsLocked]}
       >
-        <AppText style={styles.resultsLockedText}>Full Results</AppText>
+        {open && this.props.fullResultsLoading ? (
+          <LoadingSpinner size="small" color="white" />
+        ) : (
+          <AppText style={open ? styles.resultsOpenText : styles.resultsLockedText}>Full Results</AppText>
+        )}
       </Pressable>
     );
   }

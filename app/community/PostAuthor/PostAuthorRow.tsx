@@ -4,12 +4,11 @@ import { AppConstants } from '@core/config/AppConstants';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import type { UserRecord } from '@startup/staticData/types';
-import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
-import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
 import type { Discussion } from '../discussions';
 import { showsStaffMarker } from '../staffMarker';
+import { AuthorFlairs, VerifiedMark } from './AuthorMarks';
 
 export type PostAuthorRowProps = {
   post: Pick<Discussion, 'user' | 'created'>;
@@ -59,15 +58,7 @@ export function PostAuthorRow({ post, viewer, onPress, handleSize = Theme.fontSi
       />
       <View style={styles.authorText}>
         <View style={styles.handleLine}>
-          {author.verified === true ? (
-            <AppIcon
-              type="MaterialIcons"
-              name="verified-user"
-              size={18}
-              color={Theme.colors.calmBlue}
-              testID="post-verified"
-            />
-          ) : null}
+          {author.verified === true ? <VerifiedMark testID="post-verified" /> : null}
           <AppText
             testID="post-handle"
             numberOfLines={1}
@@ -78,15 +69,7 @@ export function PostAuthorRow({ post, viewer, onPress, handleSize = Theme.fontSi
           {filled(teamImage) ? (
             <Image source={{ uri: teamImage }} resizeMode="contain" style={styles.teamImage} testID="post-team" />
           ) : null}
-          {(author.flairs ?? []).map((flair) =>
-            filled(flair.flair_image) ? (
-              <FlairImage
-                key={flair.id}
-                flair={{ id: flair.id, flair_image: flair.flair_image }}
-                style={styles.flair}
-              />
-            ) : null,
-          )}
+          <AuthorFlairs flairs={author.flairs} style={styles.flair} />
         </View>
         <AppText style={styles.age}>{`Posted this ${fromNow(post.created)}.`}</AppText>
       </View>

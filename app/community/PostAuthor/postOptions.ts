@@ -1,8 +1,8 @@
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { errorReport } from '@core/errorReporting/ErrorReporter';
-import { getClipboard } from '@platform/clipboard';
+import { copyLink } from '@core/share/copyLink';
 import type { OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
 import type { Discussion } from '../discussions';
 
 /** The link a post is shared and copied by: its own, else the app's. */
@@ -11,12 +11,7 @@ export const postShareLink = (post: Pick<Discussion, 'branch_deep_link'>): strin
 
 /** Puts the post's link on the clipboard and says so in a banner. */
 export function copyPostLink(post: Pick<Discussion, 'branch_deep_link'>, addMessage: (m: string, d: string) => void) {
-  getClipboard()
-    .setString(postShareLink(post))
-    .then(
-      () => addMessage('Copied', 'A link has been coppied to your clipboard'),
-      (error: unknown) => errorReport(error, { feature: 'Copy link' }),
-    );
+  void copyLink(postShareLink(post), addMessage, { feature: 'Copy link' });
 }
 
 export type PostOptionsArgs = {
@@ -47,32 +42,21 @@ export function postOptionsItems(args: PostOptionsArgs): OptionsItem[] {
       data: { id: post.id },
     });
   const items: OptionsItem[] = [
-    {
-      title: 'Share',
+    shareOption({
       description: 'Share this discussion.',
-      iconType: 'entypo',
-      icon: 'share',
-      callback: () => {
-        AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
-          name: 'Share Button',
-          feature: 'DotDotDot Button',
-          component,
-          data: { id: post.id, contentType: 'kivo' },
-        });
-        args.share();
-      },
-    },
-    {
-      title: 'Copy link',
+      component,
+      data: { id: post.id, contentType: 'kivo' },
+      onPress: args.share,
+    }),
+    copyLinkOption({
       description: 'Copy link to this discussion.',
-      iconType: 'entypo',
-      icon: 'link',
-      callback: () => {
-        log('Copy Link Button');
+      component,
+      data: { id: post.id },
+      onPress: () => {
         hide();
         args.copy();
       },
-    },
+    }),
     {
       title: 'Report',
       description: 'Report this discussion.',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
-import { goBack, navigateToInfoPage } from '@core/navigation/NavigationService';
+import { goBack } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { MarkdownText, type MentionedUser } from '@community/MarkdownText';
 import { ArticleFooter, type ArticleFooterProps } from '@news/ArticleFooter';
@@ -15,7 +15,7 @@ import { useErrorState } from '@widgets/forms/ErrorStateComponent';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { endsInMention, useHandleLookup } from '../mentionLookup';
-import { MentionTextInput, type MentionTextInputProps } from '../MentionTextInput';
+import { FormattingOptionsLink, MentionTextInput, type MentionTextInputProps } from '../MentionTextInput';
 import { PostAsPicker, delayMinutes } from '../PostAsPicker';
 import type { HandleRecord, TolvaUser } from '../PostAdd/postAddRequests';
 import { canSend, commentBody, holdsRemovalMarker } from './addCommentRequests';
@@ -221,14 +221,7 @@ export function AddCommentScreen({
           onClearHandles={$clearHandles}
           contentHeight={CONTENT_HEIGHT}
         />
-        <Pressable
-          testID="add-comment-formatting"
-          accessibilityRole="link"
-          onPress={() => navigateToInfoPage('Open formatting options', 1)}
-          style={styles.formatting}
-        >
-          <AppText style={styles.formattingText}>Formatting options »</AppText>
-        </Pressable>
+        <FormattingOptionsLink testID="add-comment-formatting" style={styles.formatting} />
         {asStaff && !listOpen ? (
           <PostAsPicker
             tolvaUsers={_tolvaUsers}
@@ -266,7 +259,6 @@ const styles = StyleSheet.create({
   post: { fontSize: Theme.fontSizes.medium, fontWeight: 'bold' },
   body: { padding: 12 },
   formatting: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 10 },
-  formattingText: { fontSize: 12, color: Theme.colors.primary, textDecorationLine: 'underline' },
   context: { marginTop: 16 },
   contextHandle: { color: Theme.colors.primary, fontWeight: 'bold', marginBottom: 6 },
   contextText: { fontSize: Theme.fontSizes.medium, color: Theme.colors.blackGrey },

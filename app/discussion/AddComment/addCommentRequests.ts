@@ -61,40 +61,34 @@ export type CommentCallbacks = {
   onError?: (errors: ErrorList, statusCode: number) => void;
 };
 
-/** A root comment: stored under its id, marked to stand before every loaded root. */
-export function addCommentRootRequest(
-  body: CreateCommentBody,
-  target: string,
-  { onSuccess, onError }: CommentCallbacks = {},
-): NetworkRequestOptions<CommentRecord[], CommentRecord> {
+type CommentRequest = NetworkRequestOptions<CommentRecord[], CommentRecord>;
+
+/** What both kinds of comment send and call back. */
+function commentRequest(body: CreateCommentBody, target: string, { onSuccess, onError }: CommentCallbacks) {
   return {
     url: ApiEndpoints.ADD_COMMENT,
     identifier: COMMENT_ADD_IDENTIFIER,
     data: body,
     responseTarget: target,
-    keyExtractor: (comment: CommentRecord) => comment.id,
-    successFormatHandler: (answer) => [
-      { ...answer, _frontendAddedOrderNumberComment: -1, replies: answer.replies ?? [] },
-    ],
     successCallback: onSuccess && (() => onSuccess()),
     errorCallback: onError,
-  };
+  } satisfies Partial<CommentRequest>;
 }
 
+type CommentRequestBuilder = (body: CreateCommentBody, target: string, callbacks?: CommentCallbacks) => CommentRequest;
+
+/** A root comment: stored under its id, marked to stand before every loaded root. */
+export const addCommentRootRequest: CommentRequestBuilder = (body, target, callbacks = {}) => ({
+  ...commentRequest(body, target, callbacks),
+  keyExtractor: (comment: CommentRecord) => comment.id,
+  successFormatHandler: (answer) => [
+    { ...answer, _frontendAddedOrderNumberComment: -1, replies: answer.replies ?? [] },
+  ],
+});
+
 /** A reply: put first in the parent's replies list. */
-export function addCommentNonRootRequest(
-  body: CreateCommentBody,
-  target: string,
-  { onSuccess, onError }: CommentCallbacks = {},
-): NetworkRequestOptions<CommentRecord[], CommentRecord> {
-  return {
-    url: ApiEndpoints.ADD_COMMENT,
-    identifier: COMMENT_ADD_IDENTIFIER,
-    data: body,
-    responseTarget: target,
-    responseTargetMethod: 'concatFirst',
-    successFormatHandler: (answer) => [{ ...answer, replies: answer.replies ?? [] }],
-    successCallback: onSuccess && (() => onSuccess()),
-    errorCallback: onError,
-  };
-}
+export const addCommentNonRootRequest: CommentRequestBuilder = (body, target, callbacks = {}) => ({
+  ...commentRequest(body, target, callbacks),
+  responseTargetMethod: 'concatFirst',
+  successFormatHandler: (answer) => [{ ...answer, replies: answer.replies ?? [] }],
+});

@@ -9,6 +9,7 @@ import { isDefined } from '@core/utils/isDefined';
 import { isBlocked } from '@community/blockedUsers';
 import { LikeDislikeIndex } from '@community/engagement';
 import { MarkdownText } from '@community/MarkdownText';
+import { AuthorFlairs, VerifiedMark } from '@community/PostAuthor';
 import { ProfileModalIndex, type ProfileModalHandle } from '@community/ProfileModal';
 import { showsStaffMarker } from '@community/staffMarker';
 import type { UserRecord } from '@startup/staticData/types';
@@ -17,7 +18,6 @@ import { AppIcon } from '@widgets/icons';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { imageSource } from '@widgets/images/ImageRegistry';
-import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
 import type { CommentRecord } from '../CommentsSection/comments';
 import { CommentsSectionStyles as styles } from '../CommentsSection/CommentsSectionStyles';
@@ -194,26 +194,14 @@ export class CommentBody extends Component<CommentBodyProps> {
         testID="comment-author"
         accessibilityRole="button"
       >
-        {author.verified === true ? (
-          <AppIcon
-            type="MaterialIcons"
-            name="verified-user"
-            size={18}
-            color={Theme.colors.calmBlue}
-            testID="comment-verified"
-          />
-        ) : null}
+        {author.verified === true ? <VerifiedMark testID="comment-verified" /> : null}
         <AppText testID="comment-handle" style={[styles.handle, staff ? styles.staffHandle : null]}>
           {author.handle}
         </AppText>
         {teamImage ? (
           <Image source={teamImage} resizeMode="contain" style={styles.badge} testID="comment-team" />
         ) : null}
-        {(author.flairs ?? []).map((flair) =>
-          flair?.flair_image ? (
-            <FlairImage key={flair.id} flair={{ id: flair.id, flair_image: flair.flair_image }} style={styles.badge} />
-          ) : null,
-        )}
+        <AuthorFlairs flairs={author.flairs} style={styles.badge} />
         <View style={styles.dot}>
           <AppIcon type="font-awesome" name="circle" size={4} color={Theme.colors.coolGrey} />
         </View>

@@ -1,63 +1,38 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { addMessage } from '@core/messaging/messagingActions';
-import {
-  DataSelectors,
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
-import { blockUser, unblockUser } from '@community/blockedUsers';
-import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
+import { NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import type { Discussion } from '@community/discussions';
+import { makeGetPostViewer, postViewerActions } from '@community/PostAuthor';
 import { recordId } from '../recordId';
+import { fetchSingle, makeGetSingle, singleScreenActions } from '../singleScreens';
 import { DiscussionSingleScreen } from './DiscussionSingleScreen';
 import { postPath } from './postPath';
 import type { DiscussionSingleActions, DiscussionSingleInputs, DiscussionSingleRouteProps } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const SINGLE_DISCUSSION_IDENTIFIER = 'singleDiscussion';
 
-const NO_POST = Object.freeze({});
-
 function makeMapState() {
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
-  const getBlocked = DataSelectors.makeGetData();
-  const getPost = DataSelectors.makeGetData();
-  const getRecord = NetworkSelectors.makeGetNetworkData();
+  const getSingle = makeGetSingle(SINGLE_DISCUSSION_IDENTIFIER);
+  const getViewer = makeGetPostViewer();
   return (state: RootState, { route }: DiscussionSingleRouteProps): DiscussionSingleInputs => {
-    const path = postPath(route.params?.id);
-    return {
-      _user: getUser(state, DATA_KEYS.user, null),
-      _staticData: getStatic(state, DATA_KEYS.staticData, null),
-      _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers, null),
-      _discussionData: path === null ? NO_POST : getPost(state, path, NO_POST),
-      _networkData: getRecord(state, SINGLE_DISCUSSION_IDENTIFIER),
-    };
+    const { inputs, item } = getSingle<Discussion>(state, postPath(route.params?.id));
+    return { ...inputs, ...getViewer(state), _discussionData: item };
   };
 }
 
 function mapDispatch(dispatch: AppDispatch): DiscussionSingleActions {
   return {
+    ...singleScreenActions(dispatch),
+    ...postViewerActions(dispatch),
     $startFetchData: (id, responseTarget) => {
       const checked = recordId(id);
       if (checked === null) return;
-      void dispatch(
-        NetworkActions.startGET({
-          url: ApiEndpoints.GET_SPECIFIC_DISCUSSION(checked),
-          identifier: SINGLE_DISCUSSION_IDENTIFIER,
-          responseTarget,
-          responseTargetMethod: 'merge',
-        }),
-      );
+      fetchSingle(dispatch, {
+        url: ApiEndpoints.GET_SPECIFIC_DISCUSSION(checked),
+        identifier: SINGLE_DISCUSSION_IDENTIFIER,
+        responseTarget,
+      });
     },
     $clearNetworkData: () => void dispatch(NetworkActions.clearNetworkData(SINGLE_DISCUSSION_IDENTIFIER)),
-    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
-    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
-      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
-    $addBlockedUser: (handle) => void dispatch(blockUser(handle)),
-    $removeBlockedUser: (handle) => void dispatch(unblockUser(handle)),
   };
 }
 

@@ -1,48 +1,52 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { goBack, navigateToDiscussionsWithTag, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { goBack, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { isBlocked } from '@community/blockedUsers';
-import { discussionPath, type Discussion } from '@community/discussions';
-import { EngagementBar } from '@community/engagement';
-import { LinkPreview } from '@community/LinkPreview';
+import type { Discussion } from '@community/discussions';
 import { MarkdownText } from '@community/MarkdownText';
 import {
   PostAuthorRow,
-  copyPostLink,
-  isOwnPost,
-  postOptionsItems,
-  postShareLink,
-  showsLinkPreview,
+  PostEngagementBar,
+  PostMarks,
+  PostOptionsMenu,
+  PostPreviews,
+  postViewerProps,
 } from '@community/PostAuthor';
-import { ProfileModalIndex, type ProfileModalHandle } from '@community/ProfileModal';
 import type { Tag } from '@startup/staticData/types';
 import { AppLogo } from '@widgets/branding/AppLogo';
-import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
-import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
-import { ErrorMessage } from '@widgets/ErrorMessage';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { PARALLAX_PICTURE_HEIGHT } from '@widgets/parallax/ParallaxHeader';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
-import { CommentsSectionIndex, type CommentsSectionHandle } from '../CommentsSection';
 import { labelsToTags } from '../labelsToTags';
-import { LockedNotice } from '../LockedNotice';
 import { recordId } from '../recordId';
-import { AddCommentBar, openAddComment, postFetchReason } from '../singleScreens';
+import {
+  SingleScreenPage,
+  SingleScreenWaiting,
+  openAddComment,
+  postFetchReason,
+  type SingleScreenKind,
+} from '../singleScreens';
 import { postPath } from './postPath';
 import type { DiscussionSingleScreenProps } from './types';
 
-const COMPONENT = 'Single Post';
 const BAR_HEIGHT = 50;
+const KIND: SingleScreenKind = {
+  testID: 'post-single',
+  component: 'Single Post',
+  contentType: 'kivo',
+  pathOf: postPath,
+  originator: 'Single Discussion View Add Comment',
+  errorMessage: 'We could not load this post',
+  statusBarOpacity: '0.2',
+  barPressEvent: 'Add Comment Bottom Area',
+  refreshWithThread: true,
+};
 
 type State = {
   /** A success that stored no post has been asked again once. */
@@ -99,12 +103,7 @@ export const headerImageOf = (post: Pick<Discussion, 'image' | 'metadata'>): str
 /** One community post with its comment thread. */
 export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProps, State> {
   state: State = { emptyAnswerRetried: false };
-  private comments = createRef<CommentsSectionHandle>();
-  private options = createRef<DotDotDotPopover>();
-  private report = createRef<ReportModalHandle>();
-  private profile = createRef<ProfileModalHandle>();
-  private share = createRef<ShareServiceHandle>();
-  private shareTimer: ReturnType<typeof setTimeout> | null = null;
+  private menu = createRef<PostOptionsMenu>();
   // The id as it may enter a request or a store path; null shows the error view without asking.
   private readonly id = recordId(this.props.route.params?.id);
 
@@ -117,7 +116,6 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
   }
 
   componentWillUnmount() {
-    if (this.shareTimer) clearTimeout(this.shareTimer);
     this.props.$clearNetworkData();
   }
 
@@ -155,65 +153,9 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
     return labelsToTags(post.labels, this.props._staticData?.keyed);
   }
 
-  onPressAddComment = (post: Discussion) =>
-    openAddComment({
-      item: post,
-      itemPath: postPath(post.id) ?? '',
-      commentType: 'kivo',
-      originator: 'Single Discussion View Add Comment',
-      handle: this.props._user?.handle,
-      addMessage: this.props.$addMessage,
-      setHandlePopupVisible: (visible) => this.props.$setHandlePopupVisible(visible),
-    });
+  onPressAddComment = (post: Discussion) => openAddComment(KIND, post, this.props);
 
-  onPressShare = () => {
-    const post = this.props._discussionData as Discussion;
-    void this.share.current?.share.showShare('KIVO Discussion', postShareLink(post), 'discussion');
-  };
-
-  onPressCopy = () => copyPostLink(this.props._discussionData as Discussion, this.props.$addMessage);
-
-  private log(name: string, post: Discussion) {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name,
-      feature: 'Page',
-      component: COMPONENT,
-      data: { id: post.id },
-    });
-  }
-
-  private onPressRetry = () => {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Retry Button',
-      feature: 'Network Error',
-      component: COMPONENT,
-    });
-    this.fetchData();
-  };
-
-  private onPressAuthor = (post: Discussion) => {
-    if (isOwnPost(post, this.props._user))
-      navigateToProfilePageWithID('Discussion Author Profile Button', post.user.id);
-    else this.profile.current?.profileModal?.show(post.user.id);
-  };
-
-  private optionsItems(post: Discussion): OptionsItem[] {
-    return postOptionsItems({
-      post,
-      component: COMPONENT,
-      own: isOwnPost(post, this.props._user),
-      blocked: this.getBlocked(post.user?.handle),
-      hide: () => this.options.current?.setVisibility(false),
-      share: () => {
-        if (this.shareTimer) clearTimeout(this.shareTimer);
-        this.shareTimer = closeSheetThen(this.options.current, this.onPressShare);
-      },
-      copy: this.onPressCopy,
-      report: () => this.report.current?.reportComponent?.setModalVisible(true),
-      block: this.props.$addBlockedUser,
-      unblock: this.props.$removeBlockedUser,
-    });
-  }
+  onPressShare = () => this.menu.current?.share();
 
   getTopSectionContent(post: Discussion, tags: Tag[]) {
     if (this.getBlocked(post.user?.handle))
@@ -222,7 +164,6 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
           {AppConstants.blockedUserContent}
         </AppText>
       );
-    const article = post.article;
     return (
       <>
         <AppText testID="post-title" style={styles.title}>
@@ -231,19 +172,7 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
         {typeof post.text === 'string' && post.text !== '' ? (
           <MarkdownText text={post.text} handles={post.users_mentioned ?? undefined} testID="post-text" />
         ) : null}
-        {showsLinkPreview(post) && post.metadata ? (
-          <LinkPreview {...post.metadata} link={post.url} testID="post-link-preview" />
-        ) : null}
-        {article ? (
-          <LinkPreview
-            {...article}
-            isArticlePreview
-            collapsable
-            article={article}
-            description={article.text}
-            testID="post-article-preview"
-          />
-        ) : null}
+        <PostPreviews post={post} collapsable />
         {tags.length > 0 ? (
           <View style={styles.tags}>
             <TagIconsRow
@@ -255,15 +184,7 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
           </View>
         ) : null}
         <View style={styles.separator} />
-        <EngagementBar
-          data={post}
-          contentType="kivo"
-          commentCount={post.nested_comments_count ?? 0}
-          dataUpdateLocation={discussionPath(post)}
-          commentPressCallback={this.onPressAddComment}
-          sharePressCallback={this.onPressShare}
-          testID="post-engagement"
-        />
+        <PostEngagementBar post={post} onPressComment={this.onPressAddComment} onPressShare={this.onPressShare} />
       </>
     );
   }
@@ -280,98 +201,54 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
             style={styles.picture}
           />
         ) : null}
-        <ReportModalIndex ref={this.report} id={post.id} contentType="kivo" />
         <View style={styles.authorRow}>
           <PostAuthorRow
             post={post}
             viewer={this.props._user}
-            onPress={() => this.onPressAuthor(post)}
+            onPress={() => this.menu.current?.openAuthor()}
             handleSize={17}
           />
-          {post.is_locked === true ? (
-            <AppIcon type="FontAwesome" name="lock" size={20} color={Theme.colors.primary} testID="post-locked" />
-          ) : null}
-          {post.is_pinned === true ? (
-            <AppIcon type="AntDesign" name="pushpin" size={20} color={Theme.colors.primary} testID="post-pinned" />
-          ) : null}
+          <PostMarks post={post} />
         </View>
         <View style={styles.separator} />
         <View style={styles.content}>{this.getTopSectionContent(post, this.getTags(post))}</View>
-        {post.is_locked === true ? <LockedNotice type="post" /> : null}
-        <DotDotDotPopover ref={this.options} items={this.optionsItems(post)} />
-        <ProfileModalIndex ref={this.profile} />
       </View>
     );
   }
 
   renderPost(post: Discussion) {
     const headerImage = headerImageOf(post);
+    const topBar = (
+      <TopBar
+        overPicture={headerImage !== null}
+        onBack={() => goBack('Back from post')}
+        onOptions={() => this.menu.current?.open()}
+      />
+    );
     return (
-      <View testID="post-single-screen" style={styles.page}>
-        {headerImage ? null : (
-          <TopBar
-            overPicture={false}
-            onBack={() => goBack('Back from post')}
-            onOptions={() => this.options.current?.setVisibility(true)}
-          />
-        )}
-        <View style={styles.page}>
-          <CommentsSectionIndex
-            ref={this.comments}
-            objectID={post.id}
-            contentType="kivo"
-            pageSize={20}
-            commentTargetLocation={postPath(post.id) ?? ''}
-            dragRefreshCallback={this.handleDragRefresh}
-            onEndRefreshing={this.handleDragRefresh}
-            isDisabledReplying={post.is_locked === true}
-            topSection={this.getTopSection(post, headerImage)}
-          />
-        </View>
-        {headerImage ? (
-          <TopBar
-            overPicture
-            onBack={() => goBack('Back from post')}
-            onOptions={() => this.options.current?.setVisibility(true)}
-          />
-        ) : null}
-        <AddCommentBar
-          locked={post.is_locked === true}
-          onPress={() => {
-            this.log('Add Comment Bottom Area', post);
-            this.onPressAddComment(post);
-          }}
-          onPressScrollToEnd={() => {
-            this.log('Scroll To Bottom', post);
-            this.comments.current?.commentsSection?.scrollToEnd();
-          }}
+      <SingleScreenPage
+        kind={KIND}
+        item={post}
+        topSection={this.getTopSection(post, headerImage)}
+        onRefresh={this.handleDragRefresh}
+        onPressAddComment={() => this.onPressAddComment(post)}
+        header={headerImage ? null : topBar}
+        overlays={headerImage ? topBar : null}
+      >
+        <PostOptionsMenu
+          ref={this.menu}
+          post={post}
+          component={KIND.component}
+          ownProfileOriginator="Discussion Author Profile Button"
+          {...postViewerProps(this.props)}
         />
-        <StatusBarBackground color="black" opacity="0.2" />
-        <ShareServiceIndex ref={this.share} />
-      </View>
+      </SingleScreenPage>
     );
   }
 
   render() {
     const state = this.getDiscussionData();
-    if (state === true)
-      return (
-        <View testID="post-single-loading" style={styles.centre}>
-          <LoadingSpinner color="primary" />
-        </View>
-      );
-    if (state === false)
-      return (
-        <View testID="post-single-error" style={styles.page}>
-          <ErrorMessage
-            blackTint
-            errorMessage="We could not load this post"
-            hasBackButton
-            onPressBack={() => goBack('Error Message')}
-            onPressRetry={this.onPressRetry}
-          />
-        </View>
-      );
+    if (typeof state === 'boolean') return <SingleScreenWaiting kind={KIND} waiting={state} onRetry={this.fetchData} />;
     return this.renderPost(state);
   }
 }
@@ -379,8 +256,6 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
 export default DiscussionSingleScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.white },
   colouredBar: {
     backgroundColor: Theme.colors.primary,
     flexDirection: 'row',

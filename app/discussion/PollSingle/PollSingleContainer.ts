@@ -1,57 +1,33 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { addMessage } from '@core/messaging/messagingActions';
-import {
-  DataSelectors,
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
-import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
+import { connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import type { Poll } from '@community/polls';
+import { fetchSingle, makeGetSingle, singleScreenActions } from '../singleScreens';
 import { pollPath } from './pollPath';
 import { PollSingleScreen } from './PollSingleScreen';
 import type { PollSingleActions, PollSingleInputs, PollSingleRouteProps } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const SINGLE_POLL_IDENTIFIER = 'singlePoll';
 
-const NO_POLL = Object.freeze({});
-
 function makeMapState() {
-  const getStatic = DataSelectors.makeGetData();
-  const getUser = DataSelectors.makeGetData();
-  const getPoll = DataSelectors.makeGetData();
-  const getRecord = NetworkSelectors.makeGetNetworkData();
+  const getSingle = makeGetSingle(SINGLE_POLL_IDENTIFIER);
   return (state: RootState, { route }: PollSingleRouteProps): PollSingleInputs => {
-    const path = pollPath(route.params?.id);
-    return {
-      _staticData: getStatic(state, DATA_KEYS.staticData, null),
-      _user: getUser(state, DATA_KEYS.user, null),
-      _pollData: path === null ? NO_POLL : getPoll(state, path, NO_POLL),
-      _networkData: getRecord(state, SINGLE_POLL_IDENTIFIER),
-    };
+    const { inputs, item } = getSingle<Poll>(state, pollPath(route.params?.id));
+    return { ...inputs, _pollData: item };
   };
 }
 
 function mapDispatch(dispatch: AppDispatch): PollSingleActions {
   return {
-    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
-    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
-      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
+    ...singleScreenActions(dispatch),
     $startFetchNetworkData: (id, callback) => {
       const path = pollPath(id);
       if (path === null) return;
-      void dispatch(
-        NetworkActions.startGET({
-          url: ApiEndpoints.GET_SINGLE_POLL(id),
-          identifier: SINGLE_POLL_IDENTIFIER,
-          responseTarget: path,
-          responseTargetMethod: 'merge',
-          successCallback: callback,
-          errorCallback: callback,
-        }),
-      );
+      fetchSingle(dispatch, {
+        url: ApiEndpoints.GET_SINGLE_POLL(id),
+        identifier: SINGLE_POLL_IDENTIFIER,
+        responseTarget: path,
+        done: callback,
+      });
     },
   };
 }

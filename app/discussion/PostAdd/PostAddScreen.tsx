@@ -13,7 +13,7 @@ import {
 import debounce from 'lodash-es/debounce';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { goBack, navigateToDiscussions, navigateToInfoPage } from '@core/navigation/NavigationService';
+import { goBack, navigateToDiscussions } from '@core/navigation/NavigationService';
 import { NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { LinkPreview } from '@community/LinkPreview';
@@ -29,7 +29,7 @@ import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
 import { getLastMention, LOOKUP_DELAY_MS, runHandleLookup } from '../mentionLookup';
-import { MentionTextInput } from '../MentionTextInput';
+import { FormattingOptionsLink, MentionTextInput } from '../MentionTextInput';
 import { PostAsPicker, delayMinutes } from '../PostAsPicker';
 import { PostImagePicker } from '../PostImagePicker';
 import { MAX_TAGS, TagPickList, type TagPickListHandle } from '../TagPickList';
@@ -419,14 +419,7 @@ export class PostAddScreen extends Component<PostAddScreenProps, State> {
           contentHeight={CONTENT_HEIGHT}
           wrapperStyle={styles.textBox}
         />
-        <Pressable
-          testID="post-add-formatting"
-          accessibilityRole="link"
-          onPress={() => navigateToInfoPage('Open formatting options', 1)}
-          style={styles.formattingLink}
-        >
-          <AppText style={styles.formattingText}>Formatting options »</AppText>
-        </Pressable>
+        <FormattingOptionsLink testID="post-add-formatting" style={styles.formattingLink} />
         {resultsOpen ? null : (
           <View style={styles.extras}>
             {isStaff(_user) ? (
@@ -554,6 +547,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colors.lightGrey,
   },
   formattingLink: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  formattingText: { color: Theme.colors.primary, fontSize: 12, textDecorationLine: 'underline' },
   extras: { paddingHorizontal: 12, paddingBottom: 24 },
 });

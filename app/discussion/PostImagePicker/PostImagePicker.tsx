@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { getImagePicker, PERMISSION_MISSING, type ImagePickerError } from '@platform/imagePicker';
 import { getKeyboard } from '@platform/keyboard';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
 import type { ErrorState } from '@widgets/forms/errorState';
+import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
@@ -30,9 +29,6 @@ export const CAMERA_PERMISSION_RATIONALE = {
 
 export const PHOTOS_DENIED = 'Photos access is denied';
 
-const cameraEvent = (type: string) =>
-  AnalyticsService.logEvent(AnalyticsService.CAMERA_PERMISSIONS, { name: 'Image Picker', type, component: 'Post' });
-
 /** Picker settings: the app's, with a square crop frame on iOS (Android's cropper keeps its own). */
 function pickerSettings() {
   const base = { ...AppConstants.imagePickerSettings };
@@ -50,37 +46,24 @@ export class PostImagePicker extends ErrorStateComponent<PostImagePickerProps, S
 
   startImagePicker = () => {
     getKeyboard().dismiss();
-    if (Platform.OS === 'android') void this.requestCameraPermissionAndOpenImagePicker();
-    else void this.openImagePicker();
+    void this.openImagePicker();
   };
 
-  async requestCameraPermissionAndOpenImagePicker() {
-    try {
-      const answer = await getImagePicker().requestCameraPermission(CAMERA_PERMISSION_RATIONALE);
-      if (answer !== 'granted') {
-        cameraEvent('Denied');
-        return;
-      }
-      cameraEvent('Success');
-      await this.openImagePicker();
-    } catch (error) {
-      if (__DEV__) console.warn('Camera permission request failed', error);
-    }
-  }
-
   async openImagePicker() {
-    try {
-      const picked = await getImagePicker().openPicker(pickerSettings());
-      if (this.gone) return;
-      this.props.onChangeImage(`data:${picked.mime};base64,${picked.data}`);
+    const outcome = await pickPicture({
+      component: 'Post',
+      rationale: CAMERA_PERMISSION_RATIONALE,
+      settings: pickerSettings(),
+      logRefusal: true,
+      onPermissionError: (error) => {
+        if (__DEV__) console.warn('Camera permission request failed', error);
+      },
+      isAlive: () => !this.gone,
+    });
+    if (outcome === 'photosDenied') this.setState({ deniedTooltip: true });
+    else if (outcome !== 'none') {
+      this.props.onChangeImage(outcome.dataUrl);
       this.removeError('error');
-    } catch (error) {
-      // A cancel, and any failure on Android, pass quietly.
-      if (this.gone || Platform.OS === 'android') return;
-      if ((error as ImagePickerError)?.code === PERMISSION_MISSING) {
-        cameraEvent('Previously Denied');
-        this.setState({ deniedTooltip: true });
-      }
     }
   }
 

@@ -1,6 +1,10 @@
 export { AddCommentBar } from './AddCommentBar';
 export type { AddCommentBarProps } from './AddCommentBar';
 export { LOCKED_DESCRIPTION, LOCKED_TITLE, openAddComment } from './openAddComment';
-export type { AddCommentGate } from './openAddComment';
 export { pollNeedsFetch, postFetchReason } from './fetchRules';
 export type { PostFetchReason } from './fetchRules';
+export { SingleScreenPage, SingleScreenWaiting } from './SingleScreenFrame';
+export type { SingleScreenPageProps, SingleScreenWaitingProps } from './SingleScreenFrame';
+export { fetchSingle, makeGetSingle, singleScreenActions } from './singleBindings';
+export type { SingleRouteProps, SingleScreenActions, SingleScreenInputs } from './singleBindings';
+export type { SingleScreenKind } from './singleKind';

@@ -3,6 +3,7 @@ import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { REQUEST_KEYS } from '@core/store/requestKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -19,7 +20,7 @@ const mapDispatch = (dispatch: AppDispatch) => {
     void dispatch(
       NetworkActions.startPOST({
         url: ApiEndpoints.PROFILE_EDIT,
-        identifier: 'preferences',
+        identifier: REQUEST_KEYS.preferences,
         responseTarget: DATA_KEYS.user,
         data,
         successCallback: (_stored: unknown, answer: Parameters<typeof successCallback>[0]) => successCallback(answer),

@@ -1,16 +1,15 @@
 import React, { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { goBack } from '@core/navigation/NavigationService';
 import type { MainStackParamList } from '@core/navigation/routes';
 import { generateBranchLink, getBranchObject, type LinkObject } from '@core/share/branchLinks';
+import { copyLink } from '@core/share/copyLink';
 import { ShareServiceIndex } from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
 import { KEYS } from '@core/storage/LocalStorage';
 import { AppText } from '@core/text/AppText';
-import { getClipboard } from '@platform/clipboard';
 import type { PreferenceObject } from '@startup/preferences';
 import type { StaticData } from '@startup/staticData';
 import { IconButton } from '@widgets/buttons/IconButton';
@@ -19,6 +18,7 @@ import { ListEndMessage } from '@widgets/ListEndMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
 import type { ArticleMap, StoredArticle } from '../articles';
 import { ArticleOverview } from '../NewsSection/ArticleOverview';
 import {
@@ -180,14 +180,7 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
   };
 
   onPressCopy = async () => {
-    const link = await this.handleLinkGeneration();
-    try {
-      await getClipboard().setString(link);
-    } catch (error) {
-      errorReport(error);
-      return;
-    }
-    this.props.$addMessage('Copied', 'A link has been coppied to your clipboard');
+    await copyLink(await this.handleLinkGeneration(), this.props.$addMessage);
   };
 
   onPressShare = async () => {
@@ -198,37 +191,21 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
   private optionsItems(): OptionsItem[] {
     const data = { section: this.props.route.params.title };
     return [
-      {
-        title: 'Copy link',
+      copyLinkOption({
         description: 'Copy link to this news section.',
-        iconType: 'entypo',
-        icon: 'link',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-            name: 'Copy Link Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data,
-          });
+        component: COMPONENT,
+        data,
+        onPress: () => {
           this.sheet.current?.setVisibility(false);
           void this.onPressCopy();
         },
-      },
-      {
-        title: 'Share',
+      }),
+      shareOption({
         description: 'Share this news section.',
-        iconType: 'entypo',
-        icon: 'share',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
-            name: 'Share Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data,
-          });
-          this.timers.push(closeSheetThen(this.sheet.current, () => void this.onPressShare()));
-        },
-      },
+        component: COMPONENT,
+        data,
+        onPress: () => this.timers.push(closeSheetThen(this.sheet.current, () => void this.onPressShare())),
+      }),
     ];
   }
 

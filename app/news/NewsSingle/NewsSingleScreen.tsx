@@ -1,7 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   goBack,
   navigateToPostAddPage,
@@ -9,11 +8,11 @@ import {
   navigateToWebview,
   popToNewsSectionList,
 } from '@core/navigation/NavigationService';
+import { copyLink } from '@core/share/copyLink';
 import { ShareServiceIndex } from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
 import type { NetworkRecord } from '@core/store/types';
 import { AppText } from '@core/text/AppText';
-import { getClipboard } from '@platform/clipboard';
 import { isLoadableWebAddress } from '@platform/webContent';
 import { getPreferenceObject, type PreferenceObject, type PreferenceUser } from '@startup/preferences';
 import type { KeyedRecord, KeyedStaticData } from '@startup/staticData';
@@ -26,6 +25,7 @@ import { imageSource } from '@widgets/images';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
 import { ParallaxHeader } from '@widgets/parallax/ParallaxHeader';
 import { Theme } from '@widgets/theme';
 import { ArticleFooter } from '../ArticleFooter';
@@ -307,13 +307,7 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
   };
 
   onPressCopy = async () => {
-    try {
-      await getClipboard().setString(articleShareLink(this.article()));
-    } catch (error) {
-      errorReport(error);
-      return;
-    }
-    this.props.$addMessage('Copied', 'A link has been coppied to your clipboard');
+    await copyLink(articleShareLink(this.article()), this.props.$addMessage);
   };
 
   onPressNewPost = () => {
@@ -336,37 +330,21 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
     const id = article.id;
     const close = () => this.sheet.current?.setVisibility(false);
     return [
-      {
-        title: 'Share',
+      shareOption({
         description: 'Share this article.',
-        iconType: 'entypo',
-        icon: 'share',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
-            name: 'Share Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data: { id, contentType: 'article' },
-          });
-          this.timers.push(closeSheetThen(this.sheet.current, this.onPressShare));
-        },
-      },
-      {
-        title: 'Copy link',
+        component: COMPONENT,
+        data: { id, contentType: 'article' },
+        onPress: () => this.timers.push(closeSheetThen(this.sheet.current, this.onPressShare)),
+      }),
+      copyLinkOption({
         description: 'Copy link to this article.',
-        iconType: 'entypo',
-        icon: 'link',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-            name: 'Copy Link Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data: { id },
-          });
+        component: COMPONENT,
+        data: { id },
+        onPress: () => {
           close();
           void this.onPressCopy();
         },
-      },
+      }),
       {
         title: 'Create Post',
         description: 'Create linked post for article',

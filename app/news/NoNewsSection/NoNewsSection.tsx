@@ -107,8 +107,8 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
     const { modalVisible, sourceText } = this.state;
     return (
       <View style={[NewsSectionStyles.commonContainerStyles, styles.block]} testID="no-news-section">
-        <AppText style={styles.title}>{"Sorry, there's no news for" + ' ' + sectionTitle}</AppText>
-        <AppText style={styles.text}>Try adding more news or suggest a news source.</AppText>
+        <AppText style={NewsSectionStyles.inviteTitle}>{"Sorry, there's no news for" + ' ' + sectionTitle}</AppText>
+        <AppText style={NewsSectionStyles.inviteText}>Try adding more news or suggest a news source.</AppText>
         <View style={styles.buttons}>
           <View style={styles.button}>
             <AppButton title="Send Suggestion" size="small" backgroundColor="lightGrey" onPress={this.openDialog} />
@@ -163,14 +163,6 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, marginBottom: 10 },
-  title: { fontSize: Theme.fontSizes.small, textAlign: 'center' },
-  text: {
-    fontSize: Theme.fontSizes.mini,
-    color: Theme.colors.grey,
-    textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 8,
-  },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
   dialog: { padding: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
 import AppText from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
-import { Theme } from '@widgets/theme';
+import { NewsSectionStyles } from '../NewsSectionStyles';
 
 export type WantMoreFooterProps = { myTeamColor: string; type?: string };
 
@@ -11,8 +11,12 @@ export type WantMoreFooterProps = { myTeamColor: string; type?: string };
 export function WantMoreFooter({ myTeamColor, type = 'news' }: WantMoreFooterProps) {
   return (
     <View style={styles.block} testID="want-more-footer">
-      <AppText style={styles.title}>{type === 'news' ? 'Want more news?' : 'Want more posts?'}</AppText>
-      <AppText style={styles.text}>Change your following teams, leagues and competitions to see more!</AppText>
+      <AppText style={NewsSectionStyles.inviteTitle}>
+        {type === 'news' ? 'Want more news?' : 'Want more posts?'}
+      </AppText>
+      <AppText style={NewsSectionStyles.inviteText}>
+        Change your following teams, leagues and competitions to see more!
+      </AppText>
       <AppButton
         title="Go to Following"
         size="medium"
@@ -25,14 +29,6 @@ export function WantMoreFooter({ myTeamColor, type = 'news' }: WantMoreFooterPro
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', padding: 10, marginBottom: 45 },
-  title: { fontSize: Theme.fontSizes.small, textAlign: 'center' },
-  text: {
-    fontSize: Theme.fontSizes.mini,
-    color: Theme.colors.grey,
-    textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 8,
-  },
 });
 
 export default WantMoreFooter;

@@ -21,11 +21,11 @@ import {
   navigateToRulesOfEngagement,
   navigateToTermsOfUsePage,
 } from '@core/navigation/NavigationService';
+import { copyLink } from '@core/share/copyLink';
 import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { deviceFields, type DeviceFields } from '@onboarding/signIn';
-import { getClipboard } from '@platform/clipboard';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
@@ -104,11 +104,7 @@ export class AccountSettingsScreen extends ErrorStateComponent<AccountSettingsSc
   };
 
   copyAppLink = (): void => {
-    // "Copied" only once the clipboard took the link.
-    getClipboard()
-      .setString(AppConstants.branchAppURL)
-      .then(() => this.props.$addMessage('Copied', 'A link has been coppied to your clipboard'))
-      .catch((error) => errorReport(error));
+    void copyLink(AppConstants.branchAppURL, this.props.$addMessage);
     AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
       name: 'Invite Button - Copy Link',
       ...ANALYTICS_SOURCE,

@@ -1,5 +1,6 @@
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { REQUEST_KEYS } from '@core/store/requestKeys';
 import {
   DataSelectors,
   NetworkActions,
@@ -11,9 +12,6 @@ import {
 import { PreferencesManageScreen, type PreferencesManageScreenProps } from './PreferencesManageScreen';
 import type { PreferencesBody } from './preferenceSelection';
 
-/** Shared with the follow star of the news section list. */
-export const PREFERENCES_IDENTIFIER = 'preferences';
-
 const makeMapState = () => {
   const getUser = DataSelectors.makeGetData();
   const getStatic = DataSelectors.makeGetData();
@@ -21,7 +19,7 @@ const makeMapState = () => {
   return (state: RootState) => ({
     _user: getUser(state, DATA_KEYS.user) as PreferencesManageScreenProps['_user'],
     _staticData: getStatic(state, DATA_KEYS.staticData) as PreferencesManageScreenProps['_staticData'],
-    _networkData: getRecord(state, PREFERENCES_IDENTIFIER),
+    _networkData: getRecord(state, REQUEST_KEYS.preferences),
   });
 };
 
@@ -30,7 +28,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     void dispatch(
       NetworkActions.startPOST({
         url: ApiEndpoints.PROFILE_EDIT,
-        identifier: PREFERENCES_IDENTIFIER,
+        identifier: REQUEST_KEYS.preferences,
         responseTarget: DATA_KEYS.user,
         data,
       }),

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import AppConstants from '@core/config/AppConstants';
 import ErrorReporter from '@core/errorReporting/ErrorReporter';
 import { goBack, navigateToEditTeamPage, navigateToProfilePage } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
-import { getImagePicker, PERMISSION_MISSING, type ImagePickerError } from '@platform/imagePicker';
 import type { StaticData, UserRecord } from '@startup/staticData';
 import IconButton from '@widgets/buttons/IconButton';
 import StatusBarBackground from '@widgets/branding/StatusBarBackground';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import ErrorText from '@widgets/forms/ErrorText';
 import type { ErrorState } from '@widgets/forms/errorState';
+import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
 import LoadingSpinner from '@widgets/LoadingSpinner';
@@ -51,8 +51,6 @@ type State = ErrorState & ProfileEdits & { isLoading: boolean; deniedTooltip: bo
 
 const interaction = (name: string) =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, { name, feature: 'Edit', component: 'Profile' });
-const cameraEvent = (type: string) =>
-  AnalyticsService.logEvent(AnalyticsService.CAMERA_PERMISSIONS, { name: 'Image Picker', type, component: 'Profile' });
 
 function SafeTop({ children }: { children: React.ReactNode }) {
   const insets = useSafeInsets();
@@ -111,34 +109,22 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
   };
 
   startImagePicker = () => {
-    if (Platform.OS === 'android') void this.requestCameraPermissionAndOpenImagePicker();
-    else void this.openImagePicker();
+    void this.openImagePicker();
   };
 
-  async requestCameraPermissionAndOpenImagePicker() {
-    try {
-      const answer = await getImagePicker().requestCameraPermission(PERMISSION_RATIONALE);
-      if (answer !== 'granted') return;
-      cameraEvent('Success');
-      AnalyticsService.setUserProperty('hasUploadedAProfilePictureAtSomePoint', 'yes');
-      await this.openImagePicker();
-    } catch (error) {
-      ErrorReporter.errorReport(error, { name: 'Camera Permission' });
-    }
-  }
-
   async openImagePicker() {
-    try {
-      const picked = await getImagePicker().openPicker({ ...AppConstants.imagePickerSettings });
-      if (this.gone) return;
-      this.setState({ avatar: `data:${picked.mime};base64,${picked.data}` });
+    const outcome = await pickPicture({
+      component: 'Profile',
+      rationale: PERMISSION_RATIONALE,
+      logRefusal: false,
+      onGranted: () => AnalyticsService.setUserProperty('hasUploadedAProfilePictureAtSomePoint', 'yes'),
+      onPermissionError: (error) => ErrorReporter.errorReport(error, { name: 'Camera Permission' }),
+      isAlive: () => !this.gone,
+    });
+    if (outcome === 'photosDenied') this.setState((prev) => ({ deniedTooltip: !prev.deniedTooltip }));
+    else if (outcome !== 'none') {
+      this.setState({ avatar: outcome.dataUrl });
       this.removeError('error');
-    } catch (error) {
-      if (this.gone) return;
-      if ((error as ImagePickerError)?.code === PERMISSION_MISSING && Platform.OS !== 'android') {
-        cameraEvent('Previously Denied');
-        this.setState((prev) => ({ deniedTooltip: !prev.deniedTooltip }));
-      }
     }
   }
 

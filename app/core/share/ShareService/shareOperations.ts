@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { CLIPBOARD_ACTIVITY, getShareSheet, ShareSheetActions, type ShareSheetOutcome } from '@platform/shareSheet';
+import { COPIED_BANNER } from '../copyLink';
 import type { ShareOperations, ShareResult } from '../types';
 
 export type ShareDependencies = {
@@ -26,7 +27,7 @@ export function createShareOperations(dependencies: ShareDependencies): ShareOpe
     }
     if (outcome?.action === ShareSheetActions.sharedAction) {
       if (outcome.activityType === CLIPBOARD_ACTIVITY) {
-        dependencies.addMessage('Copied', 'A link has been coppied to your clipboard');
+        dependencies.addMessage(COPIED_BANNER.message, COPIED_BANNER.description);
       }
       return { type: outcome.activityType || 'unknown', shared: true, reason: null };
     }

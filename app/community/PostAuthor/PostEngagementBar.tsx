@@ -1,0 +1,26 @@
+import React from 'react';
+import { discussionPath, type Discussion } from '../discussions';
+import { EngagementBar } from '../engagement';
+
+/** A post's likes, comment count and share, on the card and the single post alike. */
+export function PostEngagementBar({
+  post,
+  onPressComment,
+  onPressShare,
+}: {
+  post: Discussion;
+  onPressComment: (post: Discussion) => void;
+  onPressShare: () => void;
+}) {
+  return (
+    <EngagementBar
+      data={post}
+      contentType="kivo"
+      commentCount={post.nested_comments_count ?? 0}
+      dataUpdateLocation={discussionPath(post)}
+      commentPressCallback={onPressComment}
+      sharePressCallback={onPressShare}
+      testID="post-engagement"
+    />
+  );
+}
