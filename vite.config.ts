@@ -1,7 +1,15 @@
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import {
+  iconGlyphSubset,
+  packageStandIn,
+  reactNativeRequireSubset,
+  sharedIconKitCommon,
+} from './scripts/webBuildPlugins.ts';
 
-const { aliases } = createRequire(import.meta.url)('./aliases.cjs') as { aliases: Record<string, string> };
+const require = createRequire(import.meta.url);
+const { aliases } = require('./aliases.cjs') as { aliases: Record<string, string> };
 
 // Platform files first, as Metro resolves them for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -36,7 +44,14 @@ function deploymentEnv(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs()],
+  plugins: [
+    rnJsxInJs(),
+    reactNativeRequireSubset(),
+    sharedIconKitCommon(require.resolve('@react-native-vector-icons/material-icons')),
+    iconGlyphSubset(fileURLToPath(new URL('./app', import.meta.url))),
+    // the navigation kit's colour maths, without the colour-conversion library behind it
+    packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -46,6 +61,8 @@ export default defineConfig(({ mode }) => ({
       })),
     ],
     extensions,
+    // The markdown renderer brings an older markdown-it of its own; the app hands it the app's parser.
+    dedupe: ['markdown-it'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -84,4 +84,23 @@ describe('icon families', () => {
     expect(fonts).not.toContain('MaterialDesignIcons');
     expect(fonts).not.toContain('FontAwesome5Brands-Regular');
   });
+
+  it.each([
+    ['entypo', 'no-such-glyph', 'plus'],
+    ['font-awesome-5', 'no-such-glyph', 'flag'],
+    ['ionicons', 'md-no-such-glyph', 'md-send'],
+  ])('reports a %s glyph name the family lacks, once', async (type, name, known) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(
+      <>
+        <AppIcon type={type} name={name} />
+        <AppIcon type={type} name={name} />
+        <AppIcon type={type} name={known} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('[style*="font-family"]')).toHaveLength(3));
+    expect(error.mock.calls.filter(([message]) => String(message).startsWith('No glyph'))).toEqual([
+      [`No glyph "${name}" in the ${resolveIconFamily(type)} icons`],
+    ]);
+  });
 });

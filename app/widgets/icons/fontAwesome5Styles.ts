@@ -13,3 +13,8 @@ export function fontAwesome5Style(name: string): Fa5Style {
   if (FA5_BRAND.has(name)) return 'brand';
   return 'solid';
 }
+
+/** Whether one of the free FontAwesome 5 fonts holds the glyph. */
+export function hasFontAwesome5Glyph(name: string): boolean {
+  return FA5_REGULAR.has(name) || FA5_SOLID.has(name) || FA5_BRAND.has(name);
+}

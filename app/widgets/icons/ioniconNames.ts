@@ -1,13 +1,12 @@
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { ioniconNameIn } from './ioniconRename';
 
-const IONICON_NAMES = ionGlyphs as Record<string, unknown>;
-
-/** Older Ionicons names ("md-send", "ios-rocket") live on without their platform prefix. */
+/** The name a glyph has in the Ionicons font the app ships ("md-send" draws as "send"). */
 export function ioniconName(name: string): string {
-  if (Object.prototype.hasOwnProperty.call(IONICON_NAMES, name)) return name;
-  const bare = name.replace(/^(md|ios)-/, '');
-  if (Object.prototype.hasOwnProperty.call(IONICON_NAMES, bare)) return bare;
-  const outlined = bare.replace(/-(empty|outline)$/, '') + '-outline';
-  if (Object.prototype.hasOwnProperty.call(IONICON_NAMES, outlined)) return outlined;
-  return bare;
+  return ioniconNameIn(ionGlyphs, name);
+}
+
+/** Whether the Ionicons font the app ships draws a glyph for this name, old or current. */
+export function hasIonicon(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(ionGlyphs, ioniconName(name));
 }

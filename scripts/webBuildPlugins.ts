@@ -1,0 +1,145 @@
+// Vite plugins that keep the browser build's scripts small. The phone bundle (Metro) does not use them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
+
+// A require() of 'react-native' (CommonJS libraries, the icon kit's asset registry lookup) would pull every
+// react-native-web export into the entry script. Each such require gets a module re-exporting just the
+// names that file reads, so the unused components are left out of the build.
+const RN_SUBSET = '\0react-native-subset:';
+const REQUIRE_RN = /require\((['"])react-native\1\)/g;
+
+/** The react-native exports a CommonJS file reads from its require()s; null when it reads them in another way. */
+export function reactNativeNamesRead(code: string): string[] | null {
+  const names = new Set<string>();
+  let rest = code;
+  for (const match of code.matchAll(/\{([\w\s,]+)\}\s*=\s*require\((['"])react-native\2\)(?!\s*[.[(])/g)) {
+    for (const name of match[1].split(',')) if (name.trim()) names.add(name.trim());
+    rest = rest.replace(match[0], '');
+  }
+  for (const match of code.matchAll(/\b(?:var|let|const)\s+(\w+)\s*=\s*require\((['"])react-native\2\)(?!\s*[.[(])/g)) {
+    rest = rest.replace(match[0], '');
+    for (const use of rest.matchAll(new RegExp(`\\b${match[1]}\\b(?:\\.(\\w+))?`, 'g'))) {
+      if (!use[1]) return null;
+      names.add(use[1]);
+    }
+  }
+  return new RegExp(REQUIRE_RN.source).test(rest) ? null : [...names].sort();
+}
+
+export function reactNativeRequireSubset(): Plugin {
+  return {
+    name: 'react-native-require-subset',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source.startsWith(RN_SUBSET) ? source : null),
+    load: (id) => (id.startsWith(RN_SUBSET) ? `export { ${id.slice(RN_SUBSET.length)} } from 'react-native';` : null),
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !new RegExp(REQUIRE_RN.source).test(code)) return null;
+      const names = reactNativeNamesRead(code);
+      if (!names) return this.error(`cannot tell which react-native exports ${id} reads`);
+      return { code: code.replace(REQUIRE_RN, `require('${RN_SUBSET}${names.join(',')}')`), map: null };
+    },
+  };
+}
+
+const ICON_KIT_COMMON = '@react-native-vector-icons/common';
+
+const packageVersion = (moduleId: string) => {
+  const root = moduleId.slice(0, moduleId.indexOf(`/${ICON_KIT_COMMON}/`) + ICON_KIT_COMMON.length + 1);
+  return (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version;
+};
+
+// Each icon family installs its own copy of the kit's common code; every family of the same version of it
+// shares one copy here (the one beside `familyModule`), instead of one copy in each family's script.
+export function sharedIconKitCommon(familyModule: string): Plugin {
+  let shared: { id: string; version: string } | undefined;
+  return {
+    name: 'shared-icon-kit-common',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== ICON_KIT_COMMON || !importer) return null;
+      const own = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!own) return null;
+      if (!shared) {
+        const id = (await this.resolve(source, familyModule, { ...options, skipSelf: true }))?.id;
+        if (id) shared = { id, version: packageVersion(id) };
+      }
+      return shared && packageVersion(own.id) === shared.version ? shared.id : own;
+    },
+  };
+}
+
+/** The browser build takes `file` wherever a library imports the package `name`. */
+export function packageStandIn(name: string, file: string): Plugin {
+  return {
+    name: `stand-in-for-${name}`,
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === name && importer?.includes('/node_modules/') ? file : null),
+  };
+}
+
+/** Every string the source names in quotes (or in a template without placeholders). */
+export function stringLiterals(source: string, fileName: string): string[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    node.forEachChild(visit);
+  };
+  visit(file);
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The strings of the app's sources: every glyph name the app draws is one of them. */
+export function appStrings(appDir: string): Set<string> {
+  return new Set(sourceFiles(appDir).flatMap((path) => stringLiterals(readFileSync(path, 'utf8'), path)));
+}
+
+const GLYPH_MAP = /\/@react-native-vector-icons\/[^/]+\/glyphmaps\/([^/]+)\.json$/;
+
+/**
+ * A family's glyph map (name → code point, or FontAwesome 5's style → names) narrowed to the names in
+ * `used`; Ionicons also keeps the current name of each older one the app uses.
+ */
+export function narrowGlyphMap(mapName: string, map: Record<string, unknown>, used: ReadonlySet<string>) {
+  const kept = mapName === 'Ionicons' ? new Set([...used].map((name) => ioniconNameIn(map, name))) : used;
+  return Object.fromEntries(
+    Object.entries(map).flatMap(([key, value]) => {
+      if (Array.isArray(value)) return [[key, value.filter((name) => kept.has(name))]];
+      return kept.has(key) ? [[key, value]] : [];
+    }),
+  );
+}
+
+// The icon families ship thousands of glyphs each and the app draws a few dozen: the browser build keeps
+// the glyphs whose names the app's sources hold. Test builds report a name missing from its family.
+export function iconGlyphSubset(appDir: string): Plugin {
+  let used: Set<string> | undefined;
+  return {
+    name: 'icon-glyph-subset',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      used = undefined;
+    },
+    transform(code, id) {
+      const mapName = GLYPH_MAP.exec(id.split('?')[0])?.[1];
+      if (!mapName) return null;
+      used ??= appStrings(appDir);
+      return { code: JSON.stringify(narrowGlyphMap(mapName, JSON.parse(code), used)), map: null };
+    },
+  };
+}
