@@ -1,6 +1,7 @@
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
 import type { DiscoveryMethod, LegacyLeagues } from '@startup/staticData';
+import { getTeam } from '../OnboardingScreen/getTeam';
 import type { DeviceFields } from '../signIn';
 
 export type SignUpBody = DeviceFields & {
@@ -21,10 +22,8 @@ const answerOf = (answers: Answers, key: string) => answers[key]?.answer ?? null
 
 /** The server id of the team with this name; the last match in league and list order wins; -1 for none. */
 export function getTeamIDFromName(teamName: unknown, leagues: Partial<LegacyLeagues> | undefined): number {
-  let id = -1;
-  for (const league of Object.values(leagues ?? {})) {
-    for (const team of league?.teams ?? []) if (team.teamName === teamName) id = Number(team.id);
-  }
+  const found = getTeam(leagues, teamName);
+  const id = found.teamName === undefined ? -1 : Number(found.id);
   if (id === -1) errorReport(new Error('TeamID Data Inconsistency'), teamName);
   return id;
 }
