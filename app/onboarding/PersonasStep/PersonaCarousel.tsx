@@ -1,15 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { SnapCarousel, type SnapCarouselHandle } from '@widgets/carousel';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
 import type { OnboardingStepProps } from '../types';
+import { measureInto, type Measure } from './measure';
 import { PersonaOptionCircle } from './PersonaOptionCircle';
 import { nextUnansweredPersona, personaIDToStateName, personaIDToTitle, type PersonaEntry } from './personas';
-
-type Size = { width: number; height: number };
-type Measure = Size | -1;
 
 /** The picture's height to its width. */
 const PICTURE_RATIO = 319 / 768;
@@ -40,11 +38,6 @@ export function PersonaCarousel(props: PersonaCarouselProps) {
   }, [offered, entries.length]);
 
   if (space === -1) return null;
-
-  const measure = (set: (size: Size) => void) => (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    set({ width, height });
-  };
 
   const goToNextUnanswered = (personaID: number) => {
     // The tapped persona is not looked at, so the answers before its own update serve.
@@ -90,7 +83,7 @@ export function PersonaCarousel(props: PersonaCarouselProps) {
           <View testID={`persona-card-${item.id}`} style={[styles.card, { width: itemWidth, height: space.height }]}>
             <AppText style={styles.title}>{item.title}</AppText>
             <AppText style={styles.subTitle}>{item.subTitle}</AppText>
-            <View style={styles.pictureArea} onLayout={measure(setImage)}>
+            <View style={styles.pictureArea} onLayout={measureInto(setImage)}>
               {image !== -1 ? (
                 <Image
                   testID={`persona-picture-${item.id}`}
@@ -101,7 +94,7 @@ export function PersonaCarousel(props: PersonaCarouselProps) {
               ) : null}
             </View>
             <AppText style={styles.description}>{item.description}</AppText>
-            <View style={styles.options} onLayout={measure(setButtons)}>
+            <View style={styles.options} onLayout={measureInto(setButtons)}>
               {buttons !== -1
                 ? item.options.map((option) => (
                     <PersonaOptionCircle

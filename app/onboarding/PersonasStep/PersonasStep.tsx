@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { OnboardingStepProps } from '../types';
+import { measureInto, type Measure } from './measure';
 import { PersonaCarousel } from './PersonaCarousel';
 import type { PersonaEntry } from './personas';
 
@@ -10,15 +11,9 @@ export type PersonasStepProps = OnboardingStepProps & {
 
 /** The persona cards over the whole area the step is given, once that area is measured. */
 export function PersonasStep(props: PersonasStepProps) {
-  const [carouselSpace, setCarouselSpace] = useState<{ width: number; height: number } | -1>(-1);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setCarouselSpace((previous) =>
-      previous !== -1 && previous.width === width && previous.height === height ? previous : { width, height },
-    );
-  };
+  const [carouselSpace, setCarouselSpace] = useState<Measure>(-1);
   return (
-    <View testID="personas-step" style={styles.fill} onLayout={onLayout}>
+    <View testID="personas-step" style={styles.fill} onLayout={measureInto(setCarouselSpace)}>
       <PersonaCarousel
         referenceData={props.referenceData}
         actualAnswers={props.actualAnswers}
