@@ -4,6 +4,7 @@ import { imageSource } from '@widgets/images';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
+import { TEAM_LOGO_SHARE, teamItemDiameter } from '../TeamStep/sizes';
 import type { ChosenTeam } from '../types';
 
 export type TeamSelectionAnimationProps = {
@@ -78,7 +79,8 @@ export const TeamSelectionAnimation = forwardRef<TeamSelectionAnimationHandle, T
 
     if (!isAnimatedTeam) return null;
 
-    const diameter = ScreenDimensions.screenHeight / 5;
+    // the size of the centred team's circle it grows from
+    const diameter = teamItemDiameter();
     const homeIndicator = homeIndicatorHeight(insets);
     const logo = imageSource(team.logo);
     return (
@@ -106,7 +108,11 @@ export const TeamSelectionAnimation = forwardRef<TeamSelectionAnimationHandle, T
             ]}
           >
             {logo ? (
-              <Image source={logo} resizeMode="contain" style={{ width: diameter * 0.68, height: diameter * 0.68 }} />
+              <Image
+                source={logo}
+                resizeMode="contain"
+                style={{ width: diameter * TEAM_LOGO_SHARE, height: diameter * TEAM_LOGO_SHARE }}
+              />
             ) : null}
           </Animated.View>
         ) : null}

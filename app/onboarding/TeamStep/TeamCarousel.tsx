@@ -7,7 +7,7 @@ import { Theme } from '@widgets/theme';
 import type { LegacyLeague, LegacyLeagues, LegacyTeam } from '@startup/staticData';
 import type { StepReferenceData } from '../types';
 import { CarouselLogoItem } from './CarouselLogoItem';
-import { carouselAreaHeight, leagueItemDiameter, teamItemDiameter } from './sizes';
+import { TEAM_LOGO_SHARE, carouselAreaHeight, leagueItemDiameter, teamItemDiameter } from './sizes';
 
 export type TeamCarouselProps = {
   referenceData: StepReferenceData;
@@ -236,7 +236,7 @@ function makeStyles() {
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
     },
-    teamLogo: { width: teamDiameter * 0.68, height: teamDiameter * 0.68 },
+    teamLogo: { width: teamDiameter * TEAM_LOGO_SHARE, height: teamDiameter * TEAM_LOGO_SHARE },
     leagueCircle: {
       width: leagueDiameter,
       height: leagueDiameter,
