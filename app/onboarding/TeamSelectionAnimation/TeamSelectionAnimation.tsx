@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { imageSource } from '@widgets/images';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
@@ -39,7 +40,7 @@ export const TeamSelectionAnimation = forwardRef<TeamSelectionAnimationHandle, T
   function TeamSelectionAnimation({ isAnimatedTeam, team }, ref) {
     const fade = useRef(new Animated.Value(0)).current;
     const out = useRef(new Animated.Value(1)).current;
-    const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+    const timers = useRef(new ComponentTimers()).current;
     const insets = useSafeInsets();
     const statusBar = useStatusBarAreaHeight();
 
@@ -48,33 +49,30 @@ export const TeamSelectionAnimation = forwardRef<TeamSelectionAnimationHandle, T
       () => ({
         animateTeamSelection(midway, end) {
           Animated.timing(fade, { toValue: 1, duration: GROW_MS, useNativeDriver }).start();
-          timers.current.push(
-            setTimeout(() => {
-              midway();
-              Animated.parallel([
-                Animated.timing(out, { toValue: 0, duration: FADE_MS, useNativeDriver }),
-                Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver }),
-              ]).start();
-            }, MIDWAY_MS),
-            setTimeout(() => {
-              out.setValue(1);
-              end();
-            }, END_MS),
-          );
+          timers.add(() => {
+            midway();
+            Animated.parallel([
+              Animated.timing(out, { toValue: 0, duration: FADE_MS, useNativeDriver }),
+              Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver }),
+            ]).start();
+          }, MIDWAY_MS);
+          timers.add(() => {
+            out.setValue(1);
+            end();
+          }, END_MS);
         },
       }),
-      [fade, out],
+      [fade, out, timers],
     );
 
     // The callbacks would reach a screen that is gone.
     useEffect(
       () => () => {
-        timers.current.forEach(clearTimeout);
-        timers.current = [];
+        timers.clearAll();
         fade.stopAnimation();
         out.stopAnimation();
       },
-      [fade, out],
+      [fade, out, timers],
     );
 
     if (!isAnimatedTeam) return null;
