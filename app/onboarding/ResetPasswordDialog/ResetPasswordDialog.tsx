@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { Component } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
@@ -29,8 +29,6 @@ type State = { email: string; message: Message | null };
 /** "Forgot Password?": asks the server to send a reset e-mail to the typed address. */
 export class ResetPasswordDialog extends Component<ResetPasswordDialogProps, State> {
   state: State = { email: this.props.visible ? (this.props.email ?? '') : '', message: null };
-
-  private field = createRef<TextInput>();
 
   componentDidUpdate(prevProps: ResetPasswordDialogProps) {
     const { visible = false, email, _networkData: record } = this.props;
@@ -109,7 +107,6 @@ export class ResetPasswordDialog extends Component<ResetPasswordDialogProps, Sta
             </AppText>
           ) : null}
           <TextInput
-            ref={this.field}
             testID="reset-password-email"
             style={styles.field}
             placeholder="Email Address"
