@@ -20,6 +20,7 @@ import {
   facebookPseudoEmail,
   facebookSignUpPassword,
   isBusy,
+  isLongEnoughPassword,
   isValidEmail,
   userFieldMessage,
   type FacebookLoginBody,
@@ -137,7 +138,7 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
       this.errorPress(buttonPressed, EMAIL_STEP_MESSAGES.invalidEmail, email);
       return;
     }
-    if (password === null || password.length < 6) {
+    if (!isLongEnoughPassword(password)) {
       this.setError(TOP, 'password', EMAIL_STEP_MESSAGES.shortPassword);
       this.errorPress(buttonPressed, EMAIL_STEP_MESSAGES.shortPassword);
       return;

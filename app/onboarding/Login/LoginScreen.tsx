@@ -22,6 +22,7 @@ import {
   SIGN_IN_DEBOUNCE_MS,
   isBusy,
   deviceFields,
+  isLongEnoughPassword,
   isValidEmail,
   userFieldMessage,
   type EmailCheckBody,
@@ -144,7 +145,7 @@ export class LoginScreen extends ErrorStateComponent<LoginScreenProps, State> {
       this.setState({ email: null });
       return;
     }
-    if (password === null || password.length < 6) {
+    if (!isLongEnoughPassword(password)) {
       this.setError(LOGIN_SLOT, null, LOGIN_MESSAGES.shortPassword);
       this.errorPress('Login', LOGIN_MESSAGES.shortPassword);
       this.setState({ password: null });

@@ -18,3 +18,9 @@ export function isValidEmail(address: unknown): address is string {
   if (labels.some((label) => label.length > 63 || !DOMAIN_LABEL.test(label))) return false;
   return LAST_LABEL.test(labels[labels.length - 1]);
 }
+
+/** The shortest password a sign-in or sign-up takes. */
+const MIN_PASSWORD_LENGTH = 6;
+
+export const isLongEnoughPassword = (password: string | null): password is string =>
+  password !== null && password.length >= MIN_PASSWORD_LENGTH;

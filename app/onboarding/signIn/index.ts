@@ -1,4 +1,4 @@
-export { isValidEmail } from './emailSyntax';
+export { isLongEnoughPassword, isValidEmail } from './emailSyntax';
 export {
   DEVICE_ID_NOT_SET,
   deviceFields,
