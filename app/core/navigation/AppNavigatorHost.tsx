@@ -8,8 +8,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
-import { DATA_KEYS } from '../store/dataKeys';
+import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
+import { selectAppStartupComplete } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
@@ -44,11 +44,6 @@ function handleScreenshotData(ref: ContainerRef): void {
 
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
-const getData = DataSelectors.makeGetData();
-// Set once the home screen has been shown.
-const selectStartupComplete = (state: RootState) =>
-  getData<boolean>(state, DATA_KEYS.appStartupComplete, false) === true;
-
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
@@ -77,7 +72,7 @@ export function AppNavigatorHost() {
     },
     [navigationRef],
   );
-  const startupComplete = useStoreSelector(selectStartupComplete);
+  const startupComplete = useStoreSelector(selectAppStartupComplete);
   useEffect(() => {
     const held = heldAddress.current;
     if (!startupComplete || held === null) return;
