@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
@@ -45,6 +45,22 @@ function handleScreenshotData(ref: ContainerRef): void {
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
 /**
+ * Opens the held address once startup is complete. A component of its own, so that the flag's change
+ * (as the home screen first shows) does not draw the navigator again.
+ */
+function HeldAddressOpener({ held }: { held: RefObject<AddressState | null> }) {
+  const startupComplete = useStoreSelector(selectAppStartupComplete);
+  useEffect(() => {
+    const address = held.current;
+    if (!startupComplete || address === null) return;
+    held.current = null;
+    const route = findFocusedRoute(address);
+    if (route) NavigatorHolder.navigate(route.name, route.params);
+  }, [startupComplete, held]);
+  return null;
+}
+
+/**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
  * Mounted once, first inside the store wrapper.
  */
@@ -72,15 +88,6 @@ export function AppNavigatorHost() {
     },
     [navigationRef],
   );
-  const startupComplete = useStoreSelector(selectAppStartupComplete);
-  useEffect(() => {
-    const held = heldAddress.current;
-    if (!startupComplete || held === null) return;
-    heldAddress.current = null;
-    const route = findFocusedRoute(held);
-    if (route) NavigatorHolder.navigate(route.name, route.params);
-  }, [startupComplete]);
-
   useEffect(() => {
     NavigatorHolder.setTopLevelNavigator(
       createTopLevelNavigator(navigationRef, ({ name, params = {} }) => dispatch(switchRootRoute(name, params))),
@@ -118,14 +125,17 @@ export function AppNavigatorHost() {
   );
 
   return (
-    <AppNavigator
-      uriPrefix={uriPrefixFor()}
-      holdAddress={holdAddress}
-      rootRoute={rootRoute}
-      navigationRef={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    />
+    <>
+      <AppNavigator
+        uriPrefix={uriPrefixFor()}
+        holdAddress={holdAddress}
+        rootRoute={rootRoute}
+        navigationRef={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      />
+      <HeldAddressOpener held={heldAddress} />
+    </>
   );
 }
 
