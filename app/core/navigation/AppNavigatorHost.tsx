@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import {
   CommonActions,
@@ -8,8 +8,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { DataSelectors, useStoreDispatch, useStoreSelector, type RootState } from '../store/StoreBridge';
-import { DATA_KEYS } from '../store/dataKeys';
+import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
+import { selectAppStartupComplete } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
@@ -44,10 +44,21 @@ function handleScreenshotData(ref: ContainerRef): void {
 
 const activeRootKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
 
-const getData = DataSelectors.makeGetData();
-// Set once the home screen has been shown.
-const selectStartupComplete = (state: RootState) =>
-  getData<boolean>(state, DATA_KEYS.appStartupComplete, false) === true;
+/**
+ * Opens the held address once startup is complete. A component of its own, so that the flag's change
+ * (as the home screen first shows) does not draw the navigator again.
+ */
+function HeldAddressOpener({ held }: { held: RefObject<AddressState | null> }) {
+  const startupComplete = useStoreSelector(selectAppStartupComplete);
+  useEffect(() => {
+    const address = held.current;
+    if (!startupComplete || address === null) return;
+    held.current = null;
+    const route = findFocusedRoute(address);
+    if (route) NavigatorHolder.navigate(route.name, route.params);
+  }, [startupComplete, held]);
+  return null;
+}
 
 /**
  * The navigator of the route table, registered with NavigatorHolder, with the screenshot event.
@@ -77,15 +88,6 @@ export function AppNavigatorHost() {
     },
     [navigationRef],
   );
-  const startupComplete = useStoreSelector(selectStartupComplete);
-  useEffect(() => {
-    const held = heldAddress.current;
-    if (!startupComplete || held === null) return;
-    heldAddress.current = null;
-    const route = findFocusedRoute(held);
-    if (route) NavigatorHolder.navigate(route.name, route.params);
-  }, [startupComplete]);
-
   useEffect(() => {
     NavigatorHolder.setTopLevelNavigator(
       createTopLevelNavigator(navigationRef, ({ name, params = {} }) => dispatch(switchRootRoute(name, params))),
@@ -123,14 +125,17 @@ export function AppNavigatorHost() {
   );
 
   return (
-    <AppNavigator
-      uriPrefix={uriPrefixFor()}
-      holdAddress={holdAddress}
-      rootRoute={rootRoute}
-      navigationRef={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    />
+    <>
+      <AppNavigator
+        uriPrefix={uriPrefixFor()}
+        holdAddress={holdAddress}
+        rootRoute={rootRoute}
+        navigationRef={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      />
+      <HeldAddressOpener held={heldAddress} />
+    </>
   );
 }
 

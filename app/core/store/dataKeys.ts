@@ -1,3 +1,5 @@
+import type { RootState } from './types';
+
 // The data keys more than one module reads or writes: one name each, so a rename cannot leave a
 // reader behind on the old spelling.
 export const DATA_KEYS = Object.freeze({
@@ -18,3 +20,7 @@ export const DATA_KEYS = Object.freeze({
   /** A favourite team picked on the edit-team screen and not saved yet: {teamID}. */
   provisionalNewTeam: 'provisionalNewTeam',
 } as const);
+
+/** The startup flag as every waiting service reads it: only a stored true counts. */
+export const selectAppStartupComplete = (state: RootState): boolean =>
+  state.data[DATA_KEYS.appStartupComplete] === true;

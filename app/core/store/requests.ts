@@ -145,26 +145,20 @@ async function send(
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function callSafely<A extends any[]>(what: string, callback: ((...args: A) => unknown) | undefined, ...args: A) {
-  if (typeof callback !== 'function') return;
+function callSafely<A extends any[]>(
+  what: string,
+  callback: ((...args: A) => unknown) | undefined,
+  ...args: A
+): unknown {
+  if (typeof callback !== 'function') return undefined;
   try {
-    callback(...args);
+    return callback(...args);
   } catch (error) {
     // No exception crosses the layer; the request's record already tells the outcome.
     if (isDevelopmentBuild()) console.error(`Store layer: ${what} threw`, error);
+    return undefined;
   }
 }
-
-/** The caller's currency test; one that throws counts as current. */
-const callsSafely = (isCurrent: (() => boolean) | undefined) => () => {
-  if (typeof isCurrent !== 'function') return true;
-  try {
-    return isCurrent() !== false;
-  } catch (error) {
-    if (isDevelopmentBuild()) console.error('Store layer: isCurrent threw', error);
-    return true;
-  }
-};
 
 function formatErrors(layer: Layer, failure: unknown): ErrorList {
   const formatter = layer.settings.globalErrorFormatter ?? ErrorFormatter;
@@ -222,7 +216,8 @@ async function runRequest(
       responseStatusCode: answer.status,
     });
   }
-  const stillCurrent = callsSafely(options.isCurrent);
+  // the caller's currency test; one missing or throwing counts as current
+  const stillCurrent = () => callSafely('isCurrent', options.isCurrent) !== false;
   const writesAllowed = () => layer.generation === generation && stillCurrent();
   const write = (action: UnknownAction) => {
     if (writesAllowed()) dispatch(action);

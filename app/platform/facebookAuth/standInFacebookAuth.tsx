@@ -12,14 +12,14 @@ export type FacebookOutcome =
   | { kind: 'graphError'; message: string };
 
 /** The access token the local API server accepts for its demo fan. */
-export const DEMO_FACEBOOK_TOKEN = 'kivo-demo-facebook-token';
-export const DEMO_FACEBOOK_PROFILE: FacebookProfile = Object.freeze({
+const DEMO_FACEBOOK_TOKEN = 'kivo-demo-facebook-token';
+const DEMO_FACEBOOK_PROFILE: FacebookProfile = Object.freeze({
   id: '10000000001',
   email: 'demo@kivo.test',
   name: 'Demo Fan',
 });
 
-export const DEMO_FACEBOOK_SUCCESS: FacebookOutcome = Object.freeze({
+const DEMO_FACEBOOK_SUCCESS: FacebookOutcome = Object.freeze({
   kind: 'success',
   accessToken: DEMO_FACEBOOK_TOKEN,
   profile: DEMO_FACEBOOK_PROFILE,

@@ -1,3 +1,5 @@
+import { isNumericId } from '@core/links/linkGuards';
+
 /**
  * Server ids become keys of the keyed maps and the label registry, and screens build store paths
  * and addresses from them; only non-negative whole numbers are taken (-1 is the "no label" mark).
@@ -12,9 +14,7 @@ export function isUsableId(id: unknown): id is number {
  */
 export function usableIdOf(id: unknown): number | null {
   if (isUsableId(id)) return id;
-  if (typeof id !== 'string' || !/^\d+$/.test(id)) return null;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : null;
+  return isNumericId(id) ? Number(id) : null;
 }
 
 /** Own-property lookup, so an id such as "__proto__" or "constructor" finds nothing. */

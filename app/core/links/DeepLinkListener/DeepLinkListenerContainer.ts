@@ -1,14 +1,9 @@
-import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+import { connect, type RootState } from '@core/store/StoreBridge';
 import { DeepLinkListener } from './DeepLinkListener';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { selectAppStartupComplete } from '@core/store/dataKeys';
 
-const makeMapState = () => {
-  const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({
-    _appStartupComplete: getData<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
-  });
-};
+const mapState = (state: RootState) => ({ _appStartupComplete: selectAppStartupComplete(state) });
 
-export const DeepLinkListenerContainer = connect(makeMapState)(DeepLinkListener);
+export const DeepLinkListenerContainer = connect(mapState)(DeepLinkListener);
 
 export default DeepLinkListenerContainer;

@@ -1,18 +1,17 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { BlockedUsersLoader, type BlockedUsers } from './BlockedUsersLoader';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 // Tells an absent map from a stored empty one.
 const ABSENT = Object.freeze({ absent: true });
 
 const makeMapState = () => {
   const getBlockedUsers = DataSelectors.makeGetData();
-  const getStartupComplete = DataSelectors.makeGetData();
   return (state: RootState) => {
     const map = getBlockedUsers<unknown>(state, DATA_KEYS.blockedUsers, ABSENT);
     return {
       _blockedUsers: map === ABSENT || map === null ? undefined : (map as BlockedUsers),
-      _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
+      _appStartupComplete: selectAppStartupComplete(state),
     };
   };
 };

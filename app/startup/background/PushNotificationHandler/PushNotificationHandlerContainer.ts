@@ -1,12 +1,11 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { PushNotificationHandler, DEFAULT_DEVICE_ID } from './PushNotificationHandler';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getStartupComplete = DataSelectors.makeGetData();
   const getDeviceID = DataSelectors.makeGetData();
   return (state: RootState) => ({
-    _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
+    _appStartupComplete: selectAppStartupComplete(state),
     _deviceID: getDeviceID<string>(state, DATA_KEYS.deviceID, DEFAULT_DEVICE_ID),
   });
 };

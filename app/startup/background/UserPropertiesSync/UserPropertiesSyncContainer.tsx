@@ -11,21 +11,20 @@ import {
 } from '@core/store/StoreBridge';
 import { ALERT_SETTINGS_PRELOAD_ID, fetchAlertSettingsOptions } from './alertSettingsPreload';
 import { UserPropertiesSync, type UserPropertiesSyncProps } from './UserPropertiesSync';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 // One object each, so that an absent key does not count as a change on every store update.
 const NO_RECORD = Object.freeze({});
 
 const makeMapState = () => {
   const getUser = DataSelectors.makeGetData();
-  const getStartupComplete = DataSelectors.makeGetData();
   const getAlertSettings = DataSelectors.makeGetData();
   const getDeviceID = DataSelectors.makeGetData();
   const getTriggers = DataSelectors.makeGetData();
   const getNetworkData = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
     _user: getUser(state, DATA_KEYS.user, NO_RECORD),
-    _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
+    _appStartupComplete: selectAppStartupComplete(state),
     _userAlertSettings: getAlertSettings(state, 'userAlertSettings', NO_RECORD),
     _deviceID: getDeviceID(state, DATA_KEYS.deviceID, 'NOT-SET'),
     _oneSignalTriggers: getTriggers(state, DATA_KEYS.oneSignalTriggers, NO_RECORD),

@@ -1,14 +1,13 @@
 import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { WebsocketListener } from './WebsocketListener';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getStartupComplete = DataSelectors.makeGetData();
   const getToken = DataSelectors.makeGetData();
   return (state: RootState) => {
     const token = getToken<unknown>(state, DATA_KEYS.authToken, '');
     return {
-      _appStartupComplete: getStartupComplete<boolean>(state, DATA_KEYS.appStartupComplete, false) === true,
+      _appStartupComplete: selectAppStartupComplete(state),
       _authToken: typeof token === 'string' ? token : '',
     };
   };
