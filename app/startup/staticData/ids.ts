@@ -1,5 +1,3 @@
-import { isNumericId } from '@core/links/linkGuards';
-
 /**
  * Server ids become keys of the keyed maps and the label registry, and screens build store paths
  * and addresses from them; only non-negative whole numbers are taken (-1 is the "no label" mark).
@@ -14,7 +12,9 @@ export function isUsableId(id: unknown): id is number {
  */
 export function usableIdOf(id: unknown): number | null {
   if (isUsableId(id)) return id;
-  return isNumericId(id) ? Number(id) : null;
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) return null;
+  const value = Number(id);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** Own-property lookup, so an id such as "__proto__" or "constructor" finds nothing. */
