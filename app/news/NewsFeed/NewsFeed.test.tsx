@@ -123,6 +123,16 @@ describe('NewsFeed', () => {
     expect(feed.fetches()).toEqual(['3-league', '20-competition']);
   });
 
+  it('keeps the same items over a render that changes none of their inputs', () => {
+    const records = { '-1-top': done(), '40-myTeam': done() };
+    const feed = mount({ _networkData: records, _articles: TOP_ARTICLES });
+    const items = feed.ref.current!.prepareData();
+    feed.update({ tabPressUUID: 'press-1', visible: false });
+    expect(feed.ref.current!.prepareData()).toBe(items);
+    feed.update({ _networkData: { ...records } });
+    expect(feed.ref.current!.prepareData()).not.toBe(items);
+  });
+
   it('a mount with an expired record clears everything when visible, not when hidden', () => {
     const expired = { '-1-top': done(NetworkStates.EXPIRED) };
     expect(mount({ _networkData: expired }).props.$resetData).toHaveBeenCalledTimes(1);

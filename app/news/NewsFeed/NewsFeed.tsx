@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { lruMemoize } from 'reselect';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { PreferenceUser } from '@startup/preferences';
@@ -186,14 +187,25 @@ export class NewsFeed extends Component<NewsFeedProps, State> {
 
   getErrors = () => getErrors(this.state.userPreferences, this.props._networkData);
 
+  // Renders for other props (visibility, tab presses) keep the same items, so the list redraws no row.
+  private feedItems = lruMemoize(
+    (
+      loadingData: boolean,
+      topFailed: boolean,
+      sections: readonly NewsSectionItem[],
+      articles: ArticleMap | null | undefined,
+      records: SectionRecords,
+    ) => prepareData({ loadingData, topFailed, sections, articles, records }),
+  );
+
   prepareData = (): FeedItem[] =>
-    prepareData({
-      loadingData: this.state.loadingData,
-      topFailed: this.state.topFailed,
-      sections: this.state.userPreferences,
-      articles: this.props._articles,
-      records: this.props._networkData,
-    });
+    this.feedItems(
+      this.state.loadingData,
+      this.state.topFailed,
+      this.state.userPreferences,
+      this.props._articles,
+      this.props._networkData,
+    );
 
   scrollToTop = () => {
     if (!this.props.visible || this.state.firstRender) return;

@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+import { lruMemoize } from 'reselect';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import {
   goBack,
@@ -60,6 +61,7 @@ export type NewsSingleScreenProps = {
 };
 
 const COMPONENT = 'News - Single Article';
+const NO_MORE: StoredArticle[] = [];
 const HEADER_BAR_HEIGHT = 50;
 
 type ArticleViewProps = {
@@ -298,6 +300,13 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
 
   handleBack = () => popToNewsSectionList();
 
+  // Every stored article change draws the screen again; these look-ups redo only when their inputs change.
+  private section = lruMemoize(findSection);
+  private mentions = lruMemoize(getMentions);
+  private more = lruMemoize((articles: ArticleMap | null | undefined, id: string, section: PreferenceObject | null) =>
+    section ? moreNews(articles, id, section) : NO_MORE,
+  );
+
   private article(): StoredArticle {
     return this.props._article as StoredArticle;
   }
@@ -408,15 +417,15 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
     }
     const { _user, _staticData, _articles } = this.props;
     const category = this.category();
-    const section = findSection(category, _user, _staticData?.keyed);
+    const section = this.section(category, _user, _staticData?.keyed);
     return (
       <View style={styles.screen}>
         <ArticleView
           article={data}
           section={section}
           category={category}
-          more={section ? moreNews(_articles, String(data.id), section) : []}
-          mentions={getMentions(data, _staticData?.keyed)}
+          more={this.more(_articles, String(data.id), section)}
+          mentions={this.mentions(data, _staticData?.keyed)}
           onBack={this.handleBack}
           onMenu={() => this.sheet.current?.setVisibility(true)}
           onShare={this.onPressShare}

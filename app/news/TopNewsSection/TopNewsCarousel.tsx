@@ -4,7 +4,7 @@ import AnalyticsService from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import AppText from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
-import { SnapCarousel, type SnapCarouselRenderInfo } from '@widgets/carousel';
+import { SnapCarousel } from '@widgets/carousel';
 import { ImageRegistry } from '@widgets/images';
 import { Theme } from '@widgets/theme';
 import type { StoredArticle } from '../articles';
@@ -52,10 +52,13 @@ export function seeMoreTopNews(id: Id, preferenceType: string, url: string) {
   navigateToSeeMoreNewsInSection('See More Top News', Theme.colors.primary, 'Top News', id, preferenceType, url);
 }
 
-export type TopNewsCarouselItemProps = { item: SnapCarouselRenderInfo<CarouselSlide>; id: Id; section?: string };
+// The slide itself, not the carousel's { item, index } made anew on every pass, so that memo holds.
+export type TopNewsCarouselItemProps = { slide: CarouselSlide; section?: string };
 
-export const TopNewsCarouselItem = memo(function TopNewsCarouselItem({ item, section = '' }: TopNewsCarouselItemProps) {
-  const slide = item.item;
+export const TopNewsCarouselItem = memo(function TopNewsCarouselItem({
+  slide,
+  section = '',
+}: TopNewsCarouselItemProps) {
   const width = carouselItemWidth();
   const pictureStyle = { width, height: width * 0.75, borderRadius: 5 };
   if (isEnd(slide)) return <View style={{ width }} testID="carousel-end-card" />;
@@ -114,7 +117,7 @@ export function TopNewsCarousel(props: TopNewsCarouselProps) {
         keepOffscreenMounted
         renderItem={(info) => (
           <View style={styles.slide}>
-            <TopNewsCarouselItem item={info} id={id} section={section} />
+            <TopNewsCarouselItem slide={info.item} section={section} />
           </View>
         )}
       />

@@ -1,7 +1,9 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import { fromNow } from '@core/utils/fromNow';
 import { Theme } from '@widgets/theme';
 import { article, createNewsKit, renderInStore, type NewsKit } from '../testKit';
 import { TopNewsCarousel, carouselSlides, type TopNewsCarouselProps } from './TopNewsCarousel';
@@ -12,6 +14,11 @@ vi.mock('@core/navigation/NavigationService', async (original) => ({
   navigateToSingleNewsArticle: vi.fn(),
   navigateToSeeMoreNewsInSection: vi.fn(),
 }));
+// Counts the article footers drawn.
+vi.mock('@core/utils/fromNow', async (original) => {
+  const actual = await original<typeof import('@core/utils/fromNow')>();
+  return { ...actual, fromNow: vi.fn(actual.fromNow) };
+});
 
 let kit: NewsKit;
 beforeEach(() => {
@@ -85,6 +92,18 @@ describe('TopNewsCarousel', () => {
       'https://api.test/top',
     );
   });
+});
+
+it('a carousel drawn again with the same articles does not draw its cards again', () => {
+  const props = { ...base, carouselNews: [article({ id: 1 }), article({ id: 2 }), article({ id: 3 })] };
+  const view = renderInStore(kit, <TopNewsCarousel {...props} />);
+  expect(fromNow).toHaveBeenCalledTimes(2);
+  view.rerender(
+    <Provider store={kit.app.store}>
+      <TopNewsCarousel {...props} />
+    </Provider>,
+  );
+  expect(fromNow).toHaveBeenCalledTimes(2);
 });
 
 it('TopNewsSection shows the first article large and opens it as top news; the header opens the list', () => {

@@ -9,8 +9,10 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import debounce from 'lodash-es/debounce';
+import { lruMemoize } from 'reselect';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { ErrorMessage } from '../ErrorMessage';
 import { LoadingSpinner } from '../LoadingSpinner';
 import Theme from '../theme';
@@ -23,11 +25,9 @@ import {
   hasState,
   isFinished,
   keyedMapsOf,
-  memoizeLast,
   type RowLookup,
 } from './scrollerRows';
 import type { InfiniteScrollerProps, ScrollerOption } from './types';
-import { ComponentTimers } from '@core/utils/componentTimers';
 
 const RECHECK_MS = 100;
 const LOAD_EVENT_DEBOUNCE_MS = 1500;
@@ -298,7 +298,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
 
   // Rows: the list's records in order, each made into its row once per record object; the list view
   // gets the store keys, and each row selects its own record.
-  private rowIndex = memoizeLast(
+  private rowIndex = lruMemoize(
     (
       getData: InfiniteScrollerProps['getData'],
       keyOf: InfiniteScrollerProps['networkKeyExtractor'],
@@ -309,7 +309,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     },
   );
 
-  private selectRows = memoizeLast(
+  private selectRows = lruMemoize(
     (
       targetData: unknown,
       merge: InfiniteScrollerProps['getAllConsecutiveResponseDataResultsMerged'],
@@ -321,7 +321,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     },
   );
 
-  private shared = memoizeLast(
+  private shared = lruMemoize(
     (
       responseTarget: string,
       rowOf: RowLookup['rowOf'],
@@ -339,7 +339,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     }),
   );
 
-  private live = memoizeLast(
+  private live = lruMemoize(
     (loadedCount: number, serverCount: number | undefined, orderLabel: string, periodLabel: string): RowLive => ({
       loadedCount,
       serverCount,
@@ -348,7 +348,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     }),
   );
 
-  private renderItem = memoizeLast((shared: RowShared, live: RowLive, rowCount: number, isEmpty: boolean) =>
+  private renderItem = lruMemoize((shared: RowShared, live: RowLive, rowCount: number, isEmpty: boolean) =>
     isEmpty
       ? () => <EmptyScrollerRow shared={shared} live={live} />
       : ({ item, index }: ListRenderItemInfo<string>) => (

@@ -1,3 +1,4 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '@core/store/StoreBridge';
 import { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import { EMPTY_RECORD } from './scrollerRows';
@@ -63,4 +64,3 @@ export type {
   KeyedMaps,
   ScrollerNavigationState,
 } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';

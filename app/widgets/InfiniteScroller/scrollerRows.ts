@@ -4,19 +4,6 @@ import type { InfiniteScrollerSettings, KeyedMaps, PageRecords, ScrollerRecord, 
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 export const EMPTY_ROW_KEY = '__empty-list__';
 
-/** Remembers the last result and recomputes only when an argument is not the same as before. */
-export function memoizeLast<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let last: { args: A; result: R } | undefined;
-  return (...args: A) => {
-    if (last && last.args.length === args.length && last.args.every((value, i) => value === args[i])) {
-      return last.result;
-    }
-    const result = compute(...args);
-    last = { args, result };
-    return result;
-  };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function keyedMapsOf(keyed: any): { maps: KeyedMaps; labels: unknown } {
   return {

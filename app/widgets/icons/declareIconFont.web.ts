@@ -31,22 +31,25 @@ const ICON_FONT_FILES: Readonly<Record<string, string>> = {
 
 const STYLE_ID = 'kivo-icon-fonts';
 const declared = new Set<string>();
+// Kept, so that a glyph of a declared font costs no look-up in the page.
+let sheet: HTMLElement | null = null;
 
 /** Adds the @font-face rule of one icon font to the page, once. */
 export function declareIconFont(fontName: string): void {
   if (typeof document === 'undefined') return;
-  let style = document.getElementById(STYLE_ID);
-  if (style && declared.has(fontName)) return;
+  if (sheet?.isConnected && declared.has(fontName)) return;
   const url = ICON_FONT_FILES[fontName];
   if (!url) return;
-  if (!style) {
+  if (!sheet?.isConnected) sheet = document.getElementById(STYLE_ID);
+  if (!sheet) {
     declared.clear();
-    style = document.createElement('style');
-    style.id = STYLE_ID;
-    document.head.appendChild(style);
+    sheet = document.createElement('style');
+    sheet.id = STYLE_ID;
+    document.head.appendChild(sheet);
   }
+  if (declared.has(fontName)) return;
   declared.add(fontName);
-  style.appendChild(
+  sheet.appendChild(
     document.createTextNode(
       `@font-face { font-family: '${fontName}'; src: url(${url}) format('truetype'); font-display: block; }\n`,
     ),

@@ -66,12 +66,18 @@ const BY_FOLDED: Record<string, IconFamily> = {
   octicons: 'octicons',
 };
 
+// Every icon drawn asks: the few spellings the screens use are folded once each.
+const bySpelling = new Map<string, IconFamily>();
+
 /** The family of a spelling; unknown spellings fall back to Material icons, as the control kit does. */
 export function resolveIconFamily(type: string | null | undefined): IconFamily {
-  const folded = String(type ?? '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
-  return BY_FOLDED[folded] ?? 'material';
+  const spelling = String(type ?? '');
+  let family = bySpelling.get(spelling);
+  if (family === undefined) {
+    family = BY_FOLDED[spelling.toLowerCase().replace(/[^a-z0-9]/g, '')] ?? 'material';
+    bySpelling.set(spelling, family);
+  }
+  return family;
 }
 
 /** The font each family draws with, by the name the browser knows it under (FontAwesome 5: per style). */
