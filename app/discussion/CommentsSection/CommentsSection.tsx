@@ -23,7 +23,7 @@ import {
   flattenComments,
   INDENT_WIDTH,
   rowKey,
-  threadLineReach,
+  threadLineReaches,
   visibleIndent,
   type FlatCommentItem,
 } from './commentTree';
@@ -160,9 +160,24 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     if (!this.pageRecord(1).started) this.fetchCommentsInitial(1);
   }
 
+  /** The rows, built again only when the thread's map or its path changes, not on each render. */
   getFlatComments(): FlatCommentItem[] {
-    return flattenComments(commentTree(this.props._comments), this.props.commentTargetLocation);
+    const { _comments, commentTargetLocation } = this.props;
+    if (this.rowsOf.comments !== _comments || this.rowsOf.location !== commentTargetLocation) {
+      this.rowsOf = {
+        comments: _comments,
+        location: commentTargetLocation,
+        rows: flattenComments(commentTree(_comments), commentTargetLocation),
+      };
+    }
+    return this.rowsOf.rows;
   }
+
+  private rowsOf: { comments: unknown; location: string | null; rows: FlatCommentItem[] } = {
+    comments: undefined,
+    location: null,
+    rows: [],
+  };
 
   /** Back to the start with the order given, then page 1 again. */
   private restart(orderName: string): void {
@@ -327,17 +342,24 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     });
   };
 
-  /** The measured heights by comment id, for the thread lines. */
-  private get measuredHeights(): Record<string, number> {
-    if (this.heightsOf !== this.state.layouts) {
-      this.heightsOf = this.state.layouts;
-      this.heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
+  /** The thread lines' reaches by row, worked out again only when the rows or a measured height change. */
+  private get reaches(): number[] {
+    if (this.reachesOf.rows !== this.flatRows || this.reachesOf.layouts !== this.state.layouts) {
+      const heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
+      this.reachesOf = {
+        rows: this.flatRows,
+        layouts: this.state.layouts,
+        reaches: threadLineReaches(this.flatRows, heights),
+      };
     }
-    return this.heights;
+    return this.reachesOf.reaches;
   }
 
-  private heightsOf: Layout[] | null = null;
-  private heights: Record<string, number> = {};
+  private reachesOf: { rows: FlatCommentItem[] | null; layouts: Layout[] | null; reaches: number[] } = {
+    rows: null,
+    layouts: null,
+    reaches: [],
+  };
 
   private renderItem: ListRenderItem<FlatCommentItem> = ({ item, index }) => {
     const inset = INDENT_WIDTH * visibleIndent(item.indent);
@@ -365,7 +387,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         indent={item.indent}
         location={item.location}
         parentHandle={item.parentHandle}
-        reach={item.indent === 0 ? 0 : threadLineReach(this.flatRows, index, this.measuredHeights)}
+        reach={item.indent === 0 ? 0 : (this.reaches[index] ?? 0)}
         userData={this.props._user ?? NO_USER}
         keyedTeams={(this.props._staticData?.keyed?.teams as CommentRowProps['keyedTeams'] | undefined) ?? NO_TEAMS}
         blockedUsers={this.props._blockedUsers ?? NO_BLOCKED}
