@@ -7,6 +7,7 @@ import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import LocalStorage, { KEYS } from '@core/storage/LocalStorage';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { getAlert } from '@platform/alert';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
@@ -35,6 +36,9 @@ const COMPONENT = 'Comments Section';
 /** The pending-page check runs this often, and gives up after the longest a request may take. */
 export const PAGING_RECHECK_MS = 100;
 const PAGING_RECHECK_LIMIT = 350;
+
+const PAGING_WAIT = 'paging';
+const EDIT_OPEN = 'edit';
 
 const NO_USER = Object.freeze({});
 const NO_TEAMS = Object.freeze({});
@@ -81,9 +85,8 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   editCommentElement: EditCommentDialog | null = null;
   private list = createRef<FlatList<FlatCommentItem>>();
   private mounted = false;
-  private pagingTimer: ReturnType<typeof setTimeout> | null = null;
+  private timers = new ComponentTimers();
   private pagingChecks = 0;
-  private editTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -110,8 +113,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
-    this.stopPagingWait();
-    if (this.editTimer) clearTimeout(this.editTimer);
+    this.timers.clearAll();
   }
 
   // Operations the screens call.
@@ -199,25 +201,23 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   };
 
   private stopPagingWait(): void {
-    if (this.pagingTimer) clearTimeout(this.pagingTimer);
-    this.pagingTimer = null;
+    this.timers.clear(PAGING_WAIT);
     this.pagingChecks = 0;
   }
 
   /** At the end of the list: the next page of roots once the one before has ended, while more exist. */
   onEndReached = (): void => {
-    if (this.pagingTimer === null) this.pagingCheck();
+    if (!this.timers.pending(PAGING_WAIT)) this.pagingCheck();
   };
 
   private pagingCheck = (): void => {
-    this.pagingTimer = null;
     if (!this.mounted) return;
     const { nextPage, pageLoading } = this.state;
     const next = this.props._initialData[String(nextPage)];
     if (pageLoading || !this.pageRecord(nextPage - 1).finished || next?.started) {
       // Bounded: a page that never ends (its thread was reset meanwhile) must not keep this going.
       if (++this.pagingChecks <= PAGING_RECHECK_LIMIT) {
-        this.pagingTimer = setTimeout(this.pagingCheck, PAGING_RECHECK_MS);
+        this.timers.replace(PAGING_WAIT, this.pagingCheck, PAGING_RECHECK_MS);
       } else this.pagingChecks = 0;
       return;
     }
@@ -283,8 +283,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   editComment = (comment: CommentRecord, location: string): void => {
     const copy = { ...comment, _targetUpdateLocation: location };
-    if (this.editTimer) clearTimeout(this.editTimer);
-    this.editTimer = setTimeout(() => this.setVisibility(true, copy), OPTIONS_FOLLOW_UP_DELAY_MS);
+    this.timers.replace(EDIT_OPEN, () => this.setVisibility(true, copy), OPTIONS_FOLLOW_UP_DELAY_MS);
   };
 
   setVisibility = (visible: boolean, comment?: Partial<CommentRecord>): void => {
