@@ -11,7 +11,7 @@ import {
 } from '@core/store/StoreBridge';
 import { blockUser, unblockUser } from '@community/blockedUsers';
 import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
-import { HANDLES_KEY, handlesRequest } from '../PostAdd/postAddRequests';
+import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 import { commentsMapPath, type CommentRecord, type CommentsMap, type CommentsSectionProps } from './comments';
 import {
   CommentThread,
@@ -201,8 +201,7 @@ function mapDispatch(dispatch: AppDispatch): ThreadActions & SharedActions {
       if (mapPath !== null) dispatch(DataActions.unsetData(mapPath));
       dispatch(NetworkActions.clearNetworkData(thread.allIdentifiers));
     },
-    $fetchHandles: (query, onDone) => void dispatch(NetworkActions.startGET(handlesRequest(query, onDone))),
-    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+    ...handleSearchActions(dispatch),
     $addBlockedUser: (handle) => void dispatch(blockUser(handle)),
     $removeBlockedUser: (handle) => void dispatch(unblockUser(handle)),
     $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>

@@ -23,7 +23,7 @@ import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { endsInMention } from '../mentionLookup';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
 import { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 
 export type MentionTextInputProps = {

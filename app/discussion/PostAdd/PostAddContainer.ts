@@ -1,6 +1,5 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import {
-  DataActions,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
@@ -9,12 +8,11 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
+import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 import {
-  HANDLES_KEY,
   POST_DISCUSSION_IDENTIFIER,
   TOLVA_USERS_KEY,
   createPostRequest,
-  handlesRequest,
   linkPreviewRequest,
   tolvaUsersRequest,
 } from './postAddRequests';
@@ -46,8 +44,7 @@ function mapDispatch(dispatch: AppDispatch): PostAddActions {
     $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
     $fetchLinkPreview: (url, successCallback, errorCallback) =>
       void dispatch(NetworkActions.startPOST(linkPreviewRequest(url, successCallback, errorCallback))),
-    $fetchHandles: (query, callback) => void dispatch(NetworkActions.startGET(handlesRequest(query, callback))),
-    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+    ...handleSearchActions(dispatch),
   };
 }
 
