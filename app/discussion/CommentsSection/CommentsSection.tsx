@@ -468,7 +468,9 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
           ref={(dialog) => {
             this.editCommentElement = dialog;
           }}
-          {...this.props}
+          _handles={this.props._handles}
+          $fetchHandles={this.props.$fetchHandles}
+          $clearHandles={this.props.$clearHandles}
           commentData={this.state.editCommentDialogCommentData}
           visible={this.state.editCommentDialogVisible}
           setVisibilityCallback={(visible) => this.setVisibility(visible)}
