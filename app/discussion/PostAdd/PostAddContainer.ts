@@ -1,4 +1,3 @@
-import { addMessage } from '@core/messaging/messagingActions';
 import {
   DataSelectors,
   NetworkActions,
@@ -7,8 +6,8 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
+import { singleScreenActions } from '../singleScreens/singleBindings';
 import {
   POST_DISCUSSION_IDENTIFIER,
   TOLVA_USERS_KEY,
@@ -37,9 +36,7 @@ function makeMapState() {
 
 function mapDispatch(dispatch: AppDispatch): PostAddActions {
   return {
-    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
-    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
-      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
+    ...singleScreenActions(dispatch),
     $postKIVO: (body, errorCallback) => void dispatch(NetworkActions.startPOST(createPostRequest(body, errorCallback))),
     $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
     $fetchLinkPreview: (url, successCallback, errorCallback) =>
