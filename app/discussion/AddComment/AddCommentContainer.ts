@@ -1,12 +1,6 @@
-import {
-  DataActions,
-  DataSelectors,
-  NetworkActions,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
-import { HANDLES_KEY, TOLVA_USERS_KEY, handlesRequest, tolvaUsersRequest } from '../PostAdd/postAddRequests';
+import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
+import { TOLVA_USERS_KEY, tolvaUsersRequest } from '../PostAdd/postAddRequests';
 import { addCommentNonRootRequest, addCommentRootRequest } from './addCommentRequests';
 import { AddCommentScreen } from './AddCommentScreen';
 import type { AddCommentActions, AddCommentInputs } from './types';
@@ -30,8 +24,7 @@ function mapDispatch(dispatch: AppDispatch): AddCommentActions {
     $addCommentNonRoot: (body, target, callbacks) =>
       void dispatch(NetworkActions.startPOST(addCommentNonRootRequest(body, target, callbacks))),
     $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
-    $fetchHandles: (query, callback) => void dispatch(NetworkActions.startGET(handlesRequest(query, callback))),
-    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+    ...handleSearchActions(dispatch),
   };
 }
 

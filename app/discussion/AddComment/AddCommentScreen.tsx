@@ -14,10 +14,10 @@ import { ErrorText } from '@widgets/forms/ErrorText';
 import { useErrorState } from '@widgets/forms/ErrorStateComponent';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
-import { endsInMention, useHandleLookup } from '../mentionLookup';
+import { endsInMention, useHandleLookup, type HandleRecord } from '../mentionLookup';
 import { FormattingOptionsLink, MentionTextInput, type MentionTextInputProps } from '../MentionTextInput';
 import { PostAsPicker, delayMinutes } from '../PostAsPicker';
-import type { HandleRecord, TolvaUser } from '../PostAdd/postAddRequests';
+import type { TolvaUser } from '../PostAdd/postAddRequests';
 import { canSend, commentBody, holdsRemovalMarker } from './addCommentRequests';
 import type { AddCommentScreenProps } from './types';
 

@@ -5,7 +5,8 @@ import { AppConstants } from '@core/config/AppConstants';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
 import type { CommentRecord } from '../CommentsSection';
-import type { HandleRecord, TolvaUser } from '../PostAdd/postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
+import type { TolvaUser } from '../PostAdd/postAddRequests';
 
 export const COMMENT_ADD_IDENTIFIER = 'comment-add';
 

@@ -1,6 +1,7 @@
 import type { MainStackParamList } from '@core/navigation/routes';
 import type { UserRecord } from '@startup/staticData/types';
-import type { HandleRecord, TolvaUser } from '../PostAdd/postAddRequests';
+import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
+import type { TolvaUser } from '../PostAdd/postAddRequests';
 import type { CommentCallbacks, CreateCommentBody } from './addCommentRequests';
 
 export type AddCommentInputs = {
@@ -11,12 +12,10 @@ export type AddCommentInputs = {
   _handles: HandleRecord[] | null;
 };
 
-export type AddCommentActions = {
+export type AddCommentActions = HandleSearchActions & {
   $addCommentRoot: (body: CreateCommentBody, target: string, callbacks?: CommentCallbacks) => void;
   $addCommentNonRoot: (body: CreateCommentBody, target: string, callbacks?: CommentCallbacks) => void;
   $fetchTolva: () => void;
-  $fetchHandles: (query: string, callback: () => void) => void;
-  $clearHandles: () => void;
 };
 
 export type AddCommentRouteProps = {

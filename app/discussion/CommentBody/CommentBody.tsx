@@ -20,6 +20,7 @@ import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/mod
 import { imageSource } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
 import type { CommentRecord } from '../CommentsSection/comments';
+import { LOCKED_DESCRIPTION, LOCKED_TITLE } from '../LockedNotice';
 import { CommentsSectionStyles as styles } from '../CommentsSection/CommentsSectionStyles';
 
 export type CommentBodyProps = {
@@ -149,7 +150,7 @@ export class CommentBody extends Component<CommentBodyProps> {
       return;
     }
     if (isDisabledReplying) {
-      this.props.$addMessage('Post Locked', "You can't comment on this post because it is locked.");
+      this.props.$addMessage(LOCKED_TITLE, LOCKED_DESCRIPTION);
       return;
     }
     navigateToAddCommentPage('Comment Reply Add Comment', comment, type, `${dataUpdateLocation}.replies`, false, () =>

@@ -7,6 +7,7 @@ import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import LocalStorage, { KEYS } from '@core/storage/LocalStorage';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { getAlert } from '@platform/alert';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
@@ -23,7 +24,7 @@ import {
   flattenComments,
   INDENT_WIDTH,
   rowKey,
-  threadLineReach,
+  threadLineReaches,
   visibleIndent,
   type FlatCommentItem,
 } from './commentTree';
@@ -35,6 +36,9 @@ const COMPONENT = 'Comments Section';
 /** The pending-page check runs this often, and gives up after the longest a request may take. */
 export const PAGING_RECHECK_MS = 100;
 const PAGING_RECHECK_LIMIT = 350;
+
+const PAGING_WAIT = 'paging';
+const EDIT_OPEN = 'edit';
 
 const NO_USER = Object.freeze({});
 const NO_TEAMS = Object.freeze({});
@@ -81,9 +85,8 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   editCommentElement: EditCommentDialog | null = null;
   private list = createRef<FlatList<FlatCommentItem>>();
   private mounted = false;
-  private pagingTimer: ReturnType<typeof setTimeout> | null = null;
+  private timers = new ComponentTimers();
   private pagingChecks = 0;
-  private editTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -110,8 +113,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
-    this.stopPagingWait();
-    if (this.editTimer) clearTimeout(this.editTimer);
+    this.timers.clearAll();
   }
 
   // Operations the screens call.
@@ -160,9 +162,24 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     if (!this.pageRecord(1).started) this.fetchCommentsInitial(1);
   }
 
+  /** The rows, built again only when the thread's map or its path changes, not on each render. */
   getFlatComments(): FlatCommentItem[] {
-    return flattenComments(commentTree(this.props._comments), this.props.commentTargetLocation);
+    const { _comments, commentTargetLocation } = this.props;
+    if (this.rowsOf.comments !== _comments || this.rowsOf.location !== commentTargetLocation) {
+      this.rowsOf = {
+        comments: _comments,
+        location: commentTargetLocation,
+        rows: flattenComments(commentTree(_comments), commentTargetLocation),
+      };
+    }
+    return this.rowsOf.rows;
   }
+
+  private rowsOf: { comments: unknown; location: string | null; rows: FlatCommentItem[] } = {
+    comments: undefined,
+    location: null,
+    rows: [],
+  };
 
   /** Back to the start with the order given, then page 1 again. */
   private restart(orderName: string): void {
@@ -184,25 +201,23 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   };
 
   private stopPagingWait(): void {
-    if (this.pagingTimer) clearTimeout(this.pagingTimer);
-    this.pagingTimer = null;
+    this.timers.clear(PAGING_WAIT);
     this.pagingChecks = 0;
   }
 
   /** At the end of the list: the next page of roots once the one before has ended, while more exist. */
   onEndReached = (): void => {
-    if (this.pagingTimer === null) this.pagingCheck();
+    if (!this.timers.pending(PAGING_WAIT)) this.pagingCheck();
   };
 
   private pagingCheck = (): void => {
-    this.pagingTimer = null;
     if (!this.mounted) return;
     const { nextPage, pageLoading } = this.state;
     const next = this.props._initialData[String(nextPage)];
     if (pageLoading || !this.pageRecord(nextPage - 1).finished || next?.started) {
       // Bounded: a page that never ends (its thread was reset meanwhile) must not keep this going.
       if (++this.pagingChecks <= PAGING_RECHECK_LIMIT) {
-        this.pagingTimer = setTimeout(this.pagingCheck, PAGING_RECHECK_MS);
+        this.timers.replace(PAGING_WAIT, this.pagingCheck, PAGING_RECHECK_MS);
       } else this.pagingChecks = 0;
       return;
     }
@@ -268,8 +283,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   editComment = (comment: CommentRecord, location: string): void => {
     const copy = { ...comment, _targetUpdateLocation: location };
-    if (this.editTimer) clearTimeout(this.editTimer);
-    this.editTimer = setTimeout(() => this.setVisibility(true, copy), OPTIONS_FOLLOW_UP_DELAY_MS);
+    this.timers.replace(EDIT_OPEN, () => this.setVisibility(true, copy), OPTIONS_FOLLOW_UP_DELAY_MS);
   };
 
   setVisibility = (visible: boolean, comment?: Partial<CommentRecord>): void => {
@@ -327,17 +341,24 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     });
   };
 
-  /** The measured heights by comment id, for the thread lines. */
-  private get measuredHeights(): Record<string, number> {
-    if (this.heightsOf !== this.state.layouts) {
-      this.heightsOf = this.state.layouts;
-      this.heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
+  /** The thread lines' reaches by row, worked out again only when the rows or a measured height change. */
+  private get reaches(): number[] {
+    if (this.reachesOf.rows !== this.flatRows || this.reachesOf.layouts !== this.state.layouts) {
+      const heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
+      this.reachesOf = {
+        rows: this.flatRows,
+        layouts: this.state.layouts,
+        reaches: threadLineReaches(this.flatRows, heights),
+      };
     }
-    return this.heights;
+    return this.reachesOf.reaches;
   }
 
-  private heightsOf: Layout[] | null = null;
-  private heights: Record<string, number> = {};
+  private reachesOf: { rows: FlatCommentItem[] | null; layouts: Layout[] | null; reaches: number[] } = {
+    rows: null,
+    layouts: null,
+    reaches: [],
+  };
 
   private renderItem: ListRenderItem<FlatCommentItem> = ({ item, index }) => {
     const inset = INDENT_WIDTH * visibleIndent(item.indent);
@@ -365,7 +386,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         indent={item.indent}
         location={item.location}
         parentHandle={item.parentHandle}
-        reach={item.indent === 0 ? 0 : threadLineReach(this.flatRows, index, this.measuredHeights)}
+        reach={item.indent === 0 ? 0 : (this.reaches[index] ?? 0)}
         userData={this.props._user ?? NO_USER}
         keyedTeams={(this.props._staticData?.keyed?.teams as CommentRowProps['keyedTeams'] | undefined) ?? NO_TEAMS}
         blockedUsers={this.props._blockedUsers ?? NO_BLOCKED}
@@ -447,7 +468,9 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
           ref={(dialog) => {
             this.editCommentElement = dialog;
           }}
-          {...this.props}
+          _handles={this.props._handles}
+          $fetchHandles={this.props.$fetchHandles}
+          $clearHandles={this.props.$clearHandles}
           commentData={this.state.editCommentDialogCommentData}
           visible={this.state.editCommentDialogVisible}
           setVisibilityCallback={(visible) => this.setVisibility(visible)}

@@ -1,5 +1,4 @@
 import React, { Component } from 'react';
-import { addMessage } from '@core/messaging/messagingActions';
 import {
   DataActions,
   DataSelectors,
@@ -10,8 +9,9 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { blockUser, unblockUser } from '@community/blockedUsers';
-import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
-import { HANDLES_KEY, handlesRequest } from '../PostAdd/postAddRequests';
+import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
+// Straight from its file: the single screens' index mounts this section.
+import { singleScreenActions } from '../singleScreens/singleBindings';
 import { commentsMapPath, type CommentRecord, type CommentsMap, type CommentsSectionProps } from './comments';
 import {
   CommentThread,
@@ -201,13 +201,10 @@ function mapDispatch(dispatch: AppDispatch): ThreadActions & SharedActions {
       if (mapPath !== null) dispatch(DataActions.unsetData(mapPath));
       dispatch(NetworkActions.clearNetworkData(thread.allIdentifiers));
     },
-    $fetchHandles: (query, onDone) => void dispatch(NetworkActions.startGET(handlesRequest(query, onDone))),
-    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+    ...handleSearchActions(dispatch),
     $addBlockedUser: (handle) => void dispatch(blockUser(handle)),
     $removeBlockedUser: (handle) => void dispatch(unblockUser(handle)),
-    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
-      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
-    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
+    ...singleScreenActions(dispatch),
   };
 }
 

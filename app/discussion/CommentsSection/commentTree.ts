@@ -55,30 +55,37 @@ export function flattenComments(tree: CommentTree, mapPath: string): FlatComment
 export const visibleIndent = (indent: number): number => Math.min(indent, MAX_VISIBLE_INDENT);
 
 /**
- * How far above its top the thread line of the reply at `index` reaches: up to the first earlier
- * row with the same parent, through the measured heights of the comment rows in between (an
- * unmeasured row counts 0), less 30, plus 15 per loaded reply of those rows and 45 per "More replies"
- * row among them. Without an earlier sibling: 2, or 48 right under a "More replies" row.
+ * How far above its top the thread line of each reply reaches: up to the first earlier row with the
+ * same parent, through the measured heights of the comment rows in between (an unmeasured row counts
+ * 0), less 30, plus 15 per loaded reply of those rows and 45 per "More replies" row among them.
+ * Without an earlier sibling: 2, or 48 right under a "More replies" row; 0 for a "More replies" row.
+ * One pass over the rows, so a long thread costs no more per row than a short one.
  */
-export function threadLineReach(rows: FlatCommentItem[], index: number, heights: Record<string, number>): number {
-  const row = rows[index];
-  if (!row || row.type !== 'comment') return 0;
-  const parent = row.commentData.parent;
-  let sibling = -1;
-  if (parent !== null && parent !== undefined && String(parent) !== '') {
-    sibling = rows.findIndex(
-      (other, i) => i < index && other.type === 'comment' && other.commentData.parent === parent,
-    );
-  }
-  if (sibling < 0) return rows[index - 1]?.type === 'button' ? 48 : 2;
-  let height = -30;
-  for (let i = sibling; i < index; i++) {
-    const between = rows[i];
-    if (between.type === 'button') height += 45;
-    else {
-      height += heights[String(between.commentData.id)] ?? 0;
-      height += 15 * (between.commentData.replies?.length ?? 0);
+export function threadLineReaches(rows: FlatCommentItem[], heights: Record<string, number>): number[] {
+  const firstOfParent = new Map<unknown, number>();
+  // below[i]: the stretch of rows 0..i-1, so rows s..i-1 stretch below[i] - below[s].
+  const below: number[] = [0];
+  const reaches: number[] = [];
+  rows.forEach((row, index) => {
+    if (row.type === 'button') {
+      reaches.push(0);
+      below.push(below[index] + 45);
+      return;
     }
-  }
-  return height;
+    const parent = row.commentData.parent;
+    let sibling = -1;
+    if (parent !== null && parent !== undefined && String(parent) !== '') {
+      sibling = firstOfParent.get(parent) ?? -1;
+      if (sibling < 0) firstOfParent.set(parent, index);
+    }
+    if (sibling < 0) reaches.push(rows[index - 1]?.type === 'button' ? 48 : 2);
+    else reaches.push(-30 + below[index] - below[sibling]);
+    const own = heights[String(row.commentData.id)] ?? 0;
+    below.push(below[index] + own + 15 * (row.commentData.replies?.length ?? 0));
+  });
+  return reaches;
 }
+
+/** The reach of one row; the list reads them all at once through `threadLineReaches`. */
+export const threadLineReach = (rows: FlatCommentItem[], index: number, heights: Record<string, number>): number =>
+  threadLineReaches(rows, heights)[index] ?? 0;

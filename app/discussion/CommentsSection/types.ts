@@ -1,6 +1,6 @@
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
+import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
 import type { CommentRecord, CommentsMap, CommentsSectionProps } from './comments';
 
 /** What the store connection selects for the section. */
@@ -18,7 +18,7 @@ export type CommentsSectionInputs = {
 };
 
 /** The actions the section and its parts call. */
-export type CommentsSectionActions = {
+export type CommentsSectionActions = HandleSearchActions & {
   $startFetchInitial: (
     url: string,
     responseTarget: string,
@@ -29,8 +29,6 @@ export type CommentsSectionActions = {
   $startFetchAdditional: (url: string, responseTarget: string, parentId: number, onDone?: () => void) => void;
   $startEditComment: (comment: CommentRecord, content: string) => void;
   $startDeleteComment: (comment: CommentRecord, marker: string, location: string) => void;
-  $fetchHandles: (query: string, onDone: () => void) => void;
-  $clearHandles: () => void;
   $addBlockedUser: (handle: string) => void;
   $removeBlockedUser: (handle: string) => void;
   $setHandlePopupVisible: (visible: boolean, goBackOnDismiss?: boolean) => void;

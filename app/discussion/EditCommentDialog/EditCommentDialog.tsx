@@ -13,9 +13,8 @@ import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import type { CommentRecord } from '../CommentsSection/comments';
-import { LOOKUP_DELAY_MS, runHandleLookup } from '../mentionLookup';
+import { LOOKUP_DELAY_MS, runHandleLookup, type HandleRecord } from '../mentionLookup';
 import { MentionTextInput } from '../MentionTextInput';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
 
 export type EditCommentDialogProps = {
   visible: boolean;

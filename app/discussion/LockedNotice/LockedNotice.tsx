@@ -4,6 +4,10 @@ import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 
+/** The banner of a refused comment on a locked post or poll. */
+export const LOCKED_TITLE = 'Post Locked';
+export const LOCKED_DESCRIPTION = "You can't comment on this post because it is locked.";
+
 export type LockedNoticeProps = {
   /** The word for the locked item, used in both lines. */
   type: string;

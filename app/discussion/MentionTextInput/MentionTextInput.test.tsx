@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
 import { resetScreenDimensionsForTesting } from '@widgets/metrics/ScreenDimensions';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
 import { MentionTextInput } from './MentionTextInput';
 
 const ann: HandleRecord = { id: 1, handle: '@anna', avatar: '' };

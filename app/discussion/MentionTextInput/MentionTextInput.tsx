@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -23,7 +23,7 @@ import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { endsInMention } from '../mentionLookup';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
 import { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 
 export type MentionTextInputProps = {
@@ -129,11 +129,16 @@ function MentionTextInputView({
   };
 
   const showList = (_handles?.length ?? 0) > 0 || handleLoading;
-  const runs = splitMentions(text, handles).map((run, index) => (
-    <Text key={index} style={run.picked ? styles.picked : styles.plain}>
-      {run.text}
-    </Text>
-  ));
+  // Cut again only when the text or the picks change, not on each scroll of the browser's text area.
+  const runs = useMemo(
+    () =>
+      splitMentions(text, handles).map((run, index) => (
+        <Text key={index} style={run.picked ? styles.picked : styles.plain}>
+          {run.text}
+        </Text>
+      )),
+    [text, handles],
+  );
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HandleRecord } from '../PostAdd/postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
 import { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 
 const rec = (handle: string, id = handle.length): HandleRecord => ({ id, handle, avatar: '' });

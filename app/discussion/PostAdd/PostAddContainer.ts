@@ -1,6 +1,4 @@
-import { addMessage } from '@core/messaging/messagingActions';
 import {
-  DataActions,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
@@ -8,13 +6,12 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
+import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
+import { singleScreenActions } from '../singleScreens/singleBindings';
 import {
-  HANDLES_KEY,
   POST_DISCUSSION_IDENTIFIER,
   TOLVA_USERS_KEY,
   createPostRequest,
-  handlesRequest,
   linkPreviewRequest,
   tolvaUsersRequest,
 } from './postAddRequests';
@@ -39,15 +36,12 @@ function makeMapState() {
 
 function mapDispatch(dispatch: AppDispatch): PostAddActions {
   return {
-    $addMessage: (message, description) => void dispatch(addMessage(message, description)),
-    $setHandlePopupVisible: (visible, goBackOnDismiss = false) =>
-      void dispatch(setHandlePopupVisible(visible, goBackOnDismiss)),
+    ...singleScreenActions(dispatch),
     $postKIVO: (body, errorCallback) => void dispatch(NetworkActions.startPOST(createPostRequest(body, errorCallback))),
     $fetchTolva: () => void dispatch(NetworkActions.startGET(tolvaUsersRequest())),
     $fetchLinkPreview: (url, successCallback, errorCallback) =>
       void dispatch(NetworkActions.startPOST(linkPreviewRequest(url, successCallback, errorCallback))),
-    $fetchHandles: (query, callback) => void dispatch(NetworkActions.startGET(handlesRequest(query, callback))),
-    $clearHandles: () => void dispatch(DataActions.unsetData(HANDLES_KEY)),
+    ...handleSearchActions(dispatch),
   };
 }
 

@@ -28,12 +28,12 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
-import { getLastMention, LOOKUP_DELAY_MS, runHandleLookup } from '../mentionLookup';
+import { getLastMention, LOOKUP_DELAY_MS, runHandleLookup, type HandleRecord } from '../mentionLookup';
 import { FormattingOptionsLink, MentionTextInput } from '../MentionTextInput';
 import { PostAsPicker, delayMinutes } from '../PostAsPicker';
 import { PostImagePicker } from '../PostImagePicker';
 import { MAX_TAGS, TagPickList, type TagPickListHandle } from '../TagPickList';
-import type { HandleRecord, TolvaUser } from './postAddRequests';
+import type { TolvaUser } from './postAddRequests';
 import {
   buildCreatePostBody,
   differsFromBlank,

@@ -6,5 +6,5 @@ const PostAddIndex = PostAddContainer;
 export { PostAddIndex, PostAddContainer };
 export { PostAddScreen } from './PostAddScreen';
 export type { PostAddActions, PostAddInputs, PostAddScreenProps } from './types';
-export type { CreatedPostEntry, HandleRecord, TolvaUser } from './postAddRequests';
+export type { CreatedPostEntry, TolvaUser } from './postAddRequests';
 export default PostAddIndex;

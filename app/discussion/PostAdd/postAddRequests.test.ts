@@ -2,13 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { DataActions, NetworkActions, NetworkStates } from '@core/store/StoreBridge';
-import {
-  createPostRequest,
-  handlesRequest,
-  sortHandles,
-  tolvaUsersRequest,
-  type HandleRecord,
-} from './postAddRequests';
+import { handlesRequest, sortHandles, type HandleRecord } from '../mentionLookup';
+import { createPostRequest, tolvaUsersRequest } from './postAddRequests';
 
 type Reply = { status?: number; body?: unknown };
 

@@ -3,7 +3,8 @@
 // refusal shows.
 import { LinkifyIt } from 'linkify-it';
 import { firstErrorMessage, type ErrorEntry } from '@core/errors/ErrorFormatter';
-import type { HandleRecord, TolvaUser } from './postAddRequests';
+import type { HandleRecord } from '../mentionLookup';
+import type { TolvaUser } from './postAddRequests';
 
 /** Marks a record that can be neither followed nor used as a tag; the server refuses it as a label. */
 const NO_LABEL = -1;

@@ -2,7 +2,8 @@ import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { MainStackParamList } from '@core/navigation/routes';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import type { StaticData, UserRecord } from '@startup/staticData';
-import type { CreatedPostEntry, HandleRecord, TolvaUser } from './postAddRequests';
+import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
+import type { CreatedPostEntry, TolvaUser } from './postAddRequests';
 import type { CreatePostBody } from './postForm';
 
 type RequestFailed = (errors: ErrorList, statusCode: number) => void;
@@ -20,14 +21,12 @@ export type PostAddInputs = {
 };
 
 /** The actions the container binds for the screen. */
-export type PostAddActions = {
+export type PostAddActions = HandleSearchActions & {
   $addMessage: (message: string, description: string) => void;
   $setHandlePopupVisible: (visible: boolean, goBackOnDismiss?: boolean) => void;
   $postKIVO: (body: CreatePostBody, errorCallback?: RequestFailed) => void;
   $fetchTolva: () => void;
   $fetchLinkPreview: (url: string, successCallback?: (answer: unknown) => void, errorCallback?: RequestFailed) => void;
-  $fetchHandles: (query: string, callback: () => void) => void;
-  $clearHandles: () => void;
 };
 
 export type PostAddRouteProps = {

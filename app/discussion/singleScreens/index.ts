@@ -1,6 +1,6 @@
 export { AddCommentBar } from './AddCommentBar';
 export type { AddCommentBarProps } from './AddCommentBar';
-export { LOCKED_DESCRIPTION, LOCKED_TITLE, openAddComment } from './openAddComment';
+export { openAddComment } from './openAddComment';
 export { pollNeedsFetch, postFetchReason } from './fetchRules';
 export type { PostFetchReason } from './fetchRules';
 export { SingleScreenPage, SingleScreenWaiting } from './SingleScreenFrame';

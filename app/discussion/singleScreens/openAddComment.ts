@@ -1,11 +1,9 @@
 import { goBack, navigateToAddCommentPage } from '@core/navigation/NavigationService';
 import { isDefined } from '@core/utils/isDefined';
 import { commentsMapPath } from '../CommentsSection/comments';
+import { LOCKED_DESCRIPTION, LOCKED_TITLE } from '../LockedNotice';
 import type { SingleScreenActions, SingleScreenInputs } from './singleBindings';
 import type { SingleScreenKind } from './singleKind';
-
-export const LOCKED_TITLE = 'Post Locked';
-export const LOCKED_DESCRIPTION = "You can't comment on this post because it is locked.";
 
 /** The post or poll, as stored. */
 type CommentedItem = { id: number | string; is_locked?: boolean | null } & Record<string, unknown>;
