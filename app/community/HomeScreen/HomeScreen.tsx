@@ -5,6 +5,7 @@ import type { HomeParams } from '@core/navigation/routes';
 import { getPushClient } from '@platform/pushClient';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { Theme } from '@widgets/theme';
 import { NewsFeedIndex } from '@news/NewsFeed';
 import { DiscussionFeedIndex } from '../DiscussionFeed';
@@ -130,19 +131,11 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   };
 
   // One object per tab index and press id, so the frame draws its scenes again only for those.
-  private tabDataFor = (() => {
-    let last: { index: number; uuid: string; data: TabData } | null = null;
-    return (index: number, uuid: string): TabData => {
-      if (last?.index === index && last.uuid === uuid) return last.data;
-      const data: TabData = {
-        state: { index, routes: TAB_ROUTES },
-        swipeEnabled: false,
-        sceneRenderer: (scene) => this.sceneRenderer(scene),
-      };
-      last = { index, uuid, data };
-      return data;
-    };
-  })();
+  private tabDataFor = memoizeLast((index: number, _uuid: string): TabData => ({
+    state: { index, routes: TAB_ROUTES },
+    swipeEnabled: false,
+    sceneRenderer: (scene) => this.sceneRenderer(scene),
+  }));
 
   render() {
     const { route, _user, _staticData } = this.props;
