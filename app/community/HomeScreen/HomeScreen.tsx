@@ -6,11 +6,11 @@ import { getPushClient } from '@platform/pushClient';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
 import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
-import { Theme } from '@widgets/theme';
 import { NewsFeedIndex } from '@news/NewsFeed';
 import { DiscussionFeedIndex } from '../DiscussionFeed';
 import { TutorialCarousel } from '../TutorialCarousel';
-import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
+import { teamColor } from '../ProfileModal';
+import { homeTabFromParams, shouldScrollToTop } from './homeRouteRules';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { SocialFeedDrawn } from './SocialFeedDrawn';
 import { whenIdle } from '@core/utils/whenIdle';
@@ -154,7 +154,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
         <TutorialCarousel
           initialVisible={this.isVisible}
           onClose={this.handleCloseTutorial}
-          color={teamColor(_user, _staticData, Theme.colors.primary)}
+          color={teamColor(_staticData ?? undefined, _user?.team?.id)}
         />
       </View>
     );
