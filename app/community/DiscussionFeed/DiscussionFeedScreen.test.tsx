@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateToPostAddPage } from '@core/navigation/NavigationService';
 import { DataActions } from '@core/store/StoreBridge';
+import { InfiniteScroller } from '@widgets/InfiniteScroller/InfiniteScroller';
 import { createCommunityKit, type CommunityKit } from '../testKit';
 import { DiscussionFeedIndex } from '.';
 import { followsChanged, orderResetAsked } from './DiscussionFeedScreen';
@@ -94,6 +95,17 @@ describe('the Social tab', () => {
     await feedRequests()[1].answer({ body: { count: 1, results: [post(3)] } });
     expect(screen.getByText('Post 3')).toBeTruthy();
     expect(screen.queryByText('Post 1')).toBeNull();
+  });
+
+  it('a write to the user that keeps the follows leaves the scroller undrawn', async () => {
+    mount();
+    await feedRequests()[0].answer({ body: { count: 1, results: [post(1)] } });
+    const drawn = vi.spyOn(InfiniteScroller.prototype, 'render');
+    act(() => {
+      kit.app.store.dispatch(DataActions.setData('user', { ...USER, avatar: 'https://cdn.example/me.png' }));
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('shows the error with a retry when page 1 fails', async () => {

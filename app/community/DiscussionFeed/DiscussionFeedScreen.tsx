@@ -9,6 +9,7 @@ import { KEYS } from '@core/storage/LocalStorage';
 import type { UserRecord } from '@startup/staticData/types';
 import { AppIcon } from '@widgets/icons';
 import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { Theme } from '@widgets/theme';
 import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
 import {
@@ -93,6 +94,12 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
     list.scrollToOffset({ offset: 0, animated: true });
   };
 
+  // The same object while the route stays, so a redraw for the user's record leaves the scroller alone.
+  private navigationState = memoizeLast((routeName: string, params: HomeParams | null | undefined) => ({
+    routeName,
+    params,
+  }));
+
   private setScroller = (scroller: InfiniteScrollerContainer | null) => {
     this.scroller = scroller;
   };
@@ -115,7 +122,7 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
           hilightIDArray={p.route?.params?.hilightIDArray ?? NO_HILIGHTS}
           focused={p.visible}
           focusedSeed={p.tabPressUUID}
-          navigationState={{ routeName: p.route?.name ?? 'Home', params: p.route?.params }}
+          navigationState={this.navigationState(p.route?.name ?? 'Home', p.route?.params)}
           navigationRouteName="Home"
         />
         <Pressable

@@ -10,6 +10,7 @@ import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { isBlocked } from '../blockedUsers';
+import { hasText } from '../hasText';
 import type { Discussion } from '../discussions';
 import { MarkdownText } from '../MarkdownText';
 import {
@@ -33,8 +34,6 @@ export type DiscussionOverviewProps = PostViewerInputs &
 
 const COMPONENT = 'Discussion Overview';
 const TAG_SIZES = { imageSize: 22, marginSize: 7 };
-
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** One post in a feed: author row, body, engagement bar, and its hidden dialogs. */
 export class DiscussionOverview extends Component<DiscussionOverviewProps> {
@@ -88,14 +87,14 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
         </AppText>
       );
     }
-    const text = filled(data.text) ? data.text : null;
+    const text = hasText(data.text) ? data.text : null;
     const excerpt = text ? this.getText(text) : null;
     return (
       <>
         <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail" testID="post-title">
           {data.title}
         </AppText>
-        {filled(data.image) && !data.url ? (
+        {hasText(data.image) && !data.url ? (
           <Image
             source={{ uri: data.image }}
             defaultSource={ImageRegistry.default as ImageURISource}

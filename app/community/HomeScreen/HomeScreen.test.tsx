@@ -7,11 +7,13 @@ import { networkRecordActions } from '@core/store/networkSlice';
 import { NetworkStates } from '@core/store/types';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient } from '@platform/pushClient/fake';
+import type { StaticData } from '@startup/staticData/types';
 import { Theme } from '@widgets/theme';
 import { createCommunityKit, type CommunityKit } from '../testKit';
 import { HomeScreenIndex } from '.';
 import { NEWS_SCENE_AT_THE_LATEST_MS } from './HomeScreen';
-import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
+import { teamColor } from '../ProfileModal';
+import { homeTabFromParams, shouldScrollToTop } from './homeRouteRules';
 
 // Stand-ins for the two feeds: they register a scroll callback and show what they were given.
 const scrolled = { social: vi.fn(), news: vi.fn() };
@@ -70,7 +72,8 @@ describe('rules of the Home route', () => {
     ['a club without a colour', { team: { id: 41 } }, Theme.colors.primary],
     ['no club', {}, Theme.colors.primary],
   ])('tutorial colour for %s', (_, user, expected) => {
-    expect(teamColor(user, teams, Theme.colors.primary)).toBe(expected);
+    const club = (user as { team?: { id: number } }).team?.id;
+    expect(teamColor(teams as unknown as Partial<StaticData>, club)).toBe(expected);
   });
 });
 

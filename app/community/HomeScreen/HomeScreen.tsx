@@ -5,11 +5,12 @@ import type { HomeParams } from '@core/navigation/routes';
 import { getPushClient } from '@platform/pushClient';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
-import { Theme } from '@widgets/theme';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { NewsFeedIndex } from '@news/NewsFeed';
 import { DiscussionFeedIndex } from '../DiscussionFeed';
 import { TutorialCarousel } from '../TutorialCarousel';
-import { homeTabFromParams, shouldScrollToTop, teamColor } from './homeRouteRules';
+import { teamColor } from '../ProfileModal';
+import { homeTabFromParams, shouldScrollToTop } from './homeRouteRules';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { SocialFeedDrawn } from './SocialFeedDrawn';
 import { whenIdle } from '@core/utils/whenIdle';
@@ -130,19 +131,11 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   };
 
   // One object per tab index and press id, so the frame draws its scenes again only for those.
-  private tabDataFor = (() => {
-    let last: { index: number; uuid: string; data: TabData } | null = null;
-    return (index: number, uuid: string): TabData => {
-      if (last?.index === index && last.uuid === uuid) return last.data;
-      const data: TabData = {
-        state: { index, routes: TAB_ROUTES },
-        swipeEnabled: false,
-        sceneRenderer: (scene) => this.sceneRenderer(scene),
-      };
-      last = { index, uuid, data };
-      return data;
-    };
-  })();
+  private tabDataFor = memoizeLast((index: number, _uuid: string): TabData => ({
+    state: { index, routes: TAB_ROUTES },
+    swipeEnabled: false,
+    sceneRenderer: (scene) => this.sceneRenderer(scene),
+  }));
 
   render() {
     const { route, _user, _staticData } = this.props;
@@ -161,7 +154,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
         <TutorialCarousel
           initialVisible={this.isVisible}
           onClose={this.handleCloseTutorial}
-          color={teamColor(_user, _staticData, Theme.colors.primary)}
+          color={teamColor(_staticData ?? undefined, _user?.team?.id)}
         />
       </View>
     );

@@ -17,17 +17,3 @@ export function homeTabFromParams(params: { showTab?: unknown } | null | undefin
   if (params?.showTab === 'news') return { showTab: 1 };
   return {};
 }
-
-type TeamColours = { keyed?: { teams?: Readonly<Record<string, { color?: string } | undefined>> | null } | null };
-
-/** The colour of the user's club in the reference data, else `fallback`. */
-export function teamColor(
-  user: { team?: { id?: number | string | null } | null } | null | undefined,
-  staticData: TeamColours | null | undefined,
-  fallback: string,
-): string {
-  const id = user?.team?.id;
-  if (id == null) return fallback;
-  const team = staticData?.keyed?.teams?.[String(id)];
-  return team ? (team.color ?? fallback) : fallback;
-}

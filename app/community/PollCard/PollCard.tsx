@@ -9,7 +9,6 @@ import {
   type ImageURISource,
 } from 'react-native';
 import type { EventProperties } from '@core/analytics/AnalyticsService';
-import { AppConstants } from '@core/config/AppConstants';
 import { navigateToDiscussionsWithTag, navigateToSinglePoll } from '@core/navigation/NavigationService';
 import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
 import { AppText } from '@core/text/AppText';
@@ -24,6 +23,7 @@ import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { discussionPath } from '../discussions';
 import { EngagementBar } from '../engagement';
+import { postShareLink } from '../PostAuthor/postOptions';
 import type { Poll } from '../polls';
 import { expiredCheck, getShadeWidth, getVotesLabel, voted } from './pollMath';
 import { PollTeamBadge } from './PollTeamBadge';
@@ -124,8 +124,7 @@ export class PollCard extends Component<PollCardProps, State> {
   };
 
   onPressShare = () => {
-    const link = this.props.pollData.branch_deep_link;
-    void this.share.current?.share.showShare('KIVO Poll', link ? link : AppConstants.branchAppURL, 'question');
+    void this.share.current?.share.showShare('KIVO Poll', postShareLink(this.props.pollData), 'question');
   };
 
   getVotesLabel(choice: Poll['choices'][number]): string {

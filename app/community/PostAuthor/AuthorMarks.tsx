@@ -3,10 +3,9 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { AppIcon } from '@widgets/icons';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
+import { hasText } from '../hasText';
 
 type AuthorFlair = { id: number | string; flair_image?: string | null };
-
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The mark before a verified author's handle, on posts and comments alike. */
 export function VerifiedMark({ testID }: { testID: string }) {
@@ -24,7 +23,7 @@ export function AuthorFlairs({
   return (
     <>
       {(flairs ?? []).map((flair) =>
-        flair && filled(flair.flair_image) ? (
+        flair && hasText(flair.flair_image) ? (
           <FlairImage key={flair.id} flair={{ id: flair.id, flair_image: flair.flair_image }} style={style} />
         ) : null,
       )}

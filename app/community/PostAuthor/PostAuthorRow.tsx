@@ -7,6 +7,7 @@ import type { UserRecord } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
 import type { Discussion } from '../discussions';
+import { hasText } from '../hasText';
 import { showsStaffMarker } from '../staffMarker';
 import { AuthorFlairs, VerifiedMark } from './AuthorMarks';
 
@@ -21,8 +22,6 @@ export type PostAuthorRowProps = {
 const STAFF_HANDLE = { color: Theme.colors.purple, textDecorationLine: 'underline' } as const;
 const PLAIN_HANDLE = { color: Theme.colors.primary } as const;
 
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
-
 /** The viewer's own current avatar on their own posts, else the author's, else the default picture. */
 export function avatarOf(
   author: Pick<Discussion['user'], 'id' | 'avatar'> | null | undefined,
@@ -30,7 +29,7 @@ export function avatarOf(
 ): string {
   const own = viewer?.id !== undefined && viewer.id === author?.id;
   const chosen = own ? viewer?.avatar : author?.avatar;
-  return filled(chosen) ? chosen : AppConstants.defaultAvatar;
+  return hasText(chosen) ? chosen : AppConstants.defaultAvatar;
 }
 
 /** Whether the viewer wrote the post. */
@@ -66,7 +65,7 @@ export function PostAuthorRow({ post, viewer, onPress, handleSize = Theme.fontSi
           >
             {author.handle}
           </AppText>
-          {filled(teamImage) ? (
+          {hasText(teamImage) ? (
             <Image source={{ uri: teamImage }} resizeMode="contain" style={styles.teamImage} testID="post-team" />
           ) : null}
           <AuthorFlairs flairs={author.flairs} style={styles.flair} />

@@ -1,13 +1,13 @@
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { AppConstants } from '@core/config/AppConstants';
 import { copyLink } from '@core/share/copyLink';
 import type { OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
+import { articleShareLink } from '@news/articles';
 import type { Discussion } from '../discussions';
+import { hasText } from '../hasText';
 
-/** The link a post is shared and copied by: its own, else the app's. */
-export const postShareLink = (post: Pick<Discussion, 'branch_deep_link'>): string =>
-  post.branch_deep_link ? post.branch_deep_link : AppConstants.branchAppURL;
+/** The link a post or poll is shared and copied by: its own, else the app's, as for articles. */
+export const postShareLink: (post: Pick<Discussion, 'branch_deep_link'>) => string = articleShareLink;
 
 /** Puts the post's link on the clipboard and says so in a banner. */
 export function copyPostLink(post: Pick<Discussion, 'branch_deep_link'>, addMessage: (m: string, d: string) => void) {
@@ -87,12 +87,10 @@ export function postOptionsItems(args: PostOptionsArgs): OptionsItem[] {
   return items;
 }
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
 /** A link preview shows only for a link whose page gave a picture, a title and a description. */
 export const showsLinkPreview = (post: Pick<Discussion, 'url' | 'metadata'>): boolean =>
-  filled(post.url) &&
+  hasText(post.url) &&
   !!post.metadata &&
-  filled(post.metadata.image) &&
-  filled(post.metadata.title) &&
-  filled(post.metadata.description);
+  hasText(post.metadata.image) &&
+  hasText(post.metadata.title) &&
+  hasText(post.metadata.description);

@@ -10,9 +10,9 @@ import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
-import { getTag } from '@startup/preferences';
 import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { Theme } from '@widgets/theme';
+import { tagsOfLabels } from '../DiscussionCommon/DiscussionCommon';
 import type { Discussion } from '../discussions';
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
 import { EngagementBar } from '../engagement';
@@ -116,10 +116,7 @@ export const TEST_HOST_CARD_POLL_IDS = [1, 2, 3, 4, 7, 8];
 function useTags(labels: Array<{ id: number }> | undefined): Tag[] {
   const getStatic = useMemo(() => DataSelectors.makeGetData(), []);
   const keyed = useStoreSelector((state) => getStatic(state, 'static.keyed', null)) as KeyedStaticData | null;
-  return useMemo(
-    () => (labels ?? []).map((label) => getTag(label.id, keyed)).filter((tag): tag is Tag => tag !== null),
-    [labels, keyed],
-  );
+  return useMemo(() => (keyed ? tagsOfLabels(labels ?? [], keyed) : []), [labels, keyed]);
 }
 
 function HostCard({ path, kind }: { path: string; kind: 'post' | 'poll' }) {
