@@ -9,7 +9,7 @@ import { KEYS } from '@core/storage/LocalStorage';
 import type { UserRecord } from '@startup/staticData/types';
 import { AppIcon } from '@widgets/icons';
 import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
-import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
+import { lruMemoize } from 'reselect';
 import { Theme } from '@widgets/theme';
 import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
 import {
@@ -95,7 +95,7 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
   };
 
   // The same object while the route stays, so a redraw for the user's record leaves the scroller alone.
-  private navigationState = memoizeLast((routeName: string, params: HomeParams | null | undefined) => ({
+  private navigationState = lruMemoize((routeName: string, params: HomeParams | null | undefined) => ({
     routeName,
     params,
   }));

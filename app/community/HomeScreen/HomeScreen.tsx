@@ -5,7 +5,7 @@ import type { HomeParams } from '@core/navigation/routes';
 import { getPushClient } from '@platform/pushClient';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
-import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
+import { lruMemoize } from 'reselect';
 import { NewsFeedIndex } from '@news/NewsFeed';
 import { DiscussionFeedIndex } from '../DiscussionFeed';
 import { TutorialCarousel } from '../TutorialCarousel';
@@ -131,7 +131,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   };
 
   // One object per tab index and press id, so the frame draws its scenes again only for those.
-  private tabDataFor = memoizeLast((index: number, _uuid: string): TabData => ({
+  private tabDataFor = lruMemoize((index: number, _uuid: string): TabData => ({
     state: { index, routes: TAB_ROUTES },
     swipeEnabled: false,
     sceneRenderer: (scene) => this.sceneRenderer(scene),
