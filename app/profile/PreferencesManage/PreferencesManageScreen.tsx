@@ -12,6 +12,7 @@ import { getEditablePreferences, type PreferenceObject } from '@startup/preferen
 import ErrorText from '@widgets/forms/ErrorText';
 import { AppIcon } from '@widgets/icons';
 import LoadingSpinner from '@widgets/LoadingSpinner';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
@@ -121,8 +122,11 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
     this.setError('error', null, message);
   }
 
+  // Asked on every render (each keystroke of the search): the stored selection is built once per record.
+  private stored = memoizeLast(editable);
+
   arePreferencesUpdated(): boolean {
-    return arePreferencesUpdated(editable(this.props._user, this.props._staticData), this.state.preferences);
+    return arePreferencesUpdated(this.stored(this.props._user, this.props._staticData), this.state.preferences);
   }
 
   handleDonePress = () => {
