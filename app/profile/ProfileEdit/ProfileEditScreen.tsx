@@ -52,6 +52,15 @@ type State = ErrorState & ProfileEdits & { isLoading: boolean; deniedTooltip: bo
 const interaction = (name: string) =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, { name, feature: 'Edit', component: 'Profile' });
 
+const inputStyle = {
+  flex: 1,
+  fontSize: Theme.fontSizes.medium,
+  padding: 6,
+  borderWidth: 1,
+  borderColor: Theme.colors.paleGrey,
+  borderRadius: 6,
+};
+
 function SafeTop({ children }: { children: React.ReactNode }) {
   const insets = useSafeInsets();
   return <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Theme.colors.white }}>{children}</View>;
@@ -201,7 +210,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
           <AppText style={{ fontSize: Theme.fontSizes.mediumPlus, fontWeight: '500' }}>Edit Profile</AppText>
           {this.renderSaveButton()}
         </View>
-        <ErrorText testID="profile-edit-error" message={this.getError('error').trim() ? this.getError('error') : ''} />
+        <ErrorText testID="profile-edit-error" message={this.getError('error')} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 }}>
           <View style={{ alignItems: 'center' }}>
             <Image
@@ -255,17 +264,9 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             multiline
             autoCorrect={false}
             placeholder={user.bio ? undefined : 'Type a Bio...'}
-            value={userBio === null && user.bio !== undefined && user.bio !== null ? user.bio : (userBio ?? '')}
+            value={userBio ?? user.bio ?? ''}
             onChangeText={(text) => this.setState({ userBio: text })}
-            style={{
-              flex: 1,
-              minHeight: 70,
-              fontSize: Theme.fontSizes.medium,
-              padding: 6,
-              borderWidth: 1,
-              borderColor: Theme.colors.paleGrey,
-              borderRadius: 6,
-            }}
+            style={[inputStyle, { minHeight: 70 }]}
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 14 }}>
@@ -276,19 +277,12 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             autoCorrect={false}
             autoCapitalize="none"
             placeholder={user.url ? cleanURL(user.url) : 'http://'}
-            value={userLink === null && user.url !== undefined && user.url !== null ? user.url : (userLink ?? '')}
+            value={userLink ?? user.url ?? ''}
             onChangeText={(text) => this.setState({ userLink: text })}
-            style={{
-              flex: 1,
-              fontSize: Theme.fontSizes.medium,
-              padding: 6,
-              borderWidth: 1,
-              borderColor: Theme.colors.paleGrey,
-              borderRadius: 6,
-            }}
+            style={inputStyle}
           />
         </View>
-        <ErrorText testID="profile-edit-url-error" message={this.getError('url').trim() ? this.getError('url') : ''} />
+        <ErrorText testID="profile-edit-url-error" message={this.getError('url')} />
         <StatusBarBackground />
       </SafeTop>
     );
