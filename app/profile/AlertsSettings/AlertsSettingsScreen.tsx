@@ -6,11 +6,9 @@ import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { KeyedOther } from '@startup/staticData/types';
-import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import {
   SWITCH_SECTIONS,
@@ -22,6 +20,7 @@ import {
   type SwitchField,
   type SwitchState,
 } from './alertSettings';
+import { SafePage } from '../shared/PageFrame';
 
 export type AlertSettingsUser = {
   team?: { team_name?: string | null } | null;
@@ -43,18 +42,6 @@ type State = SwitchState & { stateSetup: boolean };
 const running = (record: NetworkRecord | undefined) => Boolean(record?.started && !record?.finished);
 const justFinished = (now: NetworkRecord | undefined, before: NetworkRecord | undefined) =>
   Boolean(now?.finished && !before?.finished);
-
-/** White behind the status bar and the side insets; the bottom inset is left to the content. */
-function SafeAreaWithoutBottom({ children }: { children: React.ReactNode }) {
-  const { top, left, right } = useSafeInsets();
-  return (
-    <View
-      style={[styles.safeArea, { paddingTop: top, paddingLeft: left, paddingRight: right }, Theme.androidStatusBarFix]}
-    >
-      {children}
-    </View>
-  );
-}
 
 const logRetry = () =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -223,7 +210,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
 
   render() {
     return (
-      <SafeAreaWithoutBottom>
+      <SafePage>
         <View style={styles.page}>
           <View style={styles.header}>
             <IconButton
@@ -245,14 +232,12 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
             {this.renderContent()}
           </ScrollView>
         </View>
-        <StatusBarBackground />
-      </SafeAreaWithoutBottom>
+      </SafePage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Theme.colors.white },
   page: { flex: 1, backgroundColor: Theme.colors.whiteGrey },
   header: {
     height: 50,
