@@ -26,7 +26,7 @@ export function awardUnits(width: unknown): number {
 export const hasImage = (award: AwardRecord) => typeof award.image === 'string' && award.image.trim() !== '';
 
 /** The user's entry for an award: the last one with the same id, or false. */
-export function earnedEntry(award: AwardRecord, earned: ReadonlyArray<EarnedAward> | null | undefined) {
+function earnedEntry(award: AwardRecord, earned: ReadonlyArray<EarnedAward> | null | undefined) {
   let found: EarnedAward | false = false;
   for (const entry of Array.isArray(earned) ? earned : []) if (entry && entry.id === award.id) found = entry;
   return found;
