@@ -4,13 +4,14 @@ import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
+import { orderIcon } from '@community/DiscussionCommon/DiscussionCommon';
 import { MarkdownText } from '@community/MarkdownText';
 import type { ScrollerOption } from '@widgets/InfiniteScroller';
 import ListEndMessage from '@widgets/ListEndMessage';
 import LoadingSpinner from '@widgets/LoadingSpinner';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
-import { commentTargetLabel, orderIcon, type CommentHistoryItem } from './commentHistory';
+import { commentTargetLabel, type CommentHistoryItem } from './commentHistory';
 
 const ORIGINATOR = 'Comment In Profile';
 
