@@ -21,6 +21,7 @@ import {
   type SwitchState,
 } from './alertSettings';
 import { SafePage } from '../shared/PageFrame';
+import { isInFlight, justFinished } from '../shared/requestProgress';
 
 export type AlertSettingsUser = {
   team?: { team_name?: string | null } | null;
@@ -38,10 +39,6 @@ export type AlertsSettingsScreenProps = {
 };
 
 type State = SwitchState & { stateSetup: boolean };
-
-const running = (record: NetworkRecord | undefined) => Boolean(record?.started && !record?.finished);
-const justFinished = (now: NetworkRecord | undefined, before: NetworkRecord | undefined) =>
-  Boolean(now?.finished && !before?.finished);
 
 const logRetry = () =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -61,11 +58,11 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
   componentDidUpdate(prev: AlertsSettingsScreenProps) {
     this.fetchInitialDataIfNeeded();
     const fetched = this.props._initialNetworkData;
-    if (justFinished(fetched, prev._initialNetworkData) && fetched.state === NetworkStates.SUCCESS) {
+    if (justFinished(prev._initialNetworkData, fetched) && fetched.state === NetworkStates.SUCCESS) {
       this.setState({ userValues: withoutFrequencies(fetched.data), stateSetup: true });
     }
     const saved = this.props._saveNetworkData;
-    if (justFinished(saved, prev._saveNetworkData) && saved.state === NetworkStates.SUCCESS) goBack();
+    if (justFinished(prev._saveNetworkData, saved) && saved.state === NetworkStates.SUCCESS) goBack();
   }
 
   fetchInitialDataIfNeeded() {
@@ -136,7 +133,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
   }
 
   renderSaveButton() {
-    if (running(this.props._saveNetworkData)) return <LoadingSpinner size="small" color="primary" />;
+    if (isInFlight(this.props._saveNetworkData)) return <LoadingSpinner size="small" color="primary" />;
     const enabled = this.state.pendingChanges;
     return (
       <Pressable
@@ -153,7 +150,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
 
   private renderContent() {
     const { _initialNetworkData: fetched, _saveNetworkData: saved } = this.props;
-    if (running(fetched) || running(saved)) return this.spinner();
+    if (isInFlight(fetched) || isInFlight(saved)) return this.spinner();
     if (fetched?.state === NetworkStates.ERROR) {
       return (
         <ErrorMessage

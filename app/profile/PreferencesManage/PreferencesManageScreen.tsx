@@ -19,6 +19,7 @@ import { Tooltip } from '@widgets/tooltip';
 import { mainLeagueOf } from '../following';
 import { PreferenceChooserBase, type ChooserProps, type ChooserState, type ChooserUser } from './PreferenceChooserBase';
 import { arePreferencesUpdated, buildPreferencesBody, sortByTitle, type PreferencesBody } from './preferenceSelection';
+import { isInFlight, justFinished } from '../shared/requestProgress';
 
 export const SAVE_FAILED_MESSAGE = 'We could not save your preferences.';
 export const NO_CHANGES_TEXT = 'There are no changes';
@@ -89,7 +90,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
   componentDidUpdate(prev: PreferencesManageScreenProps) {
     this.handleNewPreferencesPassed(prev);
     const record = this.props._networkData;
-    if (record?.finished === true && prev._networkData?.finished !== true && this.ownSavePending) {
+    if (justFinished(prev._networkData, record) && this.ownSavePending) {
       this.ownSavePending = false;
       this.handleAnswer(record);
     }
@@ -161,7 +162,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
 
   renderHeader() {
     const record = this.props._networkData;
-    const saving = record?.started === true && record.finished !== true;
+    const saving = isInFlight(record);
     const changed = this.arePreferencesUpdated();
     let right: React.ReactNode;
     if (saving)

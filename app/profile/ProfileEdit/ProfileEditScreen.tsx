@@ -29,6 +29,7 @@ import {
   type ProfileEdits,
   type ProvisionalNewTeam,
 } from './profileEditBody';
+import { justFinished } from '../shared/requestProgress';
 
 export const PERMISSION_RATIONALE = {
   title: 'KIVO Camera / Galery Permission',
@@ -77,7 +78,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
 
   componentDidUpdate(prev: ProfileEditScreenProps) {
     const record = this.props._networkData;
-    if (record.finished === true && prev._networkData.finished !== true) this.handleAnswer(record);
+    if (justFinished(prev._networkData, record)) this.handleAnswer(record);
   }
 
   private handleAnswer(record: NetworkRecord) {
