@@ -23,7 +23,7 @@ export function awardUnits(width: unknown): number {
   return Math.min(value, ROW_UNITS);
 }
 
-export const hasImage = (award: AwardRecord) => typeof award.image === 'string' && award.image.trim() !== '';
+const hasImage = (award: AwardRecord) => typeof award.image === 'string' && award.image.trim() !== '';
 
 /** The user's entry for an award: the last one with the same id, or false. */
 function earnedEntry(award: AwardRecord, earned: ReadonlyArray<EarnedAward> | null | undefined) {
