@@ -152,32 +152,10 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
     const { _initialNetworkData: fetched, _saveNetworkData: saved } = this.props;
     if (isInFlight(fetched) || isInFlight(saved)) return this.spinner();
     if (fetched?.state === NetworkStates.ERROR) {
-      return (
-        <ErrorMessage
-          blackTint
-          noFlexOnOuter
-          errorMessage="We could not fetch your alerts settings"
-          buttonTitle="Retry"
-          onPressRetry={() => {
-            logRetry();
-            this.props.$startFetchAlertsSettings();
-          }}
-        />
-      );
+      return this.failure('We could not fetch your alerts settings', this.props.$startFetchAlertsSettings);
     }
     if (saved?.state === NetworkStates.ERROR) {
-      return (
-        <ErrorMessage
-          blackTint
-          noFlexOnOuter
-          errorMessage="We could not save your alerts settings"
-          buttonTitle="Retry"
-          onPressRetry={() => {
-            logRetry();
-            this.setAlertsSettings();
-          }}
-        />
-      );
+      return this.failure('We could not save your alerts settings', this.setAlertsSettings);
     }
     if (!this.state.stateSetup) return this.spinner();
     const tied = this.getMappedDataFromStaticData();
@@ -194,6 +172,21 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
           </View>
         ))}
       </View>
+    );
+  }
+
+  private failure(message: string, retry: () => void) {
+    return (
+      <ErrorMessage
+        blackTint
+        noFlexOnOuter
+        errorMessage={message}
+        buttonTitle="Retry"
+        onPressRetry={() => {
+          logRetry();
+          retry();
+        }}
+      />
     );
   }
 
