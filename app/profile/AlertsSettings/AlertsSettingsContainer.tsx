@@ -9,6 +9,7 @@ import {
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
 import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
+import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
@@ -47,10 +48,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
         successFormatHandler: withoutFrequencies,
       }),
     ),
-  $updatePreferences: (body: { selected_categories: number[] }) =>
-    void dispatch(
-      NetworkActions.startPOST({ url: ApiEndpoints.PROFILE_EDIT, data: body, responseTarget: DATA_KEYS.user }),
-    ),
+  $updatePreferences: (body: { selected_categories: number[] }) => void dispatch(profileEditRequest(body)),
   $resetData: () => void dispatch(NetworkActions.clearNetworkData([FETCH_ID, SAVE_ID])),
 });
 
