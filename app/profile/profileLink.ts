@@ -8,7 +8,7 @@ const URI_CHARACTERS = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+$/;
 const BAD_PERCENT = /%(?![0-9A-Fa-f]{2})/;
 
 /** An http or https address with a host, only URI characters and well-formed "%" escapes. */
-export function isWebAddress(text: string): boolean {
+function isWebAddress(text: string): boolean {
   if (!URI_CHARACTERS.test(text) || BAD_PERCENT.test(text)) return false;
   return webAddressParts(text) !== null;
 }

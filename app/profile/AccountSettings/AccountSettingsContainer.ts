@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { DEVICE_ID_NOT_SET, type DeviceFields } from '@onboarding/signIn';
+import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
 import { AccountSettingsScreen, type DealsOptInBody } from './AccountSettingsScreen';
 
 /** Kept when the page goes: the logout clears it with every other record. */
@@ -30,14 +31,7 @@ const makeMapState = () => {
 const mapDispatch = (dispatch: AppDispatch) => ({
   $addMessage: (message: string, description: string) => void dispatch(addMessage(message, description)),
   $profileEdit: (data: DealsOptInBody) =>
-    void dispatch(
-      NetworkActions.startPOST({
-        url: ApiEndpoints.PROFILE_EDIT,
-        responseTarget: DATA_KEYS.user,
-        data,
-        autoRetryOnNetworkReconnection: true,
-      }),
-    ),
+    void dispatch(profileEditRequest(data, { autoRetryOnNetworkReconnection: true })),
   $logout: (data: DeviceFields) =>
     void dispatch(
       NetworkActions.startPOST({ url: ApiEndpoints.LOGOUT, identifier: ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER, data }),

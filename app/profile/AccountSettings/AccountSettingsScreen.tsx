@@ -36,6 +36,7 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import type { ProfileEditBody } from '../ProfileEdit';
 import { PageFrame } from '../shared/PageFrame';
+import { isInFlight, justFinished } from '../shared/requestProgress';
 
 /** The profile edit this page sends: the deals opt-in alone. */
 export type DealsOptInBody = Required<Pick<ProfileEditBody, 'is_gdpr'>>;
@@ -72,7 +73,7 @@ export class AccountSettingsScreen extends ErrorStateComponent<AccountSettingsSc
   componentDidUpdate(previous: AccountSettingsScreenProps): void {
     const record = this.props._logoutNetworkData;
     // Only an answer that arrives while this page shows: an earlier one is not seen again.
-    if (record.finished !== true || previous._logoutNetworkData.finished === true) return;
+    if (!justFinished(previous._logoutNetworkData, record)) return;
     if (record.statusCode === 200) {
       AnalyticsService.logEvent(AnalyticsService.LOGOUT, { name: 'Logout Button', ...ANALYTICS_SOURCE });
       navigateToLogoutPage('Logout Backend Action Complete');
@@ -136,7 +137,7 @@ export class AccountSettingsScreen extends ErrorStateComponent<AccountSettingsSc
 
   render() {
     const record = this.props._logoutNetworkData;
-    if (record.started === true && record.finished !== true) {
+    if (isInFlight(record)) {
       return (
         <View testID="account-settings-logging-out" style={[styles.spinnerPage, Theme.androidStatusBarFix]}>
           <LoadingSpinner size="large" color="primary" />

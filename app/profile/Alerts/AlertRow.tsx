@@ -7,9 +7,8 @@ import {
 } from '@core/navigation/NavigationService';
 import AppText from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
-import { ListEndMessage } from '@widgets/ListEndMessage';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import { ListTrailer } from '../shared/ListTrailer';
 import { alertRowContent, type AlertRecord } from './alertRows';
 
 export type AlertRowProps = {
@@ -26,20 +25,6 @@ function openAlert(record: AlertRecord) {
   if (screen === 'post') navigateToDiscussionSinglePage(origin, record.object_id);
   else if (screen === 'poll') navigateToSinglePoll(origin, record.object_id);
   else navigateToSingleNewsArticle(origin, record.object_id);
-}
-
-function trailingElement(index: number, loadedCount: number, serverCount: number | undefined) {
-  if (index === loadedCount - 1) {
-    return loadedCount < (serverCount ?? 0) ? (
-      <View style={styles.spinner}>
-        <LoadingSpinner />
-      </View>
-    ) : (
-      <ListEndMessage text="No more alerts to show." />
-    );
-  }
-  if (index === 0 && loadedCount === 0) return <ListEndMessage text="You don't have any alerts yet" />;
-  return null;
 }
 
 /** One alert of a list, with the spinner or end text under the last one. */
@@ -64,7 +49,15 @@ export const AlertRow = memo(function AlertRow({ record, index, loadedCount, ser
           </Pressable>
         ) : null}
       </View>
-      {trailingElement(index, loadedCount, serverCount)}
+      <ListTrailer
+        index={index}
+        loadedCount={loadedCount}
+        serverCount={serverCount}
+        isEmpty={placeholder}
+        emptyText="You don't have any alerts yet"
+        endText="No more alerts to show."
+        spinnerStyle={styles.spinner}
+      />
     </View>
   );
 });

@@ -1,4 +1,3 @@
-import React, { useEffect } from 'react';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
@@ -10,6 +9,8 @@ import {
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
 import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
+import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
+import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const FETCH_ID = 'alertSettings';
@@ -47,22 +48,11 @@ const mapDispatch = (dispatch: AppDispatch) => ({
         successFormatHandler: withoutFrequencies,
       }),
     ),
-  $updatePreferences: (body: { selected_categories: number[] }) =>
-    void dispatch(
-      NetworkActions.startPOST({ url: ApiEndpoints.PROFILE_EDIT, data: body, responseTarget: DATA_KEYS.user }),
-    ),
+  $updatePreferences: (body: { selected_categories: number[] }) => void dispatch(profileEditRequest(body)),
   $resetData: () => void dispatch(NetworkActions.clearNetworkData([FETCH_ID, SAVE_ID])),
 });
 
-type BoundProps = Omit<AlertsSettingsScreenProps, never> & { $resetData: () => void };
-
-/** Every visit starts from a fresh fetch: the records go when the screen does. */
-function AlertsSettingsWithReset({ $resetData, ...rest }: BoundProps) {
-  useEffect(() => $resetData, [$resetData]);
-  return <AlertsSettingsScreen {...rest} />;
-}
-
-/** The alert settings route. */
-const AlertsSettingsContainer = connect(makeMapState, mapDispatch)(AlertsSettingsWithReset);
+/** The alert settings route; every visit starts from a fresh fetch, as the records go with the screen. */
+const AlertsSettingsContainer = connect(makeMapState, mapDispatch)(clearedOnLeave(AlertsSettingsScreen));
 
 export default AlertsSettingsContainer;

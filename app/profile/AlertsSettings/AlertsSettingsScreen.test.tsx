@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBack } from '@core/navigation/NavigationService';
 import { DataActions } from '@core/store/StoreBridge';
@@ -46,14 +47,16 @@ async function settle() {
   });
 }
 
-async function renderSettings() {
+async function renderSettings(insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
   const app = createAppStore({ fetchImplementation: fakeFetch as unknown as typeof fetch });
   app.store.dispatch(DataActions.setData('user', USER));
   app.store.dispatch(DataActions.setData('static', { keyed: { others: OTHERS } }));
   const view = render(
-    <Provider store={app.store}>
-      <AlertsSettingsContainer />
-    </Provider>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <Provider store={app.store}>
+        <AlertsSettingsContainer />
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   await settle();
   return { app, view };
@@ -159,5 +162,13 @@ describe('alert settings', () => {
     expect(screen.getByTestId('alert-switches')).toBeTruthy();
     view.unmount();
     expect(Object.keys(app.store.getState().network.records)).not.toContain('alertSettings');
+  });
+
+  it('keeps the header below the top and side safe-area insets', async () => {
+    await renderSettings({ top: 47, bottom: 34, left: 12, right: 12 });
+    let box: HTMLElement | null = screen.getByText('Push Notification Settings');
+    while (box && box.style.paddingTop === '') box = box.parentElement;
+    expect(box?.style.paddingTop).toBe('47px');
+    expect(box?.style.paddingLeft).toBe('12px');
   });
 });

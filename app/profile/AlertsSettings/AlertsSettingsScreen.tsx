@@ -6,11 +6,9 @@ import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { KeyedOther } from '@startup/staticData/types';
-import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import {
   SWITCH_SECTIONS,
@@ -22,6 +20,8 @@ import {
   type SwitchField,
   type SwitchState,
 } from './alertSettings';
+import { SafePage } from '../shared/PageFrame';
+import { isInFlight, justFinished } from '../shared/requestProgress';
 
 export type AlertSettingsUser = {
   team?: { team_name?: string | null } | null;
@@ -39,22 +39,6 @@ export type AlertsSettingsScreenProps = {
 };
 
 type State = SwitchState & { stateSetup: boolean };
-
-const running = (record: NetworkRecord | undefined) => Boolean(record?.started && !record?.finished);
-const justFinished = (now: NetworkRecord | undefined, before: NetworkRecord | undefined) =>
-  Boolean(now?.finished && !before?.finished);
-
-/** White behind the status bar and the side insets; the bottom inset is left to the content. */
-function SafeAreaWithoutBottom({ children }: { children: React.ReactNode }) {
-  const { top, left, right } = useSafeInsets();
-  return (
-    <View
-      style={[styles.safeArea, { paddingTop: top, paddingLeft: left, paddingRight: right }, Theme.androidStatusBarFix]}
-    >
-      {children}
-    </View>
-  );
-}
 
 const logRetry = () =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -74,11 +58,11 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
   componentDidUpdate(prev: AlertsSettingsScreenProps) {
     this.fetchInitialDataIfNeeded();
     const fetched = this.props._initialNetworkData;
-    if (justFinished(fetched, prev._initialNetworkData) && fetched.state === NetworkStates.SUCCESS) {
+    if (justFinished(prev._initialNetworkData, fetched) && fetched.state === NetworkStates.SUCCESS) {
       this.setState({ userValues: withoutFrequencies(fetched.data), stateSetup: true });
     }
     const saved = this.props._saveNetworkData;
-    if (justFinished(saved, prev._saveNetworkData) && saved.state === NetworkStates.SUCCESS) goBack();
+    if (justFinished(prev._saveNetworkData, saved) && saved.state === NetworkStates.SUCCESS) goBack();
   }
 
   fetchInitialDataIfNeeded() {
@@ -149,7 +133,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
   }
 
   renderSaveButton() {
-    if (running(this.props._saveNetworkData)) return <LoadingSpinner size="small" color="primary" />;
+    if (isInFlight(this.props._saveNetworkData)) return <LoadingSpinner size="small" color="primary" />;
     const enabled = this.state.pendingChanges;
     return (
       <Pressable
@@ -166,34 +150,12 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
 
   private renderContent() {
     const { _initialNetworkData: fetched, _saveNetworkData: saved } = this.props;
-    if (running(fetched) || running(saved)) return this.spinner();
+    if (isInFlight(fetched) || isInFlight(saved)) return this.spinner();
     if (fetched?.state === NetworkStates.ERROR) {
-      return (
-        <ErrorMessage
-          blackTint
-          noFlexOnOuter
-          errorMessage="We could not fetch your alerts settings"
-          buttonTitle="Retry"
-          onPressRetry={() => {
-            logRetry();
-            this.props.$startFetchAlertsSettings();
-          }}
-        />
-      );
+      return this.failure('We could not fetch your alerts settings', this.props.$startFetchAlertsSettings);
     }
     if (saved?.state === NetworkStates.ERROR) {
-      return (
-        <ErrorMessage
-          blackTint
-          noFlexOnOuter
-          errorMessage="We could not save your alerts settings"
-          buttonTitle="Retry"
-          onPressRetry={() => {
-            logRetry();
-            this.setAlertsSettings();
-          }}
-        />
-      );
+      return this.failure('We could not save your alerts settings', this.setAlertsSettings);
     }
     if (!this.state.stateSetup) return this.spinner();
     const tied = this.getMappedDataFromStaticData();
@@ -213,6 +175,21 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
     );
   }
 
+  private failure(message: string, retry: () => void) {
+    return (
+      <ErrorMessage
+        blackTint
+        noFlexOnOuter
+        errorMessage={message}
+        buttonTitle="Retry"
+        onPressRetry={() => {
+          logRetry();
+          retry();
+        }}
+      />
+    );
+  }
+
   private spinner() {
     return (
       <View style={styles.spinner}>
@@ -223,7 +200,7 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
 
   render() {
     return (
-      <SafeAreaWithoutBottom>
+      <SafePage>
         <View style={styles.page}>
           <View style={styles.header}>
             <IconButton
@@ -245,14 +222,12 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
             {this.renderContent()}
           </ScrollView>
         </View>
-        <StatusBarBackground />
-      </SafeAreaWithoutBottom>
+      </SafePage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Theme.colors.white },
   page: { flex: 1, backgroundColor: Theme.colors.whiteGrey },
   header: {
     height: 50,

@@ -1,4 +1,3 @@
-import React, { useEffect } from 'react';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
@@ -9,6 +8,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import AwardsScreen, { type AwardsScreenProps } from './AwardsScreen';
+import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const AWARDS_ID = 'stats';
@@ -37,12 +37,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   $resetData: () => void dispatch(NetworkActions.clearNetworkData([AWARDS_ID])),
 });
 
-/** The next showing loads again: the record goes when the screen does. */
-function AwardsWithReset({ $resetData, ...rest }: AwardsScreenProps & { $resetData: () => void }) {
-  useEffect(() => $resetData, [$resetData]);
-  return <AwardsScreen {...rest} />;
-}
-
-const AwardsContainer = connect(makeMapState, mapDispatch)(AwardsWithReset);
+// The next showing loads again: the record goes when the screen does.
+const AwardsContainer = connect(makeMapState, mapDispatch)(clearedOnLeave(AwardsScreen));
 
 export default AwardsContainer;

@@ -9,7 +9,7 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import { AwardBadge } from './AwardBadge';
 import { AwardDetailsDialog } from './AwardDetailsDialog';
-import { awardRows, hasImage, type AwardRecord, type EarnedAward } from './awardGrid';
+import { awardRows, type AwardRecord, type EarnedAward } from './awardGrid';
 
 export type AwardsScreenProps = {
   _user: { awards?: ReadonlyArray<EarnedAward> | null } | null;
@@ -62,7 +62,6 @@ export class AwardsScreen extends Component<AwardsScreenProps> {
   }
 
   getAward(award: AwardRecord, earned: EarnedAward | false, units: number) {
-    if (!hasImage(award)) return null;
     return (
       <Pressable
         key={String(award.id)}
@@ -70,7 +69,7 @@ export class AwardsScreen extends Component<AwardsScreenProps> {
         style={[styles.card, { flex: units }]}
         onPress={() => this.press(award, earned)}
       >
-        <Image source={{ uri: award.image! }} style={[styles.picture, { opacity: earned ? 1 : 0.6 }]} />
+        <Image source={{ uri: award.image ?? undefined }} style={[styles.picture, { opacity: earned ? 1 : 0.6 }]} />
         <AppText style={styles.name}>{award.name}</AppText>
         <AwardBadge earned={Boolean(earned)} style={styles.badge} />
       </Pressable>

@@ -23,10 +23,10 @@ export function awardUnits(width: unknown): number {
   return Math.min(value, ROW_UNITS);
 }
 
-export const hasImage = (award: AwardRecord) => typeof award.image === 'string' && award.image.trim() !== '';
+const hasImage = (award: AwardRecord) => typeof award.image === 'string' && award.image.trim() !== '';
 
 /** The user's entry for an award: the last one with the same id, or false. */
-export function earnedEntry(award: AwardRecord, earned: ReadonlyArray<EarnedAward> | null | undefined) {
+function earnedEntry(award: AwardRecord, earned: ReadonlyArray<EarnedAward> | null | undefined) {
   let found: EarnedAward | false = false;
   for (const entry of Array.isArray(earned) ? earned : []) if (entry && entry.id === award.id) found = entry;
   return found;

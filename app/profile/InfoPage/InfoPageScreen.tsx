@@ -68,7 +68,7 @@ export function InfoPageScreen({ route, _networkData, $startFetchProfilePageData
     const page = (_networkData.data ?? {}) as InfoPageRecord;
     title = asText(page.title);
     body = (
-      <View testID="info-page-text" style={InfoPageStyles.text}>
+      <View testID="info-page-text" style={styles.text}>
         <Markdown style={markdownStyles} onLinkPress={onInfoPageLinkPress}>
           {asText(page.text)}
         </Markdown>
@@ -77,7 +77,7 @@ export function InfoPageScreen({ route, _networkData, $startFetchProfilePageData
   } else {
     title = INFO_PAGE_TEXTS.loadingTitle;
     body = (
-      <View style={InfoPageStyles.loading}>
+      <View style={styles.loading}>
         <LoadingSpinner />
       </View>
     );
@@ -85,14 +85,14 @@ export function InfoPageScreen({ route, _networkData, $startFetchProfilePageData
 
   return (
     <PageFrame testID="info-page" title={title} onBack={() => goBack('Back Button')}>
-      <ScrollView style={InfoPageStyles.scroll} contentContainerStyle={InfoPageStyles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {body}
       </ScrollView>
     </PageFrame>
   );
 }
 
-export const InfoPageStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { width: '100%', flexGrow: 1 },
   text: { paddingHorizontal: 20, paddingVertical: 15 },

@@ -7,7 +7,7 @@ export function InfoPageRoute(props: InfoPageContainerProps) {
 }
 
 export { InfoPageContainer, INFO_PAGE_IDENTIFIER } from './InfoPageContainer';
-export { InfoPageScreen, InfoPageStyles, INFO_PAGE_TEXTS } from './InfoPageScreen';
+export { InfoPageScreen, INFO_PAGE_TEXTS } from './InfoPageScreen';
 export type { InfoPageRecord, InfoPageScreenProps } from './InfoPageScreen';
 export { onInfoPageLinkPress } from './infoPageLinks';
 export default InfoPageRoute;

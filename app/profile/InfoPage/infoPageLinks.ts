@@ -3,7 +3,7 @@ import { APP_SCHEME } from '@core/links/appScheme';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { isLoadableWebAddress } from '@platform/webContent';
 
-export const WEB_LINK_ORIGINATOR = 'Discussion Single View Link';
+const WEB_LINK_ORIGINATOR = 'Discussion Single View Link';
 
 /**
  * A link pressed in an info page's text, which is the server's content: app links go to the link

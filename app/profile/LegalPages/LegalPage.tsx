@@ -23,8 +23,8 @@ export function LegalPage({ title, document, footer, afterBack, testID }: LegalP
   };
   return (
     <PageFrame testID={testID} title={title} onBack={onBack}>
-      <ScrollView style={LegalPageStyles.scroll}>
-        <View testID={`${testID}-document`} style={LegalPageStyles.content}>
+      <ScrollView style={styles.scroll}>
+        <View testID={`${testID}-document`} style={styles.content}>
           <Markdown>{document}</Markdown>
           {footer !== undefined ? <Markdown>{footer}</Markdown> : null}
         </View>
@@ -33,7 +33,7 @@ export function LegalPage({ title, document, footer, afterBack, testID }: LegalP
   );
 }
 
-export const LegalPageStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: {
     alignItems: 'center',

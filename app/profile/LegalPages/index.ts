@@ -1,3 +1,3 @@
 export { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen, VERSION_LINE } from './screens';
 export type { RulesOfEngagementScreenProps } from './screens';
-export { LegalPage, LegalPageStyles } from './LegalPage';
+export { LegalPage } from './LegalPage';

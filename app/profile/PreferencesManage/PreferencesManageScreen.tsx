@@ -12,12 +12,14 @@ import { getEditablePreferences, type PreferenceObject } from '@startup/preferen
 import ErrorText from '@widgets/forms/ErrorText';
 import { AppIcon } from '@widgets/icons';
 import LoadingSpinner from '@widgets/LoadingSpinner';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
 import { mainLeagueOf } from '../following';
 import { PreferenceChooserBase, type ChooserProps, type ChooserState, type ChooserUser } from './PreferenceChooserBase';
 import { arePreferencesUpdated, buildPreferencesBody, sortByTitle, type PreferencesBody } from './preferenceSelection';
+import { isInFlight, justFinished } from '../shared/requestProgress';
 
 export const SAVE_FAILED_MESSAGE = 'We could not save your preferences.';
 export const NO_CHANGES_TEXT = 'There are no changes';
@@ -88,7 +90,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
   componentDidUpdate(prev: PreferencesManageScreenProps) {
     this.handleNewPreferencesPassed(prev);
     const record = this.props._networkData;
-    if (record?.finished === true && prev._networkData?.finished !== true && this.ownSavePending) {
+    if (justFinished(prev._networkData, record) && this.ownSavePending) {
       this.ownSavePending = false;
       this.handleAnswer(record);
     }
@@ -121,8 +123,11 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
     this.setError('error', null, message);
   }
 
+  // Asked on every render (each keystroke of the search): the stored selection is built once per record.
+  private stored = memoizeLast(editable);
+
   arePreferencesUpdated(): boolean {
-    return arePreferencesUpdated(editable(this.props._user, this.props._staticData), this.state.preferences);
+    return arePreferencesUpdated(this.stored(this.props._user, this.props._staticData), this.state.preferences);
   }
 
   handleDonePress = () => {
@@ -157,7 +162,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
 
   renderHeader() {
     const record = this.props._networkData;
-    const saving = record?.started === true && record.finished !== true;
+    const saving = isInFlight(record);
     const changed = this.arePreferencesUpdated();
     let right: React.ReactNode;
     if (saving)

@@ -1,15 +1,8 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { REQUEST_KEYS } from '@core/store/requestKeys';
-import {
-  DataSelectors,
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
+import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { PreferencesManageScreen, type PreferencesManageScreenProps } from './PreferencesManageScreen';
+import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
 import type { PreferencesBody } from './preferenceSelection';
 
 const makeMapState = () => {
@@ -25,14 +18,7 @@ const makeMapState = () => {
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   $updatePreferences: (data: PreferencesBody) => {
-    void dispatch(
-      NetworkActions.startPOST({
-        url: ApiEndpoints.PROFILE_EDIT,
-        identifier: REQUEST_KEYS.preferences,
-        responseTarget: DATA_KEYS.user,
-        data,
-      }),
-    );
+    void dispatch(profileEditRequest(data, { identifier: REQUEST_KEYS.preferences }));
   },
 });
 

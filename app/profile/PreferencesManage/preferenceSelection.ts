@@ -12,7 +12,7 @@ export function sortByTitle<T extends { title: string }>(list: readonly T[]): T[
 }
 
 /** The ids of the selected entries, one set per follow list. */
-export function selectedIds(entries: readonly Entry[]): Record<FollowListKey, Set<number>> {
+function selectedIds(entries: readonly Entry[]): Record<FollowListKey, Set<number>> {
   const ids: Record<FollowListKey, Set<number>> = {
     follow_leagues: new Set(),
     follow_teams: new Set(),

@@ -9,9 +9,10 @@ import { getUserPreferences, type FollowListKey, type PreferenceObject } from '@
 import type { UserRecord } from '@startup/staticData';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
+import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
 import { Theme } from '@widgets/theme';
 import { followListOf, isMainLeague, mainLeagueOf, removalEndpointOf, type PartialStatic } from '../following';
-import { entriesWithId, toGridRows } from './gridRows';
+import { CELLS_PER_ROW, entriesWithId, toGridRows } from './gridRows';
 
 export type GridUser = Partial<Pick<UserRecord, 'team' | 'follow_leagues' | 'follow_teams' | 'selected_categories'>>;
 
@@ -32,6 +33,11 @@ const ORIGINATOR = 'Preferences';
 const SIZE_DEBOUNCE_MS = 200;
 const shadow = { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } };
 
+function followedOf(user: GridUser, staticData: PartialStatic) {
+  const keyed = staticData?.keyed;
+  return getUserPreferences(user, keyed?.competitions, keyed?.leagues, keyed?.others, keyed?.teams);
+}
+
 function openSection(item: PreferenceObject, type: string) {
   navigateToSeeMoreNewsInSection(ORIGINATOR, item.color, item.title, `${item.id}-${type}`, type, item.url ?? '');
 }
@@ -39,6 +45,9 @@ function openSection(item: PreferenceObject, type: string) {
 /** The top bar (Add, my team, Remove) over the grid of followed items. */
 export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridProps, State> {
   state: State = { remove: false, bottomSpace: { width: 0, height: 0 } };
+
+  // Redrawn on every layout and remove toggle: the followed items are built once per record.
+  private followed = memoizeLast(followedOf);
 
   handleBottomSpaceChangeDelayed = debounce((width: number, height: number) => {
     this.setState({ bottomSpace: { width, height } });
@@ -157,8 +166,7 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
 
   render() {
     const { _user, _staticData } = this.props;
-    const keyed = _staticData?.keyed;
-    const followed = getUserPreferences(_user, keyed?.competitions, keyed?.leagues, keyed?.others, keyed?.teams);
+    const followed = this.followed(_user, _staticData);
     const items = followed.filter((item) => item.canSelectAsPreference);
     const myTeam = followed.find((item) => item.type === 'myTeam');
     const main = mainLeagueOf(_staticData?.legacy?.leagues, _user?.team?.id);
@@ -199,7 +207,7 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
           >
             {rows.map((row, r) => (
               <View key={r} style={{ flexDirection: 'row' }}>
-                {row.map((item, c) => this.renderCell(item, r * 3 + c, d, main))}
+                {row.map((item, c) => this.renderCell(item, r * CELLS_PER_ROW + c, d, main))}
               </View>
             ))}
             <View style={{ height: 50 }} />

@@ -4,15 +4,16 @@ import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
+import { orderIcon } from '@community/DiscussionCommon/DiscussionCommon';
 import { MarkdownText } from '@community/MarkdownText';
 import type { ScrollerOption } from '@widgets/InfiniteScroller';
-import ListEndMessage from '@widgets/ListEndMessage';
-import LoadingSpinner from '@widgets/LoadingSpinner';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
-import { commentTargetLabel, orderIcon, type CommentHistoryItem } from './commentHistory';
+import { ListTrailer } from '../shared/ListTrailer';
+import { commentTargetLabel, type CommentHistoryItem } from './commentHistory';
 
 const ORIGINATOR = 'Comment In Profile';
+const SPINNER_STYLE = { paddingVertical: 20 };
 
 function openTarget(item: CommentHistoryItem) {
   if (item.post_content_type === 'kivo') navigateToDiscussionSinglePage(ORIGINATOR, item.post_id);
@@ -87,18 +88,6 @@ export function CommentHistoryRow({
   isEmpty,
   ...pickers
 }: CommentHistoryRowProps) {
-  let trailer: React.ReactNode = null;
-  if (isEmpty && index === 0) trailer = <ListEndMessage text="There are no comments yet" />;
-  else if (index === loadedCount - 1) {
-    trailer =
-      loadedCount < (serverCount ?? 0) ? (
-        <View style={{ paddingVertical: 20 }}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <ListEndMessage text="No more comments to show." />
-      );
-  }
   return (
     <View>
       {index === 0 ? <PickerLine {...pickers} /> : null}
@@ -125,7 +114,15 @@ export function CommentHistoryRow({
           </View>
         </Pressable>
       )}
-      {trailer}
+      <ListTrailer
+        index={index}
+        loadedCount={loadedCount}
+        serverCount={serverCount}
+        isEmpty={isEmpty}
+        emptyText="There are no comments yet"
+        endText="No more comments to show."
+        spinnerStyle={SPINNER_STYLE}
+      />
     </View>
   );
 }

@@ -35,10 +35,3 @@ export function mergeCommentPages(stored: unknown): CommentHistoryItem[] {
 export function commentTargetLabel(type: unknown): string {
   return `View ${type === 'kivo' ? 'Post' : 'Article'}`;
 }
-
-/** The order picker's icon for the chosen order. */
-export function orderIcon(order: string): { type: string; name: string } {
-  if (order === 'Hot') return { type: 'octicons', name: 'flame' };
-  if (order === 'Top') return { type: 'ionicons', name: 'ios-rocket' };
-  return { type: 'entypo', name: 'new' };
-}

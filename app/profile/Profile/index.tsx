@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import type { Id } from '@core/navigation/routes';
+import { isDefined } from '@core/utils/isDefined';
 import { ProfileContainer } from './ProfileContainer';
 import { profileIdOf, profileKeys } from './profileKeys';
 
@@ -11,7 +12,7 @@ type ProfileRouteProps = {
 export function ProfileRoute({ route }: ProfileRouteProps) {
   const params = route?.params;
   const rawId = params?.id;
-  const given = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
+  const given = isDefined(rawId);
   const profileId = given ? profileIdOf(rawId) : null;
   const keys = useMemo(() => profileKeys(profileId, route?.key), [profileId, route?.key]);
   const navigationState = useMemo(

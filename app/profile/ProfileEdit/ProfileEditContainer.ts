@@ -1,9 +1,7 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import {
   DataActions,
   DataSelectors,
-  NetworkActions,
   NetworkSelectors,
   connect,
   type AppDispatch,
@@ -11,6 +9,7 @@ import {
 } from '@core/store/StoreBridge';
 import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
 import type { ProfileEditBody } from './profileEditBody';
+import { profileEditRequest } from './profileEditRequest';
 
 export const PROFILE_EDIT_IDENTIFIER = 'profileEdit';
 
@@ -33,14 +32,7 @@ const makeMapState = () => {
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   $profileEdit: (data: ProfileEditBody) => {
-    void dispatch(
-      NetworkActions.startPOST({
-        url: ApiEndpoints.PROFILE_EDIT,
-        responseTarget: DATA_KEYS.user,
-        identifier: PROFILE_EDIT_IDENTIFIER,
-        data,
-      }),
-    );
+    void dispatch(profileEditRequest(data, { identifier: PROFILE_EDIT_IDENTIFIER }));
   },
   $setProvisionalNewTeam: (value: { teamID: number } | null) => {
     dispatch(DataActions.setData(DATA_KEYS.provisionalNewTeam, value));

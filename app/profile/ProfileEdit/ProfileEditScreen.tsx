@@ -29,6 +29,7 @@ import {
   type ProfileEdits,
   type ProvisionalNewTeam,
 } from './profileEditBody';
+import { justFinished } from '../shared/requestProgress';
 
 export const PERMISSION_RATIONALE = {
   title: 'KIVO Camera / Galery Permission',
@@ -52,6 +53,15 @@ type State = ErrorState & ProfileEdits & { isLoading: boolean; deniedTooltip: bo
 const interaction = (name: string) =>
   AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, { name, feature: 'Edit', component: 'Profile' });
 
+const inputStyle = {
+  flex: 1,
+  fontSize: Theme.fontSizes.medium,
+  padding: 6,
+  borderWidth: 1,
+  borderColor: Theme.colors.paleGrey,
+  borderRadius: 6,
+};
+
 function SafeTop({ children }: { children: React.ReactNode }) {
   const insets = useSafeInsets();
   return <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Theme.colors.white }}>{children}</View>;
@@ -68,7 +78,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
 
   componentDidUpdate(prev: ProfileEditScreenProps) {
     const record = this.props._networkData;
-    if (record.finished === true && prev._networkData.finished !== true) this.handleAnswer(record);
+    if (justFinished(prev._networkData, record)) this.handleAnswer(record);
   }
 
   private handleAnswer(record: NetworkRecord) {
@@ -201,7 +211,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
           <AppText style={{ fontSize: Theme.fontSizes.mediumPlus, fontWeight: '500' }}>Edit Profile</AppText>
           {this.renderSaveButton()}
         </View>
-        <ErrorText testID="profile-edit-error" message={this.getError('error').trim() ? this.getError('error') : ''} />
+        <ErrorText testID="profile-edit-error" message={this.getError('error')} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 }}>
           <View style={{ alignItems: 'center' }}>
             <Image
@@ -255,17 +265,9 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             multiline
             autoCorrect={false}
             placeholder={user.bio ? undefined : 'Type a Bio...'}
-            value={userBio === null && user.bio !== undefined && user.bio !== null ? user.bio : (userBio ?? '')}
+            value={userBio ?? user.bio ?? ''}
             onChangeText={(text) => this.setState({ userBio: text })}
-            style={{
-              flex: 1,
-              minHeight: 70,
-              fontSize: Theme.fontSizes.medium,
-              padding: 6,
-              borderWidth: 1,
-              borderColor: Theme.colors.paleGrey,
-              borderRadius: 6,
-            }}
+            style={[inputStyle, { minHeight: 70 }]}
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 14 }}>
@@ -276,19 +278,12 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             autoCorrect={false}
             autoCapitalize="none"
             placeholder={user.url ? cleanURL(user.url) : 'http://'}
-            value={userLink === null && user.url !== undefined && user.url !== null ? user.url : (userLink ?? '')}
+            value={userLink ?? user.url ?? ''}
             onChangeText={(text) => this.setState({ userLink: text })}
-            style={{
-              flex: 1,
-              fontSize: Theme.fontSizes.medium,
-              padding: 6,
-              borderWidth: 1,
-              borderColor: Theme.colors.paleGrey,
-              borderRadius: 6,
-            }}
+            style={inputStyle}
           />
         </View>
-        <ErrorText testID="profile-edit-url-error" message={this.getError('url').trim() ? this.getError('url') : ''} />
+        <ErrorText testID="profile-edit-url-error" message={this.getError('url')} />
         <StatusBarBackground />
       </SafeTop>
     );

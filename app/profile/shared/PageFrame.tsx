@@ -17,44 +17,55 @@ export type PageFrameProps = {
 
 /**
  * The frame of the settings and document pages: a white header row with the back chevron and the
- * centred title over the page's body, inside the safe area but for its bottom edge, under the
- * coloured status-bar strip.
+ * centred title over the page's body, on a safe page.
  */
 export function PageFrame({ title, onBack, aboveHeader, children, testID }: PageFrameProps) {
+  return (
+    <SafePage testID={testID}>
+      {aboveHeader}
+      <View style={styles.container}>
+        <View style={styles.headerContainer}>
+          <View style={styles.backButton}>
+            <IconButton
+              testID="page-back"
+              accessibilityLabel="Back"
+              type="entypo"
+              name="chevron-left"
+              color="black"
+              size={25}
+              onPress={onBack}
+            />
+          </View>
+          <AppText testID="page-title" numberOfLines={1} style={styles.headerTitle}>
+            {title}
+          </AppText>
+          <View style={styles.backButton} />
+        </View>
+        {children}
+      </View>
+    </SafePage>
+  );
+}
+
+/**
+ * A white page inside the safe area but for its bottom edge (left to the content), under the
+ * coloured status-bar strip.
+ */
+export function SafePage({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useSafeInsets();
   return (
     <View testID={testID} style={[styles.outer, Theme.androidStatusBarFix]}>
       <View
         style={[styles.safeAreaView, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
       >
-        {aboveHeader}
-        <View style={styles.container}>
-          <View style={styles.headerContainer}>
-            <View style={styles.backButton}>
-              <IconButton
-                testID="page-back"
-                accessibilityLabel="Back"
-                type="entypo"
-                name="chevron-left"
-                color="black"
-                size={25}
-                onPress={onBack}
-              />
-            </View>
-            <AppText testID="page-title" numberOfLines={1} style={styles.headerTitle}>
-              {title}
-            </AppText>
-            <View style={styles.backButton} />
-          </View>
-          {children}
-        </View>
+        {children}
       </View>
       <StatusBarBackground />
     </View>
   );
 }
 
-export const pageFrameStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: Theme.colors.white },
   safeAreaView: { flex: 1, backgroundColor: Theme.colors.white },
   container: { flex: 1, backgroundColor: Theme.colors.whiteGrey, alignItems: 'center' },
@@ -80,7 +91,5 @@ export const pageFrameStyles = StyleSheet.create({
   },
   backButton: { flex: 1, alignItems: 'flex-start' },
 });
-
-const styles = pageFrameStyles;
 
 export default PageFrame;
