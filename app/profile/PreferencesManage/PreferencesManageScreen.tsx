@@ -12,7 +12,7 @@ import { getEditablePreferences, type PreferenceObject } from '@startup/preferen
 import ErrorText from '@widgets/forms/ErrorText';
 import { AppIcon } from '@widgets/icons';
 import LoadingSpinner from '@widgets/LoadingSpinner';
-import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
+import { lruMemoize } from 'reselect';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
@@ -124,7 +124,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
   }
 
   // Asked on every render (each keystroke of the search): the stored selection is built once per record.
-  private stored = memoizeLast(editable);
+  private stored = lruMemoize(editable);
 
   arePreferencesUpdated(): boolean {
     return arePreferencesUpdated(this.stored(this.props._user, this.props._staticData), this.state.preferences);

@@ -9,7 +9,7 @@ import { getUserPreferences, type FollowListKey, type PreferenceObject } from '@
 import type { UserRecord } from '@startup/staticData';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
-import { memoizeLast } from '@widgets/InfiniteScroller/scrollerRows';
+import { lruMemoize } from 'reselect';
 import { Theme } from '@widgets/theme';
 import { followListOf, isMainLeague, mainLeagueOf, removalEndpointOf, type PartialStatic } from '../following';
 import { CELLS_PER_ROW, entriesWithId, toGridRows } from './gridRows';
@@ -47,7 +47,7 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
   state: State = { remove: false, bottomSpace: { width: 0, height: 0 } };
 
   // Redrawn on every layout and remove toggle: the followed items are built once per record.
-  private followed = memoizeLast(followedOf);
+  private followed = lruMemoize(followedOf);
 
   handleBottomSpaceChangeDelayed = debounce((width: number, height: number) => {
     this.setState({ bottomSpace: { width, height } });
