@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium, launchChromium } from './browser';
 import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
@@ -117,6 +117,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+/** The element with this test id that is on screen (stacked screens keep hidden copies drawn). */
+export const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(
