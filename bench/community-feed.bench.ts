@@ -5,8 +5,9 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEMO_TOKEN, startServer } from '../server/index';
-import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { startServer } from '../server/index';
+import { VIEWPORT } from '../e2e/harness';
+import { signedInPage } from './signedInPage';
 
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 if (!existsSync(chromiumPath)) {
@@ -83,18 +84,7 @@ async function mountedAfterScroll() {
   });
   const server = await startServer({ port: 0, testMode: true, webRoot: APP_OUT, postCount: 1200 });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(
-      ({ key, value }) => {
-        if (!sessionStorage.getItem('bench-token')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('bench-token', '1');
-        }
-      },
-      { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
-    );
-    const page = await context.newPage();
-    await presetTutorialSeen(page);
+    const { context, page } = await signedInPage(browser);
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-testid^="post-card-"]');
     const first = await settledCount(page);

@@ -10,8 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
-import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { startServer, type StartedServer } from '../server/index';
+import { VIEWPORT } from '../e2e/harness';
+import { signedInPage } from './signedInPage';
 
 const RUNS = 7;
 // What the start waits for: the first card of the community feed on the Home tab.
@@ -103,24 +104,6 @@ function referenceCounter(page: Page): () => number {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */
-async function signedInPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The token where the app keeps it, so the cold start measures no move from an older place.
-  await context.addInitScript(
-    ({ key, value }) => {
-      if (!sessionStorage.getItem('bench-token')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('bench-token', '1');
-      }
-    },
-    { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
-  );
-  const page = await context.newPage();
-  await presetTutorialSeen(page);
-  return { context, page };
-}
 
 async function measure(browser: Browser, app: StartedServer, bare: StartedServer) {
   const cold: number[] = [];
