@@ -2,16 +2,16 @@
 // 1. a like on one card of a 50-card feed (the real feed on a bench page): cards drawn again, goal 1;
 // 2. the app against the local server seeded with more posts: rows mounted after scrolling past 500
 //    posts against the first screen's, goal ≤ 2×.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { startServer } from '../server/index';
+import { findChromium, launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { signedInPage } from './signedInPage';
 
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-if (!existsSync(chromiumPath)) {
-  console.log(`community feed: skipped (no Chromium at ${chromiumPath})`);
+const chromium = findChromium();
+if (!chromium) {
+  console.log('community feed: skipped (no Chromium; set CHROMIUM_PATH)');
   process.exit(0);
 }
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -19,12 +19,7 @@ const APP_OUT = fromRoot('out/feed-bench/app');
 const CARDS = '[data-testid^="post-card-"], [data-testid^="poll-card-"]';
 
 const { build, preview } = await import('vite');
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium(chromium);
 
 type Bench = { counts: { cardRenders: number }; reset(): void; loadedCount(): number };
 

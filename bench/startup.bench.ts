@@ -4,13 +4,14 @@
 // the JavaScript fetched until then (gzipped) beside all the build's scripts; the next start in the
 // same profile, with the reference data from its cache; and opening an article whose screen's
 // script is not here yet against opening it once that script has been preloaded.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startServer, type StartedServer } from '../server/index';
+import { findChromium, launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { signedInPage } from './signedInPage';
 
@@ -22,9 +23,9 @@ const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.me
 const APP_OUT = fromRoot('out/startup-bench/app');
 const BARE_OUT = fromRoot('out/startup-bench/bare');
 
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-if (!existsSync(chromiumPath)) {
-  console.log(`startup: skipped (no Chromium at ${chromiumPath})`);
+const chromium = findChromium();
+if (!chromium) {
+  console.log('startup: skipped (no Chromium; set CHROMIUM_PATH)');
   process.exit(0);
 }
 
@@ -160,11 +161,7 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
 
 const app = await startServer({ port: 0, testMode: true, webRoot: APP_OUT });
 const bare = await startServer({ port: 0, webRoot: BARE_OUT });
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium(chromium);
 try {
   // one unmeasured round warms the server and the browser
   const warmUp = await browser.newContext();
