@@ -7,7 +7,7 @@ const e2e = setupE2E();
 async function openSignedIn(allowErrors?: RegExp[]) {
   await e2e.server.faults.reset({ data: true });
   const app = await e2e.openApp({ signedIn: true, allowErrors });
-  await app.page.getByTestId('profile-button').filter({ visible: true }).waitFor();
+  await visible(app.page, 'profile-button').waitFor();
   return app;
 }
 
@@ -207,11 +207,11 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
   await app.screenshot('following-after-save');
 
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('main-tab-news').filter({ visible: true }).click();
+  await visible(page, 'main-tab-news').click();
   await waitUntil(
     'the Serie A section',
     async () => {
-      const feed = page.getByTestId('news-feed').filter({ visible: true });
+      const feed = visible(page, 'news-feed');
       await feed.evaluate((node) => (node.scrollTop = node.scrollHeight));
       return (
         (await page
