@@ -44,15 +44,9 @@ export const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
   /Accessing element\.ref was removed in React 19/,
 ];
 
-/** The Chromium executable the tests drive (see e2e/browser.ts for the order it is looked for in). */
-export function chromiumPath(): string {
-  const found = findChromium();
-  if (!found) throw new Error(NO_CHROMIUM);
-  return found.executablePath;
-}
-
 const NO_CHROMIUM = "Chromium not found: run `npm ci` (it brings one), install Debian's chromium or set CHROMIUM_PATH.";
 
+/** The Chromium the tests drive (see e2e/browser.ts for the order it is looked for in). */
 export async function launchBrowser(): Promise<Browser> {
   const found = findChromium();
   if (!found) throw new Error(NO_CHROMIUM);
