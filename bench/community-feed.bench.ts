@@ -3,11 +3,10 @@
 // 2. the app against the local server seeded with more posts: rows mounted after scrolling past 500
 //    posts against the first screen's, goal ≤ 2×.
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { startServer } from '../server/index';
 import { findChromium, launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
-import { signedInPage } from './signedInPage';
+import { settledCount, signedInPage } from './pageTools';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -22,19 +21,6 @@ const { build, preview } = await import('vite');
 const browser = await launchChromium(chromium);
 
 type Bench = { counts: { cardRenders: number }; reset(): void; loadedCount(): number };
-
-/** Waits until the number of mounted cards stops changing; returns it. */
-async function settledCount(page: Page): Promise<number> {
-  let last = -1;
-  let stable = 0;
-  while (stable < 5) {
-    await page.waitForTimeout(100);
-    const now = await page.locator(CARDS).count();
-    stable = now === last ? stable + 1 : 0;
-    last = now;
-  }
-  return last;
-}
 
 async function likeCost() {
   const configFile = fromRoot('bench/feed-page/vite.config.ts');
@@ -57,7 +43,7 @@ async function likeCost() {
       await page.waitForTimeout(30);
     }
     for (let step = 0; step < 100; step++) await page.mouse.wheel(0, -2000);
-    const mounted = await settledCount(page);
+    const mounted = await settledCount(page, CARDS);
     const loaded = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.loadedCount());
     await page.evaluate(() => (window as never as { __bench: Bench }).__bench.reset());
     await page.locator('[data-testid^="post-card-"]').first().getByLabel('Like', { exact: true }).click();
@@ -82,7 +68,7 @@ async function mountedAfterScroll() {
     const { context, page } = await signedInPage(browser);
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-testid^="post-card-"]');
-    const first = await settledCount(page);
+    const first = await settledCount(page, CARDS);
     // past 500 rows: the list has asked for the page after the 500th record (page 26 of 20)
     const pagesAsked = () =>
       Math.max(0, ...server.requests({ path: '/api/kivos/kivos/feed/' }).map((r) => Number(r.query.page)));
@@ -93,7 +79,7 @@ async function mountedAfterScroll() {
       await page.waitForTimeout(15);
     }
     const seconds = (performance.now() - started) / 1000;
-    const after = await settledCount(page);
+    const after = await settledCount(page, CARDS);
     console.log(`first screen: ${first} rows mounted`);
     console.log(
       `after scrolling past ${(pagesAsked() - 1) * 20} rows (${seconds.toFixed(1)} s): ${after} rows mounted`,

@@ -148,6 +148,7 @@ console.log(`ratio page 50 / page 2: ${(page50.total / page2.total).toFixed(2)} 
 
 async function mountedRows() {
   const { findChromium, launchChromium } = await import('../e2e/browser');
+  const { settledCount } = await import('./pageTools');
   const chromium = findChromium();
   if (!chromium) {
     console.log('mounted rows: skipped (no Chromium; set CHROMIUM_PATH)');
@@ -165,18 +166,7 @@ async function mountedRows() {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url!);
     await page.waitForSelector('[data-testid="bench-row"]');
-    const count = () => page.locator('[data-testid="bench-row"]').count();
-    const settled = async () => {
-      let last = -1;
-      let stable = 0;
-      while (stable < 5) {
-        await page.waitForTimeout(100);
-        const now = await count();
-        stable = now === last ? stable + 1 : 0;
-        last = now;
-      }
-      return last;
-    };
+    const settled = () => settledCount(page, '[data-testid="bench-row"]');
     const onScreen = () =>
       page.evaluate(() => {
         const numbers = [...document.querySelectorAll('[data-testid="bench-row"]')]

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer, type StartedServer } from '../server/index';
 import { findChromium, launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
-import { signedInPage } from './signedInPage';
+import { signedInPage } from './pageTools';
 
 const RUNS = 7;
 // What the start waits for: the first card of the community feed on the Home tab.

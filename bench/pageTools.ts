@@ -1,5 +1,5 @@
-// The page the app benches start from.
-import type { Browser } from 'playwright-core';
+// What the browser benches do on their pages.
+import type { Browser, Page } from 'playwright-core';
 import { presetTutorialSeen, signInWithDemoToken, VIEWPORT } from '../e2e/harness';
 
 /** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */
@@ -10,4 +10,17 @@ export async function signedInPage(browser: Browser) {
   await signInWithDemoToken(page);
   await presetTutorialSeen(page);
   return { context, page };
+}
+
+/** Waits until the number of elements of `selector` stops changing; returns it. */
+export async function settledCount(page: Page, selector: string): Promise<number> {
+  let last = -1;
+  let stable = 0;
+  while (stable < 5) {
+    await page.waitForTimeout(100);
+    const now = await page.locator(selector).count();
+    stable = now === last ? stable + 1 : 0;
+    last = now;
+  }
+  return last;
 }
