@@ -30,11 +30,12 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function systemChromium(): string | null {
+/** A `chromium` on the PATH. */
+export function systemChromium(): FoundChromium | null {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
+      if (found) return { executablePath: found, env: {}, source: found };
     } catch {
       // not on the PATH under this name
     }
@@ -125,9 +126,7 @@ export function packagedChromium(): FoundChromium | null {
 /** The Chromium to use, or null when there is none; the packaged one is unpacked on first use. */
 export function findChromium(): FoundChromium | null {
   if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH, env: {}, source: 'CHROMIUM_PATH' };
-  const system = systemChromium();
-  if (system) return { executablePath: system, env: {}, source: system };
-  return packagedChromium();
+  return systemChromium() ?? packagedChromium();
 }
 
 export function launchChromium(found: FoundChromium, options: LaunchOptions = {}): Promise<Browser> {
@@ -189,10 +188,7 @@ export async function ensureChromium(): Promise<FoundChromium | null> {
   const packaged = await attempt(packagedChromium);
   if (packaged) return packaged;
   if (installDebianChromium()) {
-    const installed = await attempt(() => {
-      const system = systemChromium();
-      return system ? { executablePath: system, env: {}, source: system } : null;
-    });
+    const installed = await attempt(systemChromium);
     if (installed) return installed;
   }
   const tail = why.length ? ` (${why.join('; ')})` : '';
