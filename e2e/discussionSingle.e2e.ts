@@ -4,7 +4,7 @@
 // links open screens through "?link=".
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { communityTestHost, e2eTest, hostCard, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: never voted on here.
@@ -15,19 +15,11 @@ const TEAM_POLL = 1;
 
 const allowErrors = [/Failed to load resource: the server responded with a status of 500/];
 
-// The Social feed under the host draws the same cards: press the host's.
-const hostCard = (app: AppPage, testID: string) =>
-  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
-
 async function openCards(): Promise<AppPage> {
   const app = await e2e.openApp({
     signedIn: true,
     allowErrors,
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = 'cards';
-      });
-    },
+    beforeLoad: communityTestHost('cards'),
   });
   await hostCard(app, `post-card-${LINK_POST}`).waitFor();
   return app;

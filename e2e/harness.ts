@@ -115,6 +115,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The element with this test id that is on screen (stacked screens keep hidden copies drawn). */
 export const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
+/** A `beforeLoad` that turns the community test host on: `'cards'` for its seeded cards. */
+export const communityTestHost = (mode: true | 'cards') => async (page: Page) => {
+  await page.addInitScript((value) => {
+    (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = value;
+  }, mode);
+};
+
+/** A card of the community test host (the Social feed under it draws the same cards). */
+export const hostCard = (app: AppPage, testID: string): Locator =>
+  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
+
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(
   what: string,
