@@ -21,7 +21,7 @@ export type FoundChromium = {
 };
 
 /** Without the background-networking switches Chromium keeps dialling out of this closed network. */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -31,7 +31,7 @@ export const CHROMIUM_ARGS = [
 ];
 
 /** A `chromium` on the PATH. */
-export function systemChromium(): FoundChromium | null {
+function systemChromium(): FoundChromium | null {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
@@ -65,7 +65,7 @@ function packagedFound(dir: string, version: string): FoundChromium {
 }
 
 /** The packaged Chromium when it has been unpacked already; unpacks nothing. */
-export function unpackedChromium(): FoundChromium | null {
+function unpackedChromium(): FoundChromium | null {
   const version = packagedVersion();
   if (!version) return null;
   const dir = packagedDir(version);
@@ -76,7 +76,7 @@ export function unpackedChromium(): FoundChromium | null {
  * Unpacks the packaged Chromium (a brotli-packed binary, its libraries, fonts and software GL) into a
  * folder of its version; a temporary folder renamed at the end, so a run beside it never sees half of it.
  */
-export function packagedChromium(): FoundChromium | null {
+function packagedChromium(): FoundChromium | null {
   const ready = unpackedChromium();
   if (ready) return ready;
   const version = packagedVersion();
@@ -163,7 +163,7 @@ function installDebianChromium(): boolean {
 }
 
 /** Finds a Chromium that starts, installing Debian's when it can; prints which, or the one line of why not. */
-export async function ensureChromium(): Promise<FoundChromium | null> {
+async function ensureChromium(): Promise<FoundChromium | null> {
   const why: string[] = [];
   const tried = new Set<string>();
   const attempt = async (find: () => FoundChromium | null) => {
