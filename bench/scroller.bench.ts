@@ -11,6 +11,9 @@ import { startGET } from '@core/store/requests';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { createRowLookup, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
 
+// tsx runs the app's modules without the build's constants: these figures are a release build's
+(globalThis as { __KIVO_TEST_HOOKS__?: boolean }).__KIVO_TEST_HOOKS__ = false;
+
 const PAGE_SIZE = 20;
 
 type Post = Record<string, unknown> & { id: number; type: string };
