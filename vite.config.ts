@@ -31,17 +31,9 @@ function rnJsxInJs(): Plugin {
   };
 }
 
-// Test hooks (see index.d.ts): on in development and tests, and in a release build made with this set to 1.
-const TEST_HOOKS_VARIABLE = 'KIVO_TEST_HOOKS';
-
-// Deployment settings are read from KIVO_* variables at build time (see app/core/config/deployment.ts).
-function deploymentEnv(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(process.env)) {
-    if (key.startsWith('KIVO_') && key !== TEST_HOOKS_VARIABLE && value !== undefined) out[key] = value;
-  }
-  return out;
-}
+// Deployment settings are read from KIVO_* variables at build time (see app/core/config/deployment.ts),
+// the same ones the phone bundle inlines.
+const { kivoEnv } = require('./scripts/babel-plugin-kivo-env.cjs') as { kivoEnv(): Record<string, string> };
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -67,8 +59,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    __KIVO_ENV__: JSON.stringify(deploymentEnv()),
-    __KIVO_TEST_HOOKS__: JSON.stringify(mode !== 'production' || process.env[TEST_HOOKS_VARIABLE] === '1'),
+    __KIVO_ENV__: JSON.stringify(kivoEnv()),
+    // test hooks (see index.d.ts): on in development and tests, and in a release build made with KIVO_TEST_HOOKS=1
+    __KIVO_TEST_HOOKS__: JSON.stringify(mode !== 'production' || process.env.KIVO_TEST_HOOKS === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

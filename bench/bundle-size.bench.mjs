@@ -27,19 +27,21 @@ try {
   });
   const files = filesUnder(webOut);
   const scripts = files.filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // each script read and gzipped once, for the totals and the entry script alike
+  const code = new Map(scripts.map((file) => [file, readFileSync(file)]));
+  const gzippedSize = new Map(scripts.map((file) => [file, gzipSync(code.get(file)).length]));
+  const raw = scripts.reduce((sum, file) => sum + code.get(file).length, 0);
+  const gzipped = scripts.reduce((sum, file) => sum + gzippedSize.get(file), 0);
   const assets = files.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.length} files)`);
   // The entry script the page loads, before any screen or icon family of its own is fetched.
   const entry = readFileSync(join(webOut, 'index.html'), 'utf8').match(/src="\/assets\/([^"]+\.js)"/)?.[1];
   const entryFile = scripts.find((file) => entry && file.endsWith(entry));
   if (entryFile) {
-    const entryCode = readFileSync(entryFile);
-    console.log(`web entry script: ${kb(entryCode.length)} raw, ${kb(gzipSync(entryCode).length)} gzipped`);
+    console.log(`web entry script: ${kb(code.get(entryFile).length)} raw, ${kb(gzippedSize.get(entryFile))} gzipped`);
   }
   const inlined = scripts.reduce(
-    (sum, file) => sum + (readFileSync(file, 'utf8').match(/data:image\/[a-z]+;base64,/g)?.length ?? 0),
+    (sum, file) => sum + (String(code.get(file)).match(/data:image\/[a-z]+;base64,/g)?.length ?? 0),
     0,
   );
   console.log(`pictures inlined into the scripts: ${inlined}`);

@@ -2,15 +2,15 @@
 // 1. a like on one card of a 50-card feed (the real feed on a bench page): cards drawn again, goal 1;
 // 2. the app against the local server seeded with more posts: rows mounted after scrolling past 500
 //    posts against the first screen's, goal ≤ 2×.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { DEMO_TOKEN, startServer } from '../server/index';
-import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { startServer } from '../server/index';
+import { findChromium, launchChromium } from '../e2e/browser';
+import { VIEWPORT } from '../e2e/harness';
+import { settledCount, signedInPage } from './pageTools';
 
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-if (!existsSync(chromiumPath)) {
-  console.log(`community feed: skipped (no Chromium at ${chromiumPath})`);
+const chromium = findChromium();
+if (!chromium) {
+  console.log('community feed: skipped (no Chromium; set CHROMIUM_PATH)');
   process.exit(0);
 }
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -18,27 +18,9 @@ const APP_OUT = fromRoot('out/feed-bench/app');
 const CARDS = '[data-testid^="post-card-"], [data-testid^="poll-card-"]';
 
 const { build, preview } = await import('vite');
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium(chromium);
 
 type Bench = { counts: { cardRenders: number }; reset(): void; loadedCount(): number };
-
-/** Waits until the number of mounted cards stops changing; returns it. */
-async function settledCount(page: Page): Promise<number> {
-  let last = -1;
-  let stable = 0;
-  while (stable < 5) {
-    await page.waitForTimeout(100);
-    const now = await page.locator(CARDS).count();
-    stable = now === last ? stable + 1 : 0;
-    last = now;
-  }
-  return last;
-}
 
 async function likeCost() {
   const configFile = fromRoot('bench/feed-page/vite.config.ts');
@@ -61,7 +43,7 @@ async function likeCost() {
       await page.waitForTimeout(30);
     }
     for (let step = 0; step < 100; step++) await page.mouse.wheel(0, -2000);
-    const mounted = await settledCount(page);
+    const mounted = await settledCount(page, CARDS);
     const loaded = await page.evaluate(() => (window as never as { __bench: Bench }).__bench.loadedCount());
     await page.evaluate(() => (window as never as { __bench: Bench }).__bench.reset());
     await page.locator('[data-testid^="post-card-"]').first().getByLabel('Like', { exact: true }).click();
@@ -83,21 +65,10 @@ async function mountedAfterScroll() {
   });
   const server = await startServer({ port: 0, testMode: true, webRoot: APP_OUT, postCount: 1200 });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(
-      ({ key, value }) => {
-        if (!sessionStorage.getItem('bench-token')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('bench-token', '1');
-        }
-      },
-      { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
-    );
-    const page = await context.newPage();
-    await presetTutorialSeen(page);
+    const { context, page } = await signedInPage(browser);
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-testid^="post-card-"]');
-    const first = await settledCount(page);
+    const first = await settledCount(page, CARDS);
     // past 500 rows: the list has asked for the page after the 500th record (page 26 of 20)
     const pagesAsked = () =>
       Math.max(0, ...server.requests({ path: '/api/kivos/kivos/feed/' }).map((r) => Number(r.query.page)));
@@ -108,7 +79,7 @@ async function mountedAfterScroll() {
       await page.waitForTimeout(15);
     }
     const seconds = (performance.now() - started) / 1000;
-    const after = await settledCount(page);
+    const after = await settledCount(page, CARDS);
     console.log(`first screen: ${first} rows mounted`);
     console.log(
       `after scrolling past ${(pagesAsked() - 1) * 20} rows (${seconds.toFixed(1)} s): ${after} rows mounted`,

@@ -2,7 +2,6 @@
 // 1. cost of adding page 50 against page 2 of a feed (request handled by the store layer, records
 //    stored, rows selected as the list and its new rows select them), goal ratio ≤ 1.5;
 // 2. in Chromium, rows mounted after scrolling past 500 records against the first screen's, goal ≤ 3×.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createAppStore } from '@core/store/createStore';
 // The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
@@ -11,6 +10,9 @@ import { NetworkSelectors } from '@core/store/networkSlice';
 import { startGET } from '@core/store/requests';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { createRowLookup, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
+
+// tsx runs the app's modules without the build's constants: these figures are a release build's
+(globalThis as { __KIVO_TEST_HOOKS__?: boolean }).__KIVO_TEST_HOOKS__ = false;
 
 const PAGE_SIZE = 20;
 
@@ -148,40 +150,26 @@ console.log(`ratio page 50 / page 2: ${(page50.total / page2.total).toFixed(2)} 
 // ---- Chromium: mounted rows ----
 
 async function mountedRows() {
-  const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(chromiumPath)) {
-    console.log(`mounted rows: skipped (no Chromium at ${chromiumPath})`);
+  const { findChromium, launchChromium } = await import('../e2e/browser');
+  const { settledCount } = await import('./pageTools');
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('mounted rows: skipped (no Chromium; set CHROMIUM_PATH)');
     return;
   }
   const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
   const configFile = fileURLToPath(new URL('./scroller-page/vite.config.ts', import.meta.url));
   await build({ configFile, logLevel: 'warn' });
   const server = await preview({ configFile, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium(chromium);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url!);
     await page.waitForSelector('[data-testid="bench-row"]');
-    const count = () => page.locator('[data-testid="bench-row"]').count();
-    const settled = async () => {
-      let last = -1;
-      let stable = 0;
-      while (stable < 5) {
-        await page.waitForTimeout(100);
-        const now = await count();
-        stable = now === last ? stable + 1 : 0;
-        last = now;
-      }
-      return last;
-    };
+    const settled = () => settledCount(page, '[data-testid="bench-row"]');
     const onScreen = () =>
       page.evaluate(() => {
         const numbers = [...document.querySelectorAll('[data-testid="bench-row"]')]

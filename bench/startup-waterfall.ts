@@ -12,8 +12,9 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { DEMO_TOKEN, startServer } from '../server/index';
+import { findChromium, launchChromium } from '../e2e/browser';
 import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
 
 const args = process.argv.slice(2);
@@ -21,9 +22,9 @@ const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
 // --readable: an unminified build, so that the profile names the functions (and runs a little slower).
 const READABLE = args.includes('--readable');
 const OUT = fileURLToPath(new URL(`../out/startup-waterfall/${READABLE ? 'readable' : 'app'}`, import.meta.url));
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-if (!existsSync(chromiumPath)) {
-  console.log(`startup-waterfall: no Chromium at ${chromiumPath}`);
+const chromium = findChromium();
+if (!chromium) {
+  console.log('startup-waterfall: no Chromium (set CHROMIUM_PATH)');
   process.exit(0);
 }
 
@@ -348,11 +349,7 @@ function print(sample: Sample, run: number) {
 }
 
 const server = await startServer({ port: 0, testMode: true, webRoot: OUT });
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium(chromium);
 try {
   // an unmeasured round warms the server and the browser
   await oneRun(browser, `${server.url}/`);

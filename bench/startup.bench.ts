@@ -4,14 +4,16 @@
 // the JavaScript fetched until then (gzipped) beside all the build's scripts; the next start in the
 // same profile, with the reference data from its cache; and opening an article whose screen's
 // script is not here yet against opening it once that script has been preloaded.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
-import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import type { Browser, Page } from 'playwright-core';
+import { startServer, type StartedServer } from '../server/index';
+import { findChromium, launchChromium } from '../e2e/browser';
+import { VIEWPORT } from '../e2e/harness';
+import { signedInPage } from './pageTools';
 
 const RUNS = 7;
 // What the start waits for: the first card of the community feed on the Home tab.
@@ -21,9 +23,9 @@ const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.me
 const APP_OUT = fromRoot('out/startup-bench/app');
 const BARE_OUT = fromRoot('out/startup-bench/bare');
 
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-if (!existsSync(chromiumPath)) {
-  console.log(`startup: skipped (no Chromium at ${chromiumPath})`);
+const chromium = findChromium();
+if (!chromium) {
+  console.log('startup: skipped (no Chromium; set CHROMIUM_PATH)');
   process.exit(0);
 }
 
@@ -104,24 +106,6 @@ function referenceCounter(page: Page): () => number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */
-async function signedInPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The token where the app keeps it, so the cold start measures no move from an older place.
-  await context.addInitScript(
-    ({ key, value }) => {
-      if (!sessionStorage.getItem('bench-token')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('bench-token', '1');
-      }
-    },
-    { key: TOKEN_STORAGE_KEY, value: tokenEnvelope(DEMO_TOKEN) },
-  );
-  const page = await context.newPage();
-  await presetTutorialSeen(page);
-  return { context, page };
-}
-
 async function measure(browser: Browser, app: StartedServer, bare: StartedServer) {
   const cold: number[] = [];
   const cached: number[] = [];
@@ -177,11 +161,7 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
 
 const app = await startServer({ port: 0, testMode: true, webRoot: APP_OUT });
 const bare = await startServer({ port: 0, webRoot: BARE_OUT });
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium(chromium);
 try {
   // one unmeasured round warms the server and the browser
   const warmUp = await browser.newContext();

@@ -2,11 +2,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../server/index';
-import { analyticsEvents, e2eTest, setupE2E, waitUntil } from './harness';
+import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const title = (page: Page) => visible(page, 'page-title');
 
 async function openAccountSettings(allowErrors?: RegExp[]) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT } from '../server/index';
 import { apiRequest } from '../server/testing';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 const INTERACTIONS = '3,4,5,6,10,11';
@@ -21,7 +21,7 @@ const badgeText = (app: AppPage) =>
 
 async function openAlerts(app: AppPage) {
   await app.page.getByTestId('tab-Alerts').click();
-  await app.page.getByTestId('alerts-screen').filter({ visible: true }).waitFor();
+  await visible(app.page, 'alerts-screen').waitFor();
 }
 
 e2eTest('a like by another account on a post of the demo fan raises the tab badge live', async () => {
@@ -75,8 +75,8 @@ e2eTest('the Alerts tab lists grouped alerts in both tabs and a press opens the 
   const record = e2e.server.world.alerts.find(
     (a) => a.userId === DEMO_ACCOUNT.id && [4, 6, 11].includes(a.notification_type),
   )!;
-  await page.getByTestId(`alert-row-${record.id}`).filter({ visible: true }).click();
-  const single = page.getByTestId('post-single-screen').filter({ visible: true });
+  await visible(page, `alert-row-${record.id}`).click();
+  const single = visible(page, 'post-single-screen');
   await single.getByTestId('post-title').waitFor();
   assert.equal(
     await single.getByTestId('post-title').textContent(),
@@ -89,7 +89,7 @@ e2eTest('the Alerts tab lists grouped alerts in both tabs and a press opens the 
   await page.getByTestId('alerts-screen').getByTestId('main-tab-news').click();
   // the alert that names two teams shows the first one only
   const twoTeams = e2e.server.world.alerts.find((a) => a.userId === DEMO_ACCOUNT.id && a.team_name.includes(','))!;
-  const row = page.getByTestId(`alert-row-${twoTeams.id}`).filter({ visible: true });
+  const row = visible(page, `alert-row-${twoTeams.id}`);
   await row.waitFor();
   const first = twoTeams.team_name.split(',')[0];
   await row.getByText(`${first} ${twoTeams.content_type === 'kivo' ? 'Post' : 'News'}`, { exact: true }).waitFor();
@@ -124,7 +124,7 @@ e2eTest('the gear opens the settings; a save survives a reload and leaving with 
   const app = await openMain();
   const { page } = app;
   await openAlerts(app);
-  await page.getByTestId('main-header-icon').filter({ visible: true }).click();
+  await visible(page, 'main-header-icon').click();
   const switches = page.getByTestId('alert-switches');
   await switches.waitFor();
   await page.getByText('Push Notification Settings').waitFor();
@@ -134,7 +134,7 @@ e2eTest('the gear opens the settings; a save survives a reload and leaving with 
   const wasOn = await betting.isChecked();
   await betting.click();
   await page.getByTestId('alert-settings-save').click();
-  await page.getByTestId('alerts-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'alerts-screen').waitFor();
   const saved = e2e.server.requests({ path: '/api/notifications/set_user_push_notifications_settings/' });
   assert.equal(saved.length, 1);
   assert.equal((saved[0].body as Record<string, unknown>).betting, !wasOn);
@@ -142,7 +142,7 @@ e2eTest('the gear opens the settings; a save survives a reload and leaving with 
 
   await page.reload();
   await openAlerts(app);
-  await page.getByTestId('main-header-icon').filter({ visible: true }).click();
+  await visible(page, 'main-header-icon').click();
   await switches.waitFor();
   assert.equal(await betting.isChecked(), !wasOn);
 
@@ -152,7 +152,7 @@ e2eTest('the gear opens the settings; a save survives a reload and leaving with 
   assert.equal(await page.getByTestId('alert-title').textContent(), 'Save changes?');
   await app.screenshot('alert-settings-leave');
   await page.getByTestId('alert-dialog').getByText('No', { exact: true }).click();
-  await page.getByTestId('alerts-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'alerts-screen').waitFor();
   assert.equal(e2e.server.requests({ path: '/api/notifications/set_user_push_notifications_settings/' }).length, 1);
   app.expectNoErrors();
 });

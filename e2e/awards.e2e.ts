@@ -2,13 +2,13 @@
 // detail dialog, and a failed request with its retry.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, type AppPage } from './harness';
+import { e2eTest, setupE2E, visible, type AppPage } from './harness';
 
 const e2e = setupE2E();
 
 async function openAwards(app: AppPage) {
   await app.page.getByTestId('tab-Stats').click();
-  await app.page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
+  await visible(app.page, 'awards-screen').waitFor();
 }
 
 e2eTest('the Awards tab shows earned and open awards, and a card opens its details', async () => {

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
-import { analyticsCalls, e2eTest, persisted, setupE2E, waitUntil, type OpenAppOptions } from './harness';
+import { analyticsCalls, e2eTest, persisted, setupE2E, visible, waitUntil, type OpenAppOptions } from './harness';
 
 const e2e = setupE2E();
 const REOPEN_DELAY_MS = 5_000;
@@ -20,8 +20,6 @@ type PushWindow = Window & {
     readonly email: string | null;
   };
 };
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const sockets = () => e2e.server.faults.socketCount({ userId: DEMO_ACCOUNT.id });
 

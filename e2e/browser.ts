@@ -21,7 +21,7 @@ export type FoundChromium = {
 };
 
 /** Without the background-networking switches Chromium keeps dialling out of this closed network. */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -30,11 +30,12 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function systemChromium(): string | null {
+/** A `chromium` on the PATH. */
+function systemChromium(): FoundChromium | null {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
+      if (found) return { executablePath: found, env: {}, source: found };
     } catch {
       // not on the PATH under this name
     }
@@ -64,7 +65,7 @@ function packagedFound(dir: string, version: string): FoundChromium {
 }
 
 /** The packaged Chromium when it has been unpacked already; unpacks nothing. */
-export function unpackedChromium(): FoundChromium | null {
+function unpackedChromium(): FoundChromium | null {
   const version = packagedVersion();
   if (!version) return null;
   const dir = packagedDir(version);
@@ -75,7 +76,7 @@ export function unpackedChromium(): FoundChromium | null {
  * Unpacks the packaged Chromium (a brotli-packed binary, its libraries, fonts and software GL) into a
  * folder of its version; a temporary folder renamed at the end, so a run beside it never sees half of it.
  */
-export function packagedChromium(): FoundChromium | null {
+function packagedChromium(): FoundChromium | null {
   const ready = unpackedChromium();
   if (ready) return ready;
   const version = packagedVersion();
@@ -125,9 +126,7 @@ export function packagedChromium(): FoundChromium | null {
 /** The Chromium to use, or null when there is none; the packaged one is unpacked on first use. */
 export function findChromium(): FoundChromium | null {
   if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH, env: {}, source: 'CHROMIUM_PATH' };
-  const system = systemChromium();
-  if (system) return { executablePath: system, env: {}, source: system };
-  return packagedChromium();
+  return systemChromium() ?? packagedChromium();
 }
 
 export function launchChromium(found: FoundChromium, options: LaunchOptions = {}): Promise<Browser> {
@@ -164,7 +163,7 @@ function installDebianChromium(): boolean {
 }
 
 /** Finds a Chromium that starts, installing Debian's when it can; prints which, or the one line of why not. */
-export async function ensureChromium(): Promise<FoundChromium | null> {
+async function ensureChromium(): Promise<FoundChromium | null> {
   const why: string[] = [];
   const tried = new Set<string>();
   const attempt = async (find: () => FoundChromium | null) => {
@@ -189,10 +188,7 @@ export async function ensureChromium(): Promise<FoundChromium | null> {
   const packaged = await attempt(packagedChromium);
   if (packaged) return packaged;
   if (installDebianChromium()) {
-    const installed = await attempt(() => {
-      const system = systemChromium();
-      return system ? { executablePath: system, env: {}, source: system } : null;
-    });
+    const installed = await attempt(systemChromium);
     if (installed) return installed;
   }
   const tail = why.length ? ` (${why.join('; ')})` : '';

@@ -5,25 +5,18 @@
 // some of the same cards: every card is looked up in the host.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT, SEMI_ADMIN_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { communityTestHost, e2eTest, hostCard, setupE2E, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: it is shown, never voted on.
 const CLOSING_POLL = 4;
 const POLLS = [1, 2, 3, CLOSING_POLL, 7, 8];
 
-const hostCard = (app: AppPage, testID: string) =>
-  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
-
 async function openCards(token?: string): Promise<AppPage> {
   const app = await e2e.openApp({
     ...(token ? { token } : { signedIn: true }),
     allowErrors: [/Failed to load resource: the server responded with a status of 500/],
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = 'cards';
-      });
-    },
+    beforeLoad: communityTestHost('cards'),
   });
   await hostCard(app, 'post-card-1').waitFor();
   await hostCard(app, 'poll-card-8').waitFor();

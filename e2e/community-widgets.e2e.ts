@@ -4,7 +4,7 @@
 // which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { communityTestHost, e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 const POST = 2;
@@ -13,11 +13,7 @@ async function openHost(): Promise<AppPage> {
   const app = await e2e.openApp({
     signedIn: true,
     allowErrors: [/Failed to load resource: the server responded with a status of 500/],
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        (window as Window & { __kivoCommunityTestHost?: boolean }).__kivoCommunityTestHost = true;
-      });
-    },
+    beforeLoad: communityTestHost(true),
   });
   await app.page.getByTestId(`test-host-bar-${POST}-likes-score`).waitFor();
   return app;

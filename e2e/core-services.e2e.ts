@@ -1,14 +1,14 @@
 // The app-wide feedback of the core services in the browser: the fatal-error alert with Restart,
 // and a banner that shows at the top and goes away after its duration.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E } from './harness';
+import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();
 
 e2eTest('an error thrown in a press handler shows "Temporary stop in play!" and Restart reloads', async () => {
   const app = await e2e.openApp({ allowErrors: [/boom in a press handler/] });
   const { page } = app;
-  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
 
   // a control whose press handler throws, outside React, as a third-party view would
   await page.evaluate(() => {
@@ -32,7 +32,7 @@ e2eTest('an error thrown in a press handler shows "Temporary stop in play!" and 
   await page.getByText('Temporary stop in play!').waitFor();
 
   await Promise.all([page.waitForEvent('load'), page.getByText('Restart', { exact: true }).click()]);
-  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
   assert.equal(await page.locator('#throwing-control').count(), 0, 'the page was loaded again');
   assert.equal(await page.getByText('Temporary stop in play!').count(), 0);
 });

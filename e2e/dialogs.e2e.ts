@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NO_HANDLE_ACCOUNT } from '../server/index';
-import { analyticsEvents, e2eTest, setupE2E, waitUntil, type OpenAppOptions } from './harness';
+import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil, type OpenAppOptions } from './harness';
 
 const e2e = setupE2E();
 const PLAY_STORE_LINK = 'market://details?id=com.kivo.app';
@@ -37,7 +37,6 @@ async function openWithHooks(options: OpenAppOptions = {}) {
 const refused = (status: number) =>
   new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const banner = (page: Page, title: string) => visible(page, 'flash-message-title').filter({ hasText: title });
 /** The addresses given to window.open, once there is at least one. */
 async function opened(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@
 // links open screens through "?link=".
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { communityTestHost, e2eTest, hostCard, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: never voted on here.
@@ -15,19 +15,11 @@ const TEAM_POLL = 1;
 
 const allowErrors = [/Failed to load resource: the server responded with a status of 500/];
 
-// The Social feed under the host draws the same cards: press the host's.
-const hostCard = (app: AppPage, testID: string) =>
-  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
-
 async function openCards(): Promise<AppPage> {
   const app = await e2e.openApp({
     signedIn: true,
     allowErrors,
-    beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = 'cards';
-      });
-    },
+    beforeLoad: communityTestHost('cards'),
   });
   await hostCard(app, `post-card-${LINK_POST}`).waitFor();
   return app;
@@ -42,13 +34,12 @@ const refuseFeed = () =>
 
 const openLink = (link: string) =>
   e2e.openApp({ signedIn: true, allowErrors, path: `/?link=${encodeURIComponent(link)}` });
-const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true });
 const commentPosts = () => e2e.server.requests({ path: '/api/comments/add/' });
 
 async function writeComment(app: AppPage, text: string, { twice = false } = {}) {
-  await visible(app, 'add-comment-screen').waitFor();
-  await visible(app, 'mention-text-input').fill(text);
-  const post = visible(app, 'add-comment-post');
+  await visible(app.page, 'add-comment-screen').waitFor();
+  await visible(app.page, 'mention-text-input').fill(text);
+  const post = visible(app.page, 'add-comment-post');
   // two presses in a row, as an impatient thumb would
   if (twice) await post.dblclick();
   else await post.click();
@@ -80,15 +71,15 @@ e2eTest(
     const seeded = seedComment(LINK_POST);
     const app = await openCards();
     await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
-    await visible(app, 'post-single-screen').waitFor();
-    await visible(app, 'post-single-screen').getByText('How the high press took over football').waitFor();
+    await visible(app.page, 'post-single-screen').waitFor();
+    await visible(app.page, 'post-single-screen').getByText('How the high press took over football').waitFor();
     await app.page.getByText(seeded, { exact: true }).waitFor();
     await app.screenshot('post-single-with-comments');
 
     const before = commentPosts().length;
-    await visible(app, 'add-comment-bar').click();
+    await visible(app.page, 'add-comment-bar').click();
     await writeComment(app, '  A fresh take from the browser  ', { twice: true });
-    await visible(app, 'post-single-screen').waitFor();
+    await visible(app.page, 'post-single-screen').waitFor();
     const fresh = app.page.getByText('A fresh take from the browser', { exact: true });
     await fresh.waitFor();
     assert.equal(commentPosts().length, before + 1, 'two presses send one comment');
@@ -97,10 +88,10 @@ e2eTest(
 
     const row = app.page.locator('[data-testid^="comment-row-"]').filter({ has: fresh });
     await row.getByTestId('comment-reply').click();
-    await visible(app, 'add-comment-screen').getByText('Reply', { exact: true }).waitFor();
+    await visible(app.page, 'add-comment-screen').getByText('Reply', { exact: true }).waitFor();
     await app.screenshot('add-comment-reply');
     await writeComment(app, 'And a reply to it');
-    await visible(app, 'post-single-screen').waitFor();
+    await visible(app.page, 'post-single-screen').waitFor();
     await app.page.getByText('And a reply to it', { exact: true }).waitFor();
     assert.equal(commentPosts().length, before + 2);
     assert.equal((commentPosts().at(-1)!.body as { content_type: string }).content_type, 'comment');
@@ -111,10 +102,10 @@ e2eTest(
 
 e2eTest('a locked post shows its notice, and its bar refuses with "Post Locked"', async () => {
   const app = await openLink(`vururud://post/${LOCKED_POST}`);
-  await visible(app, 'locked-notice').waitFor();
-  await visible(app, 'add-comment-bar').getByText('Comments section locked...').waitFor();
-  await visible(app, 'add-comment-bar').click();
-  await visible(app, 'flash-message-title').getByText('Post Locked').waitFor();
+  await visible(app.page, 'locked-notice').waitFor();
+  await visible(app.page, 'add-comment-bar').getByText('Comments section locked...').waitFor();
+  await visible(app.page, 'add-comment-bar').click();
+  await visible(app.page, 'flash-message-title').getByText('Post Locked').waitFor();
   assert.equal(await app.page.getByTestId('add-comment-screen').count(), 0);
   await app.screenshot('post-single-locked');
   app.expectNoErrors();
@@ -127,7 +118,7 @@ e2eTest('a post that cannot be loaded shows the error view, and Retry loads it',
   await app.page.getByText('We could not load this post').waitFor();
   await app.screenshot('post-single-error');
   await app.page.getByText('Retry').click();
-  await visible(app, 'post-single-screen').waitFor();
+  await visible(app.page, 'post-single-screen').waitFor();
   e2e.server.faults.reset();
   app.expectNoErrors();
 });
@@ -139,22 +130,22 @@ e2eTest('a poll opens from its card and from a link, takes a vote and shows the 
 
   const app = await openCards();
   await hostCard(app, `poll-card-${TEAM_POLL}`).getByTestId('poll-card-press').click();
-  await visible(app, 'poll-single-screen').waitFor();
+  await visible(app.page, 'poll-single-screen').waitFor();
   await app.screenshot('poll-single-from-card');
-  await visible(app, 'poll-single-close').click();
+  await visible(app.page, 'poll-single-close').click();
   await hostCard(app, `post-card-${LINK_POST}`).waitFor();
 
   const linked = await openLink(`vururud://poll/${TEAM_POLL}`);
-  await visible(linked, 'poll-single-screen').waitFor();
+  await visible(linked.page, 'poll-single-screen').waitFor();
   const votes = e2e.server.requests({ path: '/api/polls/user-answers/' }).length;
-  await visible(linked, 'poll-choice-0').click();
+  await visible(linked.page, 'poll-choice-0').click();
   await waitUntil('the vote was sent', () => e2e.server.requests({ path: '/api/polls/user-answers/' }).length > votes);
-  await visible(linked, 'poll-full-results').click();
-  await visible(linked, 'poll-results').waitFor();
-  await visible(linked, 'poll-results-page-0').waitFor();
+  await visible(linked.page, 'poll-full-results').click();
+  await visible(linked.page, 'poll-results').waitFor();
+  await visible(linked.page, 'poll-results-page-0').waitFor();
   await linked.page.locator('[data-testid^="poll-results-bar-"]').first().waitFor();
   await linked.screenshot('poll-results');
-  await visible(linked, 'poll-results-close').click();
+  await visible(linked.page, 'poll-results-close').click();
   await waitUntil('the dialog closed', async () => (await linked.page.getByTestId('poll-results').count()) === 0);
   app.expectNoErrors();
   linked.expectNoErrors();
@@ -167,16 +158,16 @@ e2eTest('a poll that cannot be loaded shows its error view; a refused comment sa
   await app.page.getByText('We could not load this poll').waitFor();
   await app.screenshot('poll-single-error');
   await app.page.getByText('Retry').click();
-  await visible(app, 'poll-single-screen').waitFor();
+  await visible(app.page, 'poll-single-screen').waitFor();
 
   await e2e.server.faults.add({ kind: 'status', status: 500, path: 'comments/add/', times: 1 });
-  await visible(app, 'add-comment-bar').click();
-  await visible(app, 'add-comment-screen').getByText('Comment on Poll').waitFor();
+  await visible(app.page, 'add-comment-bar').click();
+  await visible(app.page, 'add-comment-screen').getByText('Comment on Poll').waitFor();
   await writeComment(app, 'This one fails first');
-  await visible(app, 'add-comment-screen').getByText('Please, try again.').waitFor();
+  await visible(app.page, 'add-comment-screen').getByText('Please, try again.').waitFor();
   await app.screenshot('add-comment-failed');
-  await visible(app, 'add-comment-post').click();
-  await visible(app, 'poll-single-screen').getByText('This one fails first').waitFor();
+  await visible(app.page, 'add-comment-post').click();
+  await visible(app.page, 'poll-single-screen').getByText('This one fails first').waitFor();
   e2e.server.faults.reset();
   app.expectNoErrors();
 });

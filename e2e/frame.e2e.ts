@@ -1,19 +1,19 @@
 // The main tabs frame as a signed-in fan first sees it: header with logo and profile button, the
 // inner Social/News tabs and the bottom tab bar with its icons. The screenshot is kept for review.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E } from './harness';
+import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();
 
 e2eTest('a signed-in start shows the main frame with header, profile button and both tab bars', async () => {
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
-  const header = page.getByTestId('main-header').filter({ visible: true });
+  const header = visible(page, 'main-header');
   await header.waitFor();
-  await page.getByTestId('main-header-logo').filter({ visible: true }).waitFor();
-  await page.getByTestId('profile-button').filter({ visible: true }).waitFor();
+  await visible(page, 'main-header-logo').waitFor();
+  await visible(page, 'profile-button').waitFor();
 
-  const innerTabs = page.getByTestId('main-tab-bar').filter({ visible: true });
+  const innerTabs = visible(page, 'main-tab-bar');
   assert.match((await innerTabs.textContent()) ?? '', /Social.*News/);
   for (const title of ['Home', 'Following', 'Alerts', 'Awards']) {
     await page
@@ -38,7 +38,7 @@ e2eTest('a signed-in start shows the main frame with header, profile button and 
     .first()
     .waitFor();
   await page.getByTestId('main-tab-discussionFeed').click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'home-screen').waitFor();
 
   await app.screenshot('main-tabs-frame');
   app.expectNoErrors();

@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium, launchChromium } from './browser';
 import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
@@ -44,15 +44,9 @@ export const HARMLESS_CONSOLE_ERRORS: RegExp[] = [
   /Accessing element\.ref was removed in React 19/,
 ];
 
-/** The Chromium executable the tests drive (see e2e/browser.ts for the order it is looked for in). */
-export function chromiumPath(): string {
-  const found = findChromium();
-  if (!found) throw new Error(NO_CHROMIUM);
-  return found.executablePath;
-}
-
 const NO_CHROMIUM = "Chromium not found: run `npm ci` (it brings one), install Debian's chromium or set CHROMIUM_PATH.";
 
+/** The Chromium the tests drive (see e2e/browser.ts for the order it is looked for in). */
 export async function launchBrowser(): Promise<Browser> {
   const found = findChromium();
   if (!found) throw new Error(NO_CHROMIUM);
@@ -117,6 +111,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+/** The element with this test id that is on screen (stacked screens keep hidden copies drawn). */
+export const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** A `beforeLoad` that turns the community test host on: `'cards'` for its seeded cards. */
+export const communityTestHost = (mode: true | 'cards') => async (page: Page) => {
+  await page.addInitScript((value) => {
+    (window as Window & { __kivoCommunityTestHost?: boolean | string }).__kivoCommunityTestHost = value;
+  }, mode);
+};
+
+/** A card of the community test host (the Social feed under it draws the same cards). */
+export const hostCard = (app: AppPage, testID: string): Locator =>
+  app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
 
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(

@@ -3,12 +3,11 @@
 // the first-run tutorial.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, setupE2E, waitUntil } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
 const feedRequests = () => e2e.server.requests({ path: '/api/kivos/kivos/feed/' });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
 /** The scrolling element of a list inside `within`. */

@@ -6,12 +6,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, DEMO_TOKEN } from '../server/index';
 import { apiRequest } from '../server/testing';
-import { PERSISTED_STORE_KEY, TOKEN_STORAGE_KEY, e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { PERSISTED_STORE_KEY, TOKEN_STORAGE_KEY, e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 import { tally } from './tally';
 
 const e2e = setupE2E();
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 type Window_ = Window & {
   __kivoPushQueue?: unknown[];
   __kivoPush?: { deliver(payload: unknown, options?: unknown): void; clickInAppMessage(result: unknown): void };

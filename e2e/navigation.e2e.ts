@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
-import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, waitUntil } from './harness';
+import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const APP_VERSION = 'web-2.1.46';
@@ -16,7 +16,7 @@ const SCREENS: Record<string, string> = {
 };
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-const screenOf = (page: Page, route: string) => page.getByTestId(SCREENS[route]).filter({ visible: true });
+const screenOf = (page: Page, route: string) => visible(page, SCREENS[route]);
 
 async function expectGone(page: Page, route: string) {
   assert.equal(await screenOf(page, route).count(), 0, `no ${route} screen is left`);
@@ -46,7 +46,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
   // an empty store, as on a first install: nothing preset
   const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
   // where the app loader goes without a token
-  await app.page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
+  await visible(app.page, 'onboarding-screen').waitFor();
   await app.page.waitForTimeout(500);
   assert.equal(await app.page.getByTestId('news-single').count(), 0, 'no article screen');
   await expectGone(app.page, 'Home');
@@ -60,7 +60,7 @@ e2eTest('a cold start begins at Initial, and an address opened signed out reache
 e2eTest('an article address opened signed in at a cold start shows its article once the loader is done', async () => {
   const app = await e2e.openApp({ path: '/news-single/12', signedIn: true });
   const { page } = app;
-  const article = page.getByTestId('news-single').filter({ visible: true });
+  const article = visible(page, 'news-single');
   await article.waitFor();
   await expectGone(page, 'Initial');
   // the article of the address, requested once
@@ -71,7 +71,7 @@ e2eTest('an article address opened signed in at a cold start shows its article o
   // the article lies on the home tab: Back returns there
   await article.getByTestId('article-back').click();
   await screenOf(page, 'Home').waitFor();
-  assert.equal(await page.getByTestId('news-single').filter({ visible: true }).count(), 0);
+  assert.equal(await visible(page, 'news-single').count(), 0);
   app.expectNoErrors();
 });
 
@@ -118,13 +118,13 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await expectGone(page, 'Initial');
 
   // the profile and its settings on top of the tabs, then logout from the settings
-  await page.getByTestId('profile-button').filter({ visible: true }).click();
+  await visible(page, 'profile-button').click();
   await screenOf(page, 'Profile').waitFor();
-  await page.getByTestId('profile-settings').filter({ visible: true }).click();
+  await visible(page, 'profile-settings').click();
   await screenOf(page, 'AccountSettings').waitFor();
   await page.getByText('Log Out', { exact: true }).click();
   // the logout ends the sign-in and starts over: the loader finds no token and opens the onboarding
-  const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  const visibleId = (id: string) => visible(page, id);
   await visibleId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectGone(page, 'AccountSettings');
 
@@ -162,9 +162,9 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
     await page.getByText(title, { exact: true }).first().waitFor();
 
   await page.getByTestId('tab-Stats').click();
-  await page.getByTestId('awards-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'awards-screen').waitFor();
   await page.getByTestId('tab-PreferencesOverview').click();
-  await page.getByTestId('following-grid').filter({ visible: true }).waitFor();
+  await visible(page, 'following-grid').waitFor();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Home').click();
   await screenOf(page, 'Home').waitFor();

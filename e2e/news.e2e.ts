@@ -2,7 +2,7 @@
 // sections with their rows and footers, a failed top request and its retry, an empty section and a
 // source suggestion.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E, waitUntil } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
@@ -10,17 +10,17 @@ async function openNews(options: { prepare?: () => Promise<unknown>; allowErrors
   await e2e.server.faults.reset();
   await options.prepare?.();
   const app = await e2e.openApp({ signedIn: true, allowErrors: options.allowErrors });
-  await app.page.getByTestId('main-tab-news').filter({ visible: true }).click();
+  await visible(app.page, 'main-tab-news').click();
   return app;
 }
 
 e2eTest('the demo fan sees top news with its carousel, then the followed sections with rows and footers', async () => {
   const app = await openNews();
   const { page } = app;
-  const feed = page.getByTestId('news-feed').filter({ visible: true });
+  const feed = visible(page, 'news-feed');
   await feed.waitFor();
   await page.getByText('TOP NEWS').first().waitFor();
-  await page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  await visible(page, 'top-news-first').waitFor();
   const cards = page.getByTestId('top-news-carousel').locator('[data-testid^="carousel-card-"]');
   await waitUntil('carousel cards', async () => (await cards.count()) > 1);
   await page.getByText('All Top News').first().waitFor();
@@ -73,7 +73,7 @@ e2eTest('a failed top request shows the error item, and Try Again loads the news
   await app.screenshot('news-tab-error');
   await page.getByText('Try Again').click();
   await page.getByText('TOP NEWS').first().waitFor();
-  await page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  await visible(page, 'top-news-first').waitFor();
   app.expectNoErrors();
 });
 

@@ -2,7 +2,7 @@
 // server: see more from the News tab with paging, following and unfollowing a section, an article
 // from a row and from its web address with its options sheet, and a failed article with its retry.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E, waitUntil } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
@@ -10,8 +10,8 @@ async function openNews(options: { prepare?: () => Promise<unknown>; allowErrors
   await e2e.server.faults.reset();
   await options.prepare?.();
   const app = await e2e.openApp({ signedIn: true, allowErrors: options.allowErrors });
-  await app.page.getByTestId('main-tab-news').filter({ visible: true }).click();
-  await app.page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  await visible(app.page, 'main-tab-news').click();
+  await visible(app.page, 'top-news-first').waitFor();
   return app;
 }
 
@@ -19,7 +19,7 @@ type Page = Awaited<ReturnType<typeof openNews>>['page'];
 
 /** Scrolls the News tab until the section block shows, and opens its list from its header. */
 async function openSectionList(page: Page, title: string) {
-  const feed = page.getByTestId('news-feed').filter({ visible: true });
+  const feed = visible(page, 'news-feed');
   const header = page.getByRole('heading').filter({ hasText: new RegExp(`^${title}`) });
   await waitUntil(
     `section ${title}`,
@@ -31,7 +31,7 @@ async function openSectionList(page: Page, title: string) {
     20_000,
   );
   await header.first().click();
-  const list = page.getByTestId('news-see-more').filter({ visible: true });
+  const list = visible(page, 'news-see-more');
   await list.waitFor();
   return list;
 }
@@ -71,7 +71,7 @@ e2eTest("a section's see more opens its list, which pages on as it is scrolled",
 
   // back to the News tab
   await page.getByTestId('see-more-back').click();
-  await page.getByTestId('news-feed').filter({ visible: true }).waitFor();
+  await visible(page, 'news-feed').waitFor();
   app.expectNoErrors();
 });
 
@@ -101,9 +101,9 @@ e2eTest('the star unfollows and follows the section, and the News tab changes wi
 
   // the News tab below reloaded without the unfollowed club
   await list.getByTestId('see-more-back').click();
-  const feed = page.getByTestId('news-feed').filter({ visible: true });
+  const feed = visible(page, 'news-feed');
   await feed.waitFor();
-  await page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  await visible(page, 'top-news-first').waitFor();
   await waitUntil(
     'sections to the end',
     async () => {
@@ -137,7 +137,7 @@ e2eTest('an article opens from a row with its body, more news and options sheet'
   const id = (await first.getAttribute('data-testid'))!.replace('article-row-', '');
   await first.click();
 
-  const article = page.getByTestId('news-single').filter({ visible: true });
+  const article = visible(page, 'news-single');
   await article.waitFor();
   assert.ok((await article.getByTestId('article-paragraph').count()) >= 2);
   await article.getByText('Want to talk about this?').waitFor();
@@ -157,7 +157,7 @@ e2eTest('an article opens from a row with its body, more news and options sheet'
   }
   await app.screenshot('news-single-options');
   await page.getByTestId('options-item-Create Post').click();
-  await page.getByTestId('post-add-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'post-add-screen').waitFor();
   await page.goBack();
   await article.waitFor();
 
@@ -176,7 +176,7 @@ e2eTest('an article opens at its web address; its failed request shows the error
   await page.getByText('We could not load this article').waitFor();
   await app.screenshot('news-single-error');
   await page.getByText('Retry').click();
-  const article = page.getByTestId('news-single').filter({ visible: true });
+  const article = visible(page, 'news-single');
   await article.waitFor();
   assert.ok((await article.getByTestId('article-paragraph').count()) >= 1);
   await article.getByText('More Top News').waitFor();
@@ -184,7 +184,7 @@ e2eTest('an article opens at its web address; its failed request shows the error
 
   // an address whose id is not digits opens nothing
   await page.goto(`${e2e.server.url}/news-single/12abc`);
-  await page.getByTestId('main-tab-news').filter({ visible: true }).waitFor();
+  await visible(page, 'main-tab-news').waitFor();
   assert.equal(await page.getByTestId('news-single').count(), 0);
   app.expectNoErrors();
 });

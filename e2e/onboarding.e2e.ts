@@ -2,11 +2,10 @@
 // Select with the team overlay, Back, the log-in link and the details page.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { analyticsEvents, e2eTest, setupE2E, waitUntil } from './harness';
+import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 /** Pager pages sit side by side, the others off-screen but drawn: look inside the one meant. */
 const onPage = (page: Page, index: number, testID: string) =>
   page.getByTestId(`onboarding-pager-page-${index}`).getByTestId(testID);

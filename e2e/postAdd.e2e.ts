@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { FAKE_PICTURE } from '../app/platform/imagePicker/fake';
 import { ADMIN_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 
@@ -14,7 +14,7 @@ const createRequests = () => e2e.server.requests({ method: 'POST', path: '/api/k
 
 async function openPostAdd(options: { token?: string; allowErrors?: RegExp[] } = {}): Promise<AppPage> {
   const app = await e2e.openApp({ signedIn: true, ...options });
-  await app.page.getByTestId('post-add-button').filter({ visible: true }).first().click();
+  await visible(app.page, 'post-add-button').first().click();
   await app.page.getByTestId('post-add-screen').waitFor();
   return app;
 }

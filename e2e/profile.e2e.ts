@@ -1,37 +1,34 @@
 // The demo fan's profile, its edit and team change, and the Following tab against the local server.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E, waitUntil } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
 async function openSignedIn(allowErrors?: RegExp[]) {
   await e2e.server.faults.reset({ data: true });
   const app = await e2e.openApp({ signedIn: true, allowErrors });
-  await app.page.getByTestId('profile-button').filter({ visible: true }).waitFor();
+  await visible(app.page, 'profile-button').waitFor();
   return app;
 }
 
-const visible = (app: { page: import('playwright-core').Page }, id: string) =>
-  app.page.getByTestId(id).filter({ visible: true });
-
 e2eTest('the profile button opens the own profile with its header and comment history', async () => {
   const app = await openSignedIn();
-  await visible(app, 'profile-button').click();
-  await visible(app, 'profile-screen').waitFor();
-  await visible(app, 'profile-handle').getByText('demofan').waitFor();
-  assert.match(await visible(app, 'profile-level').innerText(), /^Lvl \d+$/);
-  await visible(app, 'profile-edit-button').waitFor();
-  await visible(app, 'profile-settings').waitFor();
+  await visible(app.page, 'profile-button').click();
+  await visible(app.page, 'profile-screen').waitFor();
+  await visible(app.page, 'profile-handle').getByText('demofan').waitFor();
+  assert.match(await visible(app.page, 'profile-level').innerText(), /^Lvl \d+$/);
+  await visible(app.page, 'profile-edit-button').waitFor();
+  await visible(app.page, 'profile-settings').waitFor();
   await app.page.getByText('Comment History').waitFor();
   await waitUntil('comments', async () => (await app.page.locator('[data-testid^="profile-comment-"]').count()) > 0);
   await app.screenshot('profile-own');
   // the avatar opens full size, and its "x" closes it
-  await visible(app, 'profile-avatar-button').click();
-  await visible(app, 'profile-avatar-modal').waitFor();
+  await visible(app.page, 'profile-avatar-button').click();
+  await visible(app.page, 'profile-avatar-modal').waitFor();
   await app.page.waitForTimeout(600); // the slide
   await app.screenshot('profile-avatar');
-  await visible(app, 'profile-avatar-close').click();
-  await waitUntil('avatar closed', async () => (await visible(app, 'profile-avatar-modal').count()) === 0);
+  await visible(app.page, 'profile-avatar-close').click();
+  await waitUntil('avatar closed', async () => (await visible(app.page, 'profile-avatar-modal').count()) === 0);
   app.expectNoErrors();
 });
 
@@ -46,10 +43,10 @@ e2eTest("a mentioned fan's name in a comment opens their profile, after a failed
     }
   }
   const app = await e2e.openApp({ signedIn: true, allowErrors: [/500/] });
-  await visible(app, 'profile-button').click();
-  await visible(app, 'profile-screen').waitFor();
-  await visible(app, 'profile-screen').getByText(other.handle!, { exact: true }).first().click();
-  await visible(app, 'profile-modal-full-profile').waitFor();
+  await visible(app.page, 'profile-button').click();
+  await visible(app.page, 'profile-screen').waitFor();
+  await visible(app.page, 'profile-screen').getByText(other.handle!, { exact: true }).first().click();
+  await visible(app.page, 'profile-modal-full-profile').waitFor();
   // the profile's own fetch fails once: the error page, then Retry loads it
   await e2e.server.faults.add({
     method: 'GET',
@@ -58,20 +55,20 @@ e2eTest("a mentioned fan's name in a comment opens their profile, after a failed
     status: 500,
     times: 1,
   });
-  await visible(app, 'profile-modal-full-profile').click();
+  await visible(app.page, 'profile-modal-full-profile').click();
   await app.page.getByText('Something went wrong').waitFor();
   await app.screenshot('profile-other-error');
   await app.page.getByText('Retry').click();
   await waitUntil('their profile', async () =>
-    (await visible(app, 'profile-handle').allInnerTexts()).includes(other.handle!),
+    (await visible(app.page, 'profile-handle').allInnerTexts()).includes(other.handle!),
   );
   // another fan's profile has no edit controls
-  assert.equal(await visible(app, 'profile-edit-button').count(), 0);
+  assert.equal(await visible(app.page, 'profile-edit-button').count(), 0);
   await app.screenshot('profile-other');
   // back on the own profile, its comments are still there
-  await visible(app, 'profile-back').click();
+  await visible(app.page, 'profile-back').click();
   await waitUntil('own profile again', async () =>
-    (await visible(app, 'profile-handle').allInnerTexts()).includes('demofan'),
+    (await visible(app.page, 'profile-handle').allInnerTexts()).includes('demofan'),
   );
   assert.ok((await app.page.locator('[data-testid^="profile-comment-"]').filter({ visible: true }).count()) > 0);
   app.expectNoErrors();
@@ -80,40 +77,42 @@ e2eTest("a mentioned fan's name in a comment opens their profile, after a failed
 e2eTest('the bio and link are edited and shown; a new avatar picked in the file input is saved', async () => {
   const app = await openSignedIn();
   const { page } = app;
-  await visible(app, 'profile-button').click();
-  await visible(app, 'profile-edit-button').click();
-  await visible(app, 'profile-edit-bio').fill('  Kop end regular.  ');
-  await visible(app, 'profile-edit-link').fill('exam ple.com');
-  await visible(app, 'profile-edit-save').click();
+  await visible(app.page, 'profile-button').click();
+  await visible(app.page, 'profile-edit-button').click();
+  await visible(app.page, 'profile-edit-bio').fill('  Kop end regular.  ');
+  await visible(app.page, 'profile-edit-link').fill('exam ple.com');
+  await visible(app.page, 'profile-edit-save').click();
   await page.getByText('That link is not valid, please link to a website!').waitFor();
   assert.equal(e2e.server.requests({ path: '/api/users/edit_profile/' }).length, 0);
-  await visible(app, 'profile-edit-link').fill('HTTPS://kop.example.com/blog?x=1');
+  await visible(app.page, 'profile-edit-link').fill('HTTPS://kop.example.com/blog?x=1');
 
   const chooser = page.waitForEvent('filechooser');
-  await visible(app, 'profile-edit-change-avatar').click();
+  await visible(app.page, 'profile-edit-change-avatar').click();
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
     'base64',
   );
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await waitUntil('the picked avatar', async () =>
-    ((await visible(app, 'profile-edit-avatar').locator('img').getAttribute('src')) ?? '').startsWith('data:image/png'),
+    ((await visible(app.page, 'profile-edit-avatar').locator('img').getAttribute('src')) ?? '').startsWith(
+      'data:image/png',
+    ),
   );
   await app.screenshot('profile-edit');
-  await visible(app, 'profile-edit-save').click();
+  await visible(app.page, 'profile-edit-save').click();
 
-  await visible(app, 'profile-screen').waitFor();
+  await visible(app.page, 'profile-screen').waitFor();
   await waitUntil('saved bio', async () =>
-    (await visible(app, 'profile-bio').allInnerTexts()).includes('Kop end regular.'),
+    (await visible(app.page, 'profile-bio').allInnerTexts()).includes('Kop end regular.'),
   );
-  assert.deepEqual(await visible(app, 'profile-link').allInnerTexts(), ['kop.example.com']);
+  assert.deepEqual(await visible(app.page, 'profile-link').allInnerTexts(), ['kop.example.com']);
   const sent = e2e.server.requests({ path: '/api/users/edit_profile/' });
   assert.equal(sent.length, 1);
   const body = sent[0].body as Record<string, string>;
   assert.equal(body.bio, 'Kop end regular.');
   assert.equal(body.url, 'HTTPS://kop.example.com/blog?x=1');
   assert.match(body.avatar, /^data:image\/png;base64,/);
-  const avatar = await visible(app, 'profile-avatar-image').locator('img').getAttribute('src');
+  const avatar = await visible(app.page, 'profile-avatar-image').locator('img').getAttribute('src');
   assert.ok(avatar && !avatar.includes('defaultUser'), `the new avatar is shown: ${avatar}`);
   await app.screenshot('profile-saved');
   app.expectNoErrors();
@@ -123,7 +122,7 @@ e2eTest('edit team picks a new team; once saved the app takes its colour', async
   const app = await openSignedIn();
   const { page } = app;
   await page.getByTestId('tab-PreferencesOverview').click();
-  await visible(app, 'following-grid').waitFor();
+  await visible(app.page, 'following-grid').waitFor();
   // the frame's colour: the nearest coloured box around the Following grid
   const colour = () =>
     page.getByTestId('following-grid').evaluate((grid) => {
@@ -137,19 +136,19 @@ e2eTest('edit team picks a new team; once saved the app takes its colour', async
   // the tabs keep their screens mounted: the Following tab's own profile button
   const header = page.getByTestId('main-header').filter({ hasText: 'Following' });
   await header.getByTestId('profile-button').click();
-  await visible(app, 'profile-edit-button').click();
-  await visible(app, 'profile-edit-change-team').click();
-  await visible(app, 'edit-team-screen').waitFor();
+  await visible(app.page, 'profile-edit-button').click();
+  await visible(app.page, 'profile-edit-change-team').click();
+  await visible(app.page, 'edit-team-screen').waitFor();
   // the start move centres the first Premier League team
   await waitUntil('a team', async () => ((await page.getByTestId('team-carousel-name').textContent()) ?? '') !== '');
   await page.waitForTimeout(700);
   const picked = await page.getByTestId('team-carousel-name').textContent();
   assert.equal(picked, 'Arsenal');
   await app.screenshot('edit-team');
-  await visible(app, 'team-select').click();
-  await visible(app, 'profile-edit-team-logo').waitFor();
-  await visible(app, 'profile-edit-save').click();
-  await visible(app, 'profile-screen').waitFor();
+  await visible(app.page, 'team-select').click();
+  await visible(app.page, 'profile-edit-team-logo').waitFor();
+  await visible(app.page, 'profile-edit-save').click();
+  await visible(app.page, 'profile-screen').waitFor();
   const sent = e2e.server.requests({ path: '/api/users/edit_profile/' });
   assert.equal(sent.length, 1);
   assert.deepEqual(Object.keys(sent[0].body as object), ['team']);
@@ -167,14 +166,14 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
   const app = await openSignedIn();
   const { page } = app;
   await page.getByTestId('tab-PreferencesOverview').click();
-  await visible(app, 'following-grid').waitFor();
+  await visible(app.page, 'following-grid').waitFor();
   const celtic = page.locator('[data-testid^="following-cell-team-"]').filter({ hasText: 'Celtic' });
   await celtic.waitFor();
   // a cell opens its news section list
   await page.locator('[data-testid^="following-open-league-"]').filter({ visible: true }).nth(1).click();
-  await visible(app, 'news-see-more').getByText('La Liga').first().waitFor();
-  await visible(app, 'see-more-back').click();
-  await visible(app, 'following-remove-toggle').click();
+  await visible(app.page, 'news-see-more').getByText('La Liga').first().waitFor();
+  await visible(app.page, 'see-more-back').click();
+  await visible(app.page, 'following-remove-toggle').click();
   await app.screenshot('following-remove-mode');
   // the main league (Premier League, the fan's team's) has no remove badge
   const main = page.locator('[data-testid^="following-cell-league-"]').filter({ hasText: 'Premier League' });
@@ -185,21 +184,21 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
     'the removal sent',
     async () => e2e.server.requests({ path: '/api/users/remove_team/' }).length === 1,
   );
-  await visible(app, 'following-remove-toggle').click();
+  await visible(app.page, 'following-remove-toggle').click();
 
-  await visible(app, 'following-add').click();
-  await visible(app, 'preferences-manage').waitFor();
+  await visible(app.page, 'following-add').click();
+  await visible(app.page, 'preferences-manage').waitFor();
   // nothing changed yet: SAVE only says so
-  await visible(app, 'preferences-save').click();
-  await visible(app, 'preferences-no-changes').getByText('There are no changes').waitFor();
+  await visible(app.page, 'preferences-save').click();
+  await visible(app.page, 'preferences-no-changes').getByText('There are no changes').waitFor();
   await app.screenshot('preferences-no-changes');
-  await visible(app, 'preferences-no-changes-backdrop').click();
-  await visible(app, 'preferences-search').fill('serie');
+  await visible(app.page, 'preferences-no-changes-backdrop').click();
+  await visible(app.page, 'preferences-search').fill('serie');
   const serieA = page.locator('[data-testid^="pick-list-row-league"]').filter({ hasText: 'Serie A' });
   await serieA.click();
   await app.screenshot('preferences-manage');
-  await visible(app, 'preferences-save').click();
-  await visible(app, 'following-grid').waitFor();
+  await visible(app.page, 'preferences-save').click();
+  await visible(app.page, 'following-grid').waitFor();
   await page.locator('[data-testid^="following-cell-league-"]').filter({ hasText: 'Serie A' }).waitFor();
   const saved = e2e.server.requests({ path: '/api/users/edit_profile/' });
   assert.equal(saved.length, 1);
@@ -208,11 +207,11 @@ e2eTest('the Following tab removes a team; Add More follows a league that the Ne
   await app.screenshot('following-after-save');
 
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('main-tab-news').filter({ visible: true }).click();
+  await visible(page, 'main-tab-news').click();
   await waitUntil(
     'the Serie A section',
     async () => {
-      const feed = page.getByTestId('news-feed').filter({ visible: true });
+      const feed = visible(page, 'news-feed');
       await feed.evaluate((node) => (node.scrollTop = node.scrollHeight));
       return (
         (await page
@@ -233,7 +232,7 @@ e2eTest('a removal the server refuses puts the team back with a banner', async (
   await page.getByTestId('tab-PreferencesOverview').click();
   const celtic = page.locator('[data-testid^="following-cell-team-"]').filter({ hasText: 'Celtic' });
   await celtic.waitFor();
-  await visible(app, 'following-remove-toggle').click();
+  await visible(app.page, 'following-remove-toggle').click();
   await celtic.locator('[data-testid^="following-remove-"]').click();
   await page.getByText('Not removed').waitFor();
   await celtic.waitFor();

@@ -3,7 +3,7 @@
 // script that cannot be fetched shows the connection error, and Retry fetches it again.
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { e2eTest, setupE2E, waitUntil } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
@@ -42,8 +42,8 @@ async function openNewsTab(beforeLoad: (page: Page) => Promise<unknown>, allowEr
     allowErrors,
     beforeLoad: async (page) => void (await beforeLoad(page)),
   });
-  await app.page.getByTestId('main-tab-news').filter({ visible: true }).click();
-  await app.page.getByTestId('top-news-first').filter({ visible: true }).waitFor();
+  await visible(app.page, 'main-tab-news').click();
+  await visible(app.page, 'top-news-first').waitFor();
   return app;
 }
 
@@ -65,20 +65,20 @@ e2eTest('an article whose screen script has not arrived: the spinner over the ta
   await waitUntil('a picture fetched as a file', () => seen.pictures.some((url) => /\/assets\/.+\.png$/.test(url)));
   assert.ok(!seen.pictures.some((url) => url.startsWith('data:')), 'no picture inlined');
 
-  await page.getByTestId('top-news-first').filter({ visible: true }).click();
-  await page.getByTestId('route-loading').filter({ visible: true }).waitFor();
+  await visible(page, 'top-news-first').click();
+  await visible(page, 'route-loading').waitFor();
   await waitUntil('the article script asked for', () => held.asked() > 0);
   await app.screenshot('route-scripts-loading');
   held.release();
 
-  const article = page.getByTestId('news-single').filter({ visible: true });
+  const article = visible(page, 'news-single');
   await article.waitFor();
   assert.equal(await page.getByTestId('route-loading').count(), 0);
   await app.screenshot('route-scripts-article');
 
   // back and in again: the screen is here at once
   await article.getByTestId('article-back').click();
-  await page.getByTestId('top-news-first').filter({ visible: true }).click();
+  await visible(page, 'top-news-first').click();
   await article.waitFor();
   assert.equal(seen.scripts.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1, 'the script fetched once');
   app.expectNoErrors();
@@ -94,13 +94,13 @@ e2eTest(
       [/Failed to fetch dynamically imported module/, /ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
     );
     const { page } = app;
-    await page.getByTestId('top-news-first').filter({ visible: true }).click();
+    await visible(page, 'top-news-first').click();
     await page.getByText("We couldn't connect to our server! do you have an internet connection?").waitFor();
     await app.screenshot('route-scripts-failed');
 
     failing = false;
-    await page.getByTestId('error-message-button').filter({ visible: true }).click();
-    await page.getByTestId('news-single').filter({ visible: true }).waitFor();
+    await visible(page, 'error-message-button').click();
+    await visible(page, 'news-single').waitFor();
     app.expectNoErrors();
   },
 );

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { FaultAction } from '../server/faults';
 import { DEMO_ACCOUNT } from '../server/index';
-import { TOKEN_STORAGE_KEY, setupE2E, type AppPage } from './harness';
+import { TOKEN_STORAGE_KEY, setupE2E, visible, type AppPage } from './harness';
 import { tally } from './tally';
 
 const e2e = setupE2E();
@@ -17,7 +17,6 @@ const e2e = setupE2E();
 /** The request time limit of these pages: a hang shows its error after this, not after half a minute. */
 const TIME_LIMIT_MS = 2_500;
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
 
 type Fault = { name: string; action: FaultAction };

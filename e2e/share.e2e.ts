@@ -3,7 +3,7 @@
 // The share service is driven through window.__kivoDialogs (app/widgets/dialogs/testing), as a
 // share button of a screen would call it.
 import assert from 'node:assert/strict';
-import { analyticsCalls, e2eTest, setupE2E, waitUntil } from './harness';
+import { analyticsCalls, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const LINK = 'https://kivo.example.com/?%24canonical_url=discussion%2F12';
@@ -21,7 +21,7 @@ e2eTest('a share without a share sheet copies the link and shows the banner', as
     },
   });
   const { page } = app;
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'home-screen').waitFor();
   await page.waitForFunction(() => typeof window.__kivoDialogs === 'object');
 
   const result = await page.evaluate(

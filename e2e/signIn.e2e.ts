@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const home = (page: Page) => visible(page, 'home-screen');
 // the browser logs every refused request; refusals are what these tests drive
 const REFUSALS = [/status of (400|409) /];

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiRequest } from '../server/testing';
 import { DEMO_TOKEN } from '../server/index';
-import { e2eTest, persisted, setupE2E } from './harness';
+import { e2eTest, persisted, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();
 
@@ -13,7 +13,7 @@ const ERROR_TEXT = "We couldn't connect to our server! do you have an internet c
 const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
-const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
+const homeScreen = (page: Page) => visible(page, 'home-screen');
 const errorView = (page: Page) => page.getByText(ERROR_TEXT);
 
 async function requestsTo(path: string): Promise<number> {
@@ -38,7 +38,7 @@ e2eTest('a cold start without a token shows the version while loading and reache
   assert.equal(await version.jsonValue(), 'Version: web-2.1.46');
   await app.screenshot('startup-loading');
 
-  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
   assert.equal(await page.getByTestId('app-loader').count(), 0, 'the loader is gone');
   assert.deepEqual(await referenceRequests(), [1, 1, 1]);
   assert.equal(await requestsTo('/api/users/get_sources/'), 1);
@@ -92,7 +92,7 @@ e2eTest('a failed reference request shows the full-page error, and Retry reaches
   await page.getByTestId('error-message-button').click();
   await page.getByTestId('app-loader-spinner').waitFor();
   assert.equal(await errorView(page).count(), 0);
-  await page.getByTestId('onboarding-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'onboarding-screen').waitFor();
   assert.deepEqual(await referenceRequests(), [2, 2, 2], 'Retry restarts all three');
   app.expectNoErrors();
 });

@@ -18,27 +18,20 @@ export function tally(table: string): Tally {
     const gaps = skipped.length ? `, ${skipped.length} known gaps skipped` : '';
     console.log(`table "${table}": ${tried} cases tried, ${passed} passed${gaps}`);
   });
+  const count = async (fn: () => Promise<void>) => {
+    tried += 1;
+    await fn();
+    passed += 1;
+  };
   return {
-    async count(fn) {
-      tried += 1;
-      await fn();
-      passed += 1;
-    },
+    count,
     case(name, fn, options = {}) {
       if (options.skip) {
         skipped.push(name);
         test(`${name} (known gap)`, { skip: options.skip }, () => undefined);
         return;
       }
-      e2eTest(
-        name,
-        async () => {
-          tried += 1;
-          await fn();
-          passed += 1;
-        },
-        { timeout: options.timeout },
-      );
+      e2eTest(name, () => count(fn), { timeout: options.timeout });
     },
   };
 }

@@ -2,7 +2,7 @@
 // else shows the error text; its back control returns. It is opened through window.__kivoDialogs
 // (app/widgets/dialogs/testing), as a link in a post or a profile will open it.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E } from './harness';
+import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();
 
@@ -15,7 +15,7 @@ async function openSignedIn() {
       });
     },
   });
-  await app.page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await visible(app.page, 'home-screen').waitFor();
   await app.page.waitForFunction(() => typeof window.__kivoDialogs === 'object');
   return app;
 }
@@ -34,8 +34,8 @@ e2eTest('an http address loads in the sandboxed frame, and back returns to the t
   await page.frameLocator('[data-testid="webview-screen"] iframe').getByText('kick off').waitFor();
   await app.screenshot('webview-page');
 
-  await page.getByTestId('webview-back').filter({ visible: true }).click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await visible(page, 'webview-back').click();
+  await visible(page, 'home-screen').waitFor();
   app.expectNoErrors();
 });
 
@@ -43,7 +43,7 @@ e2eTest('a script address is refused and shows the error text', async () => {
   const app = await openSignedIn();
   const { page } = app;
   await page.evaluate(() => window.__kivoDialogs!.openWebview('javascript:alert(1)'));
-  const refused = page.getByTestId('webview-refused').filter({ visible: true });
+  const refused = visible(page, 'webview-refused');
   await refused.waitFor();
   assert.equal((await refused.textContent())?.trim(), 'An unexpected error occured.');
   assert.equal(await page.locator('[data-testid="webview-screen"] iframe').count(), 0);

@@ -10,6 +10,8 @@ import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
 // names that file reads, so the unused components are left out of the build.
 const RN_SUBSET = '\0react-native-subset:';
 const REQUIRE_RN = /require\((['"])react-native\1\)/g;
+// without the g flag: a test that keeps no lastIndex between calls
+const HAS_REQUIRE_RN = new RegExp(REQUIRE_RN.source);
 
 /** The react-native exports a CommonJS file reads from its require()s; null when it reads them in another way. */
 export function reactNativeNamesRead(code: string): string[] | null {
@@ -26,7 +28,7 @@ export function reactNativeNamesRead(code: string): string[] | null {
       names.add(use[1]);
     }
   }
-  return new RegExp(REQUIRE_RN.source).test(rest) ? null : [...names].sort();
+  return HAS_REQUIRE_RN.test(rest) ? null : [...names].sort();
 }
 
 export function reactNativeRequireSubset(): Plugin {
@@ -37,7 +39,7 @@ export function reactNativeRequireSubset(): Plugin {
     resolveId: (source) => (source.startsWith(RN_SUBSET) ? source : null),
     load: (id) => (id.startsWith(RN_SUBSET) ? `export { ${id.slice(RN_SUBSET.length)} } from 'react-native';` : null),
     transform(code, id) {
-      if (!id.includes('/node_modules/') || !new RegExp(REQUIRE_RN.source).test(code)) return null;
+      if (!id.includes('/node_modules/') || !HAS_REQUIRE_RN.test(code)) return null;
       const names = reactNativeNamesRead(code);
       if (!names) return this.error(`cannot tell which react-native exports ${id} reads`);
       return { code: code.replace(REQUIRE_RN, `require('${RN_SUBSET}${names.join(',')}')`), map: null };
