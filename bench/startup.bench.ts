@@ -3,7 +3,8 @@
 // feed painted, beside the load of a bare react-native-web page built the same way, and their ratio;
 // the JavaScript fetched until then (gzipped) beside all the build's scripts; the next start in the
 // same profile, with the reference data from its cache; and opening an article whose screen's
-// script is not here yet against opening it once that script has been preloaded.
+// script is not here yet against opening it once that script has been preloaded. A third page, the
+// navigation frame with four plain rows and no data, shows how much of the ratio the stack alone takes.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,9 +20,11 @@ const RUNS = 7;
 // What the start waits for: the first card of the community feed on the Home tab.
 const FIRST_CARD = '[data-testid^="post-card-"]';
 const BARE_ROOT = '[data-testid="bare-root"]';
+const FRAME_ROW = '[data-testid^="frame-row-"]';
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = fromRoot('out/startup-bench/app');
 const BARE_OUT = fromRoot('out/startup-bench/bare');
+const FRAME_OUT = fromRoot('out/startup-bench/frame');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -35,6 +38,7 @@ await build({
   logLevel: 'warn',
 });
 await build({ configFile: fromRoot('bench/startup-bare/vite.config.ts'), logLevel: 'warn' });
+await build({ configFile: fromRoot('bench/startup-frame/vite.config.ts'), logLevel: 'warn' });
 
 // The build's scripts by file name, gzipped as a server would send them.
 const scriptFiles = readdirSync(join(APP_OUT, 'assets')).filter((name) => name.endsWith('.js'));
@@ -106,10 +110,21 @@ function referenceCounter(page: Page): () => number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, app: StartedServer, bare: StartedServer) {
+/** Milliseconds to load `selector`'s page in a fresh context. */
+async function freshLoadTime(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await loadTime(await context.newPage(), url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser: Browser, app: StartedServer, bare: StartedServer, frame: StartedServer) {
   const cold: number[] = [];
   const cached: number[] = [];
   const barePage: number[] = [];
+  const framePage: number[] = [];
   const firstScripts: number[] = [];
   const articleCold: number[] = [];
   const articleWarm: number[] = [];
@@ -143,14 +158,14 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
     articleWarm.push(await openArticleTime(page));
     await context.close();
 
-    const bareContext = await browser.newContext({ viewport: VIEWPORT });
-    barePage.push(await loadTime(await bareContext.newPage(), `${bare.url}/`, BARE_ROOT));
-    await bareContext.close();
+    barePage.push(await freshLoadTime(browser, `${bare.url}/`, BARE_ROOT));
+    framePage.push(await freshLoadTime(browser, `${frame.url}/`, FRAME_ROW));
   }
   return {
     cold: median(cold),
     cached: median(cached),
     bare: median(barePage),
+    frame: median(framePage),
     referenceRequests,
     firstScripts: median(firstScripts),
     articleCold: median(articleCold),
@@ -161,14 +176,13 @@ async function measure(browser: Browser, app: StartedServer, bare: StartedServer
 
 const app = await startServer({ port: 0, testMode: true, webRoot: APP_OUT });
 const bare = await startServer({ port: 0, webRoot: BARE_OUT });
+const frame = await startServer({ port: 0, webRoot: FRAME_OUT });
 const browser = await launchChromium(chromium);
 try {
   // one unmeasured round warms the server and the browser
-  const warmUp = await browser.newContext();
-  await loadTime(await warmUp.newPage(), `${bare.url}/`, BARE_ROOT);
-  await warmUp.close();
+  await freshLoadTime(browser, `${bare.url}/`, BARE_ROOT);
 
-  const figures = await measure(browser, app, bare);
+  const figures = await measure(browser, app, bare, frame);
   console.log(
     `runs: ${RUNS} of each, median; reference-data requests over ${RUNS} cold and ${RUNS} next starts: ${figures.referenceRequests}`,
   );
@@ -176,6 +190,9 @@ try {
   console.log(`next start to the first feed card (reference data from the cache): ${figures.cached.toFixed(0)} ms`);
   console.log(`bare react-native-web page: ${figures.bare.toFixed(0)} ms`);
   console.log(`ratio cold start / bare page: ${(figures.cold / figures.bare).toFixed(2)}`);
+  console.log(
+    `navigation frame with four plain rows (no app code, no data): ${figures.frame.toFixed(0)} ms, ratio to the bare page ${(figures.frame / figures.bare).toFixed(2)}`,
+  );
   console.log(
     `JavaScript fetched before the first feed card is drawn: ${kB(figures.firstScripts)} gzipped, of ${kB(allScripts)} in all ${scriptFiles.length} scripts`,
   );
@@ -189,4 +206,5 @@ try {
   await browser.close();
   await app.close();
   await bare.close();
+  await frame.close();
 }

@@ -1,0 +1,9 @@
+// Builds the bench-only navigation-frame page (not part of the app) with the app's own build settings.
+import { fileURLToPath } from 'node:url';
+import { benchPageConfig } from '../pageConfig.ts';
+
+export default benchPageConfig(
+  new URL('.', import.meta.url),
+  fileURLToPath(new URL('../../out/startup-bench/frame', import.meta.url)),
+  '/',
+);
