@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setExceptionHooksForTesting } from '@platform/exceptionHooks';
+import { createFakeExceptionHooks } from '@platform/exceptionHooks/fake';
+import { canRefetchByRestart } from './failedScriptRecovery';
 import { lazyRoute } from './lazyRoute';
+
+vi.mock('./failedScriptRecovery', () => ({ canRefetchByRestart: vi.fn(async () => false) }));
 
 function Shown({ route }: { route: { params: { id: number } } }) {
   return <Text testID="shown">post {route.params.id}</Text>;
@@ -52,6 +57,50 @@ describe('lazyRoute', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ ShownIndex: Shown }));
     expect(screen.getByText('post 7')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server answers: the app starts again, as only a new page fetches the script', true, 1],
+    ['the server is still away: the connection error again, and no restart', false, 0],
+  ])('a Retry that fails too, %s', async (_case, reachable, restarts) => {
+    const hooks = createFakeExceptionHooks();
+    setExceptionHooksForTesting(hooks);
+    vi.mocked(canRefetchByRestart).mockClear().mockResolvedValue(reachable);
+    try {
+      const { load, calls } = deferredModule();
+      const Route = lazyRoute(load, 'ShownIndex');
+      render(<Route {...props} />);
+      // a first failure alone never restarts
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(canRefetchByRestart).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByTestId('error-message-button'));
+      await act(async () => calls[1].reject(new Error('offline')));
+      expect(hooks.restarts).toBe(restarts);
+      expect(screen.queryByTestId('error-message') !== null).toBe(!reachable);
+    } finally {
+      setExceptionHooksForTesting();
+    }
+  });
+
+  it('leaves no restart behind a route that has gone while its Retry was failing', async () => {
+    const hooks = createFakeExceptionHooks();
+    setExceptionHooksForTesting(hooks);
+    let answer: (reachable: boolean) => void = () => undefined;
+    vi.mocked(canRefetchByRestart).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    try {
+      const { load, calls } = deferredModule();
+      const Route = lazyRoute(load, 'ShownIndex');
+      const view = render(<Route {...props} />);
+      await act(async () => calls[0].reject(new Error('offline')));
+      fireEvent.click(screen.getByTestId('error-message-button'));
+      await act(async () => calls[1].reject(new Error('offline')));
+      view.unmount();
+      await act(async () => answer(true));
+      expect(hooks.restarts).toBe(0);
+    } finally {
+      setExceptionHooksForTesting();
+    }
   });
 
   it('a module without the named screen is a failure, not a blank page', async () => {

@@ -7,7 +7,9 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { Theme } from '@widgets/theme';
 import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
+import { getExceptionHooks } from '@platform/exceptionHooks';
 import { whenIdle } from '../utils/whenIdle';
+import { canRefetchByRestart } from './failedScriptRecovery';
 
 // Screens get the navigation kit's `route` and `navigation` props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,18 +51,26 @@ export function lazyRoute<Module, Name extends keyof Module>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyRoute(props: any) {
     const [shown, setShown] = useState<Screen | undefined>(() => screen);
-    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState<'first' | 'failed' | 'retry'>('first');
+    const failed = attempt === 'failed';
     useEffect(() => {
-      if (shown || failed) return;
+      if (shown || attempt === 'failed') return;
       let live = true;
       preload().then(
         (arrived) => live && setShown(() => arrived),
-        () => live && setFailed(true),
+        async () => {
+          // Retry failed too: the browser may be holding on to the failed script (see canRefetchByRestart)
+          if (attempt === 'retry' && (await canRefetchByRestart()) && live) {
+            getExceptionHooks().restartApp();
+            return;
+          }
+          if (live) setAttempt('failed');
+        },
       );
       return () => {
         live = false;
       };
-    }, [shown, failed]);
+    }, [shown, attempt]);
 
     if (shown) {
       const Shown = shown;
@@ -71,7 +81,7 @@ export function lazyRoute<Module, Name extends keyof Module>(
         {failed ? (
           <ErrorMessage
             errorMessage={CONNECTION_ERROR_MESSAGE}
-            onPressRetry={() => setFailed(false)}
+            onPressRetry={() => setAttempt('retry')}
             hasBackButton
             blackTint
           />
