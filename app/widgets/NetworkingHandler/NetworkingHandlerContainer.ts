@@ -1,21 +1,13 @@
 import { addMessage } from '@core/messaging/messagingActions';
-import {
-  DataSelectors,
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
+import { NetworkActions, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { handleLogout } from './handleLogout';
 import { NetworkingHandler } from './NetworkingHandler';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { selectAppStartupComplete } from '@core/store/dataKeys';
 
 const mapState = () => {
-  const getData = DataSelectors.makeGetData();
   const getGlobalHeaders = NetworkSelectors.makeGetGlobalHeaders();
   return (state: RootState) => ({
-    _appStartupComplete: getData<boolean>(state, DATA_KEYS.appStartupComplete, false),
+    _appStartupComplete: selectAppStartupComplete(state),
     _globalHeaders: getGlobalHeaders(state),
   });
 };
