@@ -1,6 +1,6 @@
 // Browsers: a family's font component, with its glyph map, is a script of its own, fetched when
 // the first glyph of that family is drawn.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useReducer } from 'react';
 import type { IconFamily } from './iconFamilies';
 import { fontAwesome5Glyph, plainGlyph, type FamilyGlyph, type GlyphProps } from './glyphKinds';
 
@@ -134,18 +134,19 @@ export function preloadIconFamilies(families: readonly IconFamily[]): void {
 
 /** The family's glyph component once its script has arrived; undefined until then. */
 export function useFamilyGlyph(family: IconFamily): FamilyGlyph | undefined {
-  const [glyph, setGlyph] = useState<{ family: IconFamily; component: FamilyGlyph } | undefined>();
+  // The component is read from `loaded`; the state only draws the icon again once it is there.
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
   const ready = loaded.get(family);
   useEffect(() => {
     if (ready) return;
     let live = true;
     load(family).then(
-      (component) => live && setGlyph({ family, component }),
+      () => live && arrived(),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, [family, ready]);
-  return ready ?? (glyph?.family === family ? glyph.component : undefined);
+  return ready;
 }

@@ -11,40 +11,33 @@ export type LinkOption = {
   onPress: () => void;
 };
 
-/** The options sheet's "Copy link" row. */
-export function copyLinkOption({ description, component, data, onPress }: LinkOption): OptionsItem {
+type LinkRow = { title: string; icon: string; event: string; name: string };
+
+function linkOption(row: LinkRow, { description, component, data, onPress }: LinkOption): OptionsItem {
   return {
-    title: 'Copy link',
+    title: row.title,
     description,
     iconType: 'entypo',
-    icon: 'link',
+    icon: row.icon,
     callback: () => {
-      AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-        name: 'Copy Link Button',
-        feature: 'DotDotDot Button',
-        component,
-        data,
-      });
+      AnalyticsService.logEvent(row.event, { name: row.name, feature: 'DotDotDot Button', component, data });
       onPress();
     },
   };
 }
 
+/** The options sheet's "Copy link" row. */
+export function copyLinkOption(option: LinkOption): OptionsItem {
+  return linkOption(
+    { title: 'Copy link', icon: 'link', event: AnalyticsService.MAIN_INTERACTION, name: 'Copy Link Button' },
+    option,
+  );
+}
+
 /** The options sheet's "Share" row. */
-export function shareOption({ description, component, data, onPress }: LinkOption): OptionsItem {
-  return {
-    title: 'Share',
-    description,
-    iconType: 'entypo',
-    icon: 'share',
-    callback: () => {
-      AnalyticsService.logEvent(AnalyticsService.SHARE_ACTION, {
-        name: 'Share Button',
-        feature: 'DotDotDot Button',
-        component,
-        data,
-      });
-      onPress();
-    },
-  };
+export function shareOption(option: LinkOption): OptionsItem {
+  return linkOption(
+    { title: 'Share', icon: 'share', event: AnalyticsService.SHARE_ACTION, name: 'Share Button' },
+    option,
+  );
 }
