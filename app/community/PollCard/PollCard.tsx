@@ -23,7 +23,7 @@ import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { discussionPath } from '../discussions';
 import { EngagementBar } from '../engagement';
-import { postShareLink } from '../PostAuthor/postOptions';
+import { postShareLink } from '../PostAuthor';
 import type { Poll } from '../polls';
 import { expiredCheck, getShadeWidth, getVotesLabel, voted } from './pollMath';
 import { PollTeamBadge } from './PollTeamBadge';

@@ -82,5 +82,3 @@ export class PostOptionsMenu extends Component<PostOptionsMenuProps> {
     );
   }
 }
-
-export default PostOptionsMenu;

@@ -1,11 +1,8 @@
 export { AuthorFlairs, PostMarks, VerifiedMark } from './AuthorMarks';
-export { PostAuthorRow, avatarOf, isOwnPost } from './PostAuthorRow';
-export type { PostAuthorRowProps } from './PostAuthorRow';
+export { PostAuthorRow, avatarOf } from './PostAuthorRow';
 export { PostEngagementBar } from './PostEngagementBar';
 export { PostOptionsMenu } from './PostOptionsMenu';
 export { PostPreviews } from './PostPreviews';
-export type { PostOptionsMenuProps } from './PostOptionsMenu';
-export { copyPostLink, postOptionsItems, postShareLink, showsLinkPreview } from './postOptions';
-export type { PostOptionsArgs } from './postOptions';
+export { postShareLink } from './postOptions';
 export { makeGetPostViewer, postViewerActions, postViewerProps } from './postViewer';
 export type { PostViewerActions, PostViewerInputs } from './postViewer';
