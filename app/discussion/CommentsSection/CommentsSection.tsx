@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { FlatList, Pressable, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { lruMemoize } from 'reselect';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import AppConstants from '@core/config/AppConstants';
@@ -15,7 +16,7 @@ import { OPTIONS_FOLLOW_UP_DELAY_MS } from '@widgets/modal/DotDotDotPopover';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
 import { EditCommentDialog } from '../EditCommentDialog';
-import type { CommentRecord } from './comments';
+import type { CommentRecord, CommentsMap } from './comments';
 import { CommentRow, type CommentRowProps } from './CommentRow';
 import { REPLY_PAGE_SIZE } from './commentRequests';
 import { commentOrder, ORDER_CHOICES, orderIcon, DEFAULT_ORDER_NAME } from './commentOrder';
@@ -163,23 +164,9 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   }
 
   /** The rows, built again only when the thread's map or its path changes, not on each render. */
-  getFlatComments(): FlatCommentItem[] {
-    const { _comments, commentTargetLocation } = this.props;
-    if (this.rowsOf.comments !== _comments || this.rowsOf.location !== commentTargetLocation) {
-      this.rowsOf = {
-        comments: _comments,
-        location: commentTargetLocation,
-        rows: flattenComments(commentTree(_comments), commentTargetLocation),
-      };
-    }
-    return this.rowsOf.rows;
-  }
-
-  private rowsOf: { comments: unknown; location: string | null; rows: FlatCommentItem[] } = {
-    comments: undefined,
-    location: null,
-    rows: [],
-  };
+  private rowsOf = lruMemoize((comments: CommentsMap, location: string) =>
+    flattenComments(commentTree(comments), location),
+  );
 
   /** Back to the start with the order given, then page 1 again. */
   private restart(orderName: string): void {
@@ -342,23 +329,9 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   };
 
   /** The thread lines' reaches by row, worked out again only when the rows or a measured height change. */
-  private get reaches(): number[] {
-    if (this.reachesOf.rows !== this.flatRows || this.reachesOf.layouts !== this.state.layouts) {
-      const heights = Object.fromEntries(this.state.layouts.map((entry) => [entry.id, entry.height]));
-      this.reachesOf = {
-        rows: this.flatRows,
-        layouts: this.state.layouts,
-        reaches: threadLineReaches(this.flatRows, heights),
-      };
-    }
-    return this.reachesOf.reaches;
-  }
-
-  private reachesOf: { rows: FlatCommentItem[] | null; layouts: Layout[] | null; reaches: number[] } = {
-    rows: null,
-    layouts: null,
-    reaches: [],
-  };
+  private reachesOf = lruMemoize((rows: FlatCommentItem[], layouts: Layout[]) =>
+    threadLineReaches(rows, Object.fromEntries(layouts.map((entry) => [entry.id, entry.height]))),
+  );
 
   private renderItem: ListRenderItem<FlatCommentItem> = ({ item, index }) => {
     const inset = INDENT_WIDTH * visibleIndent(item.indent);
@@ -386,7 +359,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         indent={item.indent}
         location={item.location}
         parentHandle={item.parentHandle}
-        reach={item.indent === 0 ? 0 : (this.reaches[index] ?? 0)}
+        reach={item.indent === 0 ? 0 : (this.reachesOf(this.flatRows, this.state.layouts)[index] ?? 0)}
         userData={this.props._user ?? NO_USER}
         keyedTeams={(this.props._staticData?.keyed?.teams as CommentRowProps['keyedTeams'] | undefined) ?? NO_TEAMS}
         blockedUsers={this.props._blockedUsers ?? NO_BLOCKED}
@@ -460,7 +433,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         />
       );
     }
-    this.flatRows = this.getFlatComments();
+    this.flatRows = this.rowsOf(this.props._comments, this.props.commentTargetLocation);
     const refreshing = !this.state.firstRender && !page1.finished;
     return (
       <View style={styles.list} testID="comments-section">

@@ -8,7 +8,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { blockUser, unblockUser } from '@community/blockedUsers';
+import { postViewerActions } from '@community/PostAuthor';
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 // Straight from its file: the single screens' index mounts this section.
 import { singleScreenActions } from '../singleScreens/singleBindings';
@@ -202,8 +202,7 @@ function mapDispatch(dispatch: AppDispatch): ThreadActions & SharedActions {
       dispatch(NetworkActions.clearNetworkData(thread.allIdentifiers));
     },
     ...handleSearchActions(dispatch),
-    $addBlockedUser: (handle) => void dispatch(blockUser(handle)),
-    $removeBlockedUser: (handle) => void dispatch(unblockUser(handle)),
+    ...postViewerActions(dispatch),
     ...singleScreenActions(dispatch),
   };
 }

@@ -1,5 +1,3 @@
-export { AddCommentBar } from './AddCommentBar';
-export type { AddCommentBarProps } from './AddCommentBar';
 export { openAddComment } from './openAddComment';
 export { pollNeedsFetch, postFetchReason } from './fetchRules';
 export type { PostFetchReason } from './fetchRules';
