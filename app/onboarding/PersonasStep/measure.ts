@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-export type Size = { width: number; height: number };
+type Size = { width: number; height: number };
 /** -1 until the view is laid out. */
 export type Measure = Size | -1;
 

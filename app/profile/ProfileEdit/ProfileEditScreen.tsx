@@ -118,10 +118,6 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
     this.props.$profileEdit(built.body);
   };
 
-  startImagePicker = () => {
-    void this.openImagePicker();
-  };
-
   async openImagePicker() {
     const outcome = await pickPicture({
       component: 'Profile',
@@ -230,7 +226,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
                 testID="profile-edit-change-avatar"
                 onPress={() => {
                   interaction('Image Picker');
-                  this.startImagePicker();
+                  void this.openImagePicker();
                 }}
               >
                 <AppText style={changeStyle}>CHANGE</AppText>
