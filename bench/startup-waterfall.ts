@@ -13,9 +13,9 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { Browser } from 'playwright-core';
-import { DEMO_TOKEN, startServer } from '../server/index';
+import { startServer } from '../server/index';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { presetTutorialSeen, TOKEN_STORAGE_KEY, tokenEnvelope, VIEWPORT } from '../e2e/harness';
+import { signedInPage } from './pageTools';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
@@ -218,10 +218,9 @@ function profileSummary(profile: CpuProfile, windows: [number, number][], shift:
 }
 
 async function oneRun(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await signedInPage(browser);
   // As text: tsx would wrap named functions in a helper that the page does not have.
-  await context.addInitScript(`
-    localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(tokenEnvelope(DEMO_TOKEN))});
+  await page.addInitScript(`
     const watched = ${JSON.stringify(WATCHED)};
     const probe = { longTasks: [], seen: {} };
     window.__probe = probe;
@@ -239,8 +238,6 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
     };
     requestAnimationFrame(look);
   `);
-  const page = await context.newPage();
-  await presetTutorialSeen(page);
   const cdp = PROFILE || TRACE ? await context.newCDPSession(page) : null;
   const traceEvents: TraceEvent[] = [];
   if (cdp && TRACE) {

@@ -13,7 +13,7 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { startServer, type StartedServer } from '../server/index';
 import { findChromium, launchChromium } from '../e2e/browser';
-import { VIEWPORT } from '../e2e/harness';
+import { visible, VIEWPORT } from '../e2e/harness';
 import { signedInPage } from './pageTools';
 
 const RUNS = 7;
@@ -80,8 +80,8 @@ async function loadTime(page: Page, url: string, selector: string): Promise<numb
 
 /** Milliseconds from the press on the News tab's first top article until the article screen is drawn. */
 async function openArticleTime(page: Page): Promise<number> {
-  await page.getByTestId('main-tab-news').filter({ visible: true }).click();
-  const first = page.getByTestId('top-news-first').filter({ visible: true });
+  await visible(page, 'main-tab-news').click();
+  const first = visible(page, 'top-news-first');
   await first.waitFor();
   await page.evaluate(() => {
     const marks = window as unknown as { benchPressAt?: number };
