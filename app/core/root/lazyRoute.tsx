@@ -8,6 +8,7 @@ import { ErrorMessage } from '@widgets/ErrorMessage';
 import { Theme } from '@widgets/theme';
 import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
 import { getExceptionHooks } from '@platform/exceptionHooks';
+import { loadOnce } from '../utils/loadOnce';
 import { whenIdle } from '../utils/whenIdle';
 import { canRefetchByRestart } from './failedScriptRecovery';
 
@@ -29,28 +30,20 @@ export function lazyRoute<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Name,
 ): LazyRouteScreen {
-  let screen: Screen | undefined;
-  let fetching: Promise<Screen> | undefined;
-
-  const preload = () =>
-    (fetching ??= load().then(
-      (module) => {
-        const found = module[exportName] as Screen | undefined;
-        if (typeof found !== 'function' && typeof found !== 'object') {
-          throw new Error(`The route module has no screen named ${String(exportName)}`);
-        }
-        screen = found as Screen;
-        return screen;
-      },
-      (error: unknown) => {
-        fetching = undefined;
-        throw error;
-      },
-    ));
+  const screenModule = loadOnce(() =>
+    load().then((arrived) => {
+      const found = arrived[exportName] as Screen | undefined;
+      if (typeof found !== 'function' && typeof found !== 'object') {
+        throw new Error(`The route module has no screen named ${String(exportName)}`);
+      }
+      return found as Screen;
+    }),
+  );
+  const preload = screenModule.load;
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function LazyRoute(props: any) {
-    const [shown, setShown] = useState<Screen | undefined>(() => screen);
+    const [shown, setShown] = useState<Screen | undefined>(() => screenModule.loaded());
     const [attempt, setAttempt] = useState<'first' | 'failed' | 'retry'>('first');
     const failed = attempt === 'failed';
     useEffect(() => {
@@ -92,7 +85,7 @@ export function lazyRoute<Module, Name extends keyof Module>(
     );
   }
 
-  const route = Object.assign(LazyRoute, { preload, loaded: () => screen });
+  const route = Object.assign(LazyRoute, { preload, loaded: screenModule.loaded });
   lazyRoutes.push(route);
   return route;
 }

@@ -1,6 +1,7 @@
 // Browsers: a family's font component, with its glyph map, is a script of its own, fetched when
 // the first glyph of that family is drawn.
-import { createElement, useEffect, useReducer } from 'react';
+import { createElement } from 'react';
+import { loadOnce, useLoaded, type LoadOnce } from '@core/utils/loadOnce';
 import type { IconFamily } from './iconFamilies';
 import { fontAwesome5Glyph, plainGlyph, type FamilyGlyph, type GlyphProps } from './glyphKinds';
 
@@ -105,48 +106,16 @@ const LOADERS: Record<IconFamily, () => Promise<FamilyGlyph>> = {
     ),
 };
 
-const loaded = new Map<IconFamily, FamilyGlyph>();
-const fetching = new Map<IconFamily, Promise<FamilyGlyph>>();
-
-function load(family: IconFamily): Promise<FamilyGlyph> {
-  let pending = fetching.get(family);
-  if (!pending) {
-    pending = LOADERS[family]().then(
-      (glyph) => {
-        loaded.set(family, glyph);
-        return glyph;
-      },
-      (error: unknown) => {
-        // tried again by the next glyph drawn
-        fetching.delete(family);
-        throw error;
-      },
-    );
-    fetching.set(family, pending);
-  }
-  return pending;
-}
+const families = Object.fromEntries(
+  Object.entries(LOADERS).map(([family, fetchGlyph]) => [family, loadOnce(fetchGlyph)]),
+) as Record<IconFamily, LoadOnce<FamilyGlyph>>;
 
 /** Starts fetching the families the first screen draws, beside the app's own start. */
-export function preloadIconFamilies(families: readonly IconFamily[]): void {
-  for (const family of families) load(family).catch(() => undefined);
+export function preloadIconFamilies(list: readonly IconFamily[]): void {
+  for (const family of list) families[family].load().catch(() => undefined);
 }
 
 /** The family's glyph component once its script has arrived; undefined until then. */
 export function useFamilyGlyph(family: IconFamily): FamilyGlyph | undefined {
-  // The component is read from `loaded`; the state only draws the icon again once it is there.
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
-  const ready = loaded.get(family);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    load(family).then(
-      () => live && arrived(),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [family, ready]);
-  return ready;
+  return useLoaded(families[family]);
 }
