@@ -53,7 +53,7 @@ export function lazyRoute<Module, Name extends keyof Module>(
         (arrived) => live && setShown(() => arrived),
         async () => {
           // Retry failed too: the browser may be holding on to the failed script (see canRefetchByRestart)
-          if (attempt === 'retry' && (await canRefetchByRestart()) && live) {
+          if (attempt === 'retry' && live && (await canRefetchByRestart()) && live) {
             getExceptionHooks().restartApp();
             return;
           }
