@@ -31,6 +31,7 @@ import {
 } from './commentTree';
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 import type { CommentsSectionViewProps } from './types';
+import { justFinished } from '@core/store/requestProgress';
 
 const COMPONENT = 'Comments Section';
 
@@ -73,9 +74,6 @@ const freshState = (commentSortDropdownValue: string) => ({
   loading: true,
   repliesLoading: null,
 });
-
-const justFinished = (before: NetworkRecord | undefined, now: NetworkRecord | undefined) =>
-  Boolean(now?.finished) && !before?.finished;
 
 /** The post or poll at the head, then its thread: pages of roots, nested replies, edit and removal. */
 export class CommentsSection extends Component<CommentsSectionViewProps, State> {

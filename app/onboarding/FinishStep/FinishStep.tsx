@@ -9,6 +9,7 @@ import { Theme } from '@widgets/theme';
 import type { OnboardingStepProps } from '../types';
 import { deviceFields } from '../signIn';
 import { getFormattedSaveData, type SignUpBody } from './signUpBody';
+import { justFinished } from '@core/store/requestProgress';
 
 export const SAVE_FAILED_MESSAGE = 'There has been a problem saving your data.';
 
@@ -26,7 +27,7 @@ export class FinishStep extends Component<FinishStepProps> {
       this.props.setTitleVisible?.(true);
     }
     const record = this.props._networkData;
-    if (record?.finished === true && prevProps._networkData?.finished !== true) {
+    if (justFinished(prevProps._networkData, record)) {
       if (record.statusCode === 201) {
         AnalyticsService.logEvent(AnalyticsService.BACKEND_RESPONSE, {
           name: 'Onboarding Finished',

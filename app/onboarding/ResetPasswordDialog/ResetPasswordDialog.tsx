@@ -8,6 +8,7 @@ import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import { justFinished } from '@core/store/requestProgress';
 
 export const RESET_SUCCESS_MESSAGE = 'Success! Now check your email, you will need to press a link to continue.';
 export const RESET_UNKNOWN_ERROR = 'An unexpected error occured.';
@@ -33,7 +34,7 @@ export class ResetPasswordDialog extends Component<ResetPasswordDialogProps, Sta
   componentDidUpdate(prevProps: ResetPasswordDialogProps) {
     const { visible = false, email, _networkData: record } = this.props;
     if (visible && !prevProps.visible) this.setState({ email: email ?? '' });
-    if (record?.finished === true && prevProps._networkData?.finished !== true) this.handleAnswer(record);
+    if (justFinished(prevProps._networkData, record)) this.handleAnswer(record);
   }
 
   private handleAnswer(record: NetworkRecord) {

@@ -36,7 +36,7 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import type { ProfileEditBody } from '../ProfileEdit';
 import { PageFrame } from '../shared/PageFrame';
-import { isInFlight, justFinished } from '../shared/requestProgress';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
 
 /** The profile edit this page sends: the deals opt-in alone. */
 export type DealsOptInBody = Required<Pick<ProfileEditBody, 'is_gdpr'>>;

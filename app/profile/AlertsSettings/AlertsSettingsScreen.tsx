@@ -21,7 +21,7 @@ import {
   type SwitchState,
 } from './alertSettings';
 import { SafePage } from '../shared/PageFrame';
-import { isInFlight, justFinished } from '../shared/requestProgress';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
 
 export type AlertSettingsUser = {
   team?: { team_name?: string | null } | null;

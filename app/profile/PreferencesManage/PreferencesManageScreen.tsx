@@ -19,7 +19,7 @@ import { Tooltip } from '@widgets/tooltip';
 import { mainLeagueOf } from '../following';
 import { PreferenceChooserBase, type ChooserProps, type ChooserState, type ChooserUser } from './PreferenceChooserBase';
 import { arePreferencesUpdated, buildPreferencesBody, sortByTitle, type PreferencesBody } from './preferenceSelection';
-import { isInFlight, justFinished } from '../shared/requestProgress';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
 
 export const SAVE_FAILED_MESSAGE = 'We could not save your preferences.';
 export const NO_CHANGES_TEXT = 'There are no changes';

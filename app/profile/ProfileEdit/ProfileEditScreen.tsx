@@ -29,7 +29,7 @@ import {
   type ProfileEdits,
   type ProvisionalNewTeam,
 } from './profileEditBody';
-import { justFinished } from '../shared/requestProgress';
+import { justFinished } from '@core/store/requestProgress';
 
 export const PERMISSION_RATIONALE = {
   title: 'KIVO Camera / Galery Permission',

@@ -17,6 +17,7 @@ import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../s
 import type { ShowSetHandleModal } from './setHandleModalState';
 import { validHandle } from './validHandle';
 import { ComponentTimers } from '@core/utils/componentTimers';
+import { justFinished } from '@core/store/requestProgress';
 
 export const HANDLE_ERROR = 'handleError';
 export const NETWORK_ERROR_MESSAGE = 'Network error';
@@ -49,7 +50,7 @@ export class SetHandleModal extends ErrorStateComponent<SetHandleModalProps, Sta
 
   componentDidUpdate(prevProps: SetHandleModalProps) {
     const record = this.props._networkData;
-    if (record?.finished === true && prevProps._networkData?.finished !== true) this.handleResponse(record);
+    if (justFinished(prevProps._networkData, record)) this.handleResponse(record);
   }
 
   componentWillUnmount() {

@@ -1,4 +1,4 @@
-import type { NetworkRecord } from '@core/store/StoreBridge';
+import type { NetworkRecord } from './StoreBridge';
 
 type Progress = Pick<NetworkRecord, 'started' | 'finished'> | null | undefined;
 
