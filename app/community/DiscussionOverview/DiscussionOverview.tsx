@@ -10,7 +10,7 @@ import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { isBlocked } from '../blockedUsers';
-import { hasText } from '../hasText';
+import { hasText } from '@core/utils/hasText';
 import type { Discussion } from '../discussions';
 import { MarkdownText } from '../MarkdownText';
 import {

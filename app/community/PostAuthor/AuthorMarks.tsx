@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { AppIcon } from '@widgets/icons';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
-import { hasText } from '../hasText';
+import { hasText } from '@core/utils/hasText';
 
 type AuthorFlair = { id: number | string; flair_image?: string | null };
 

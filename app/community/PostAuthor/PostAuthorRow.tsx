@@ -7,7 +7,7 @@ import type { UserRecord } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
 import type { Discussion } from '../discussions';
-import { hasText } from '../hasText';
+import { hasText } from '@core/utils/hasText';
 import { showsStaffMarker } from '../staffMarker';
 import { AuthorFlairs, VerifiedMark } from './AuthorMarks';
 

@@ -11,6 +11,7 @@ import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
 import type { SuggestionOutcome } from '../newsRequests';
 import { NewsSectionStyles } from '../NewsSectionStyles';
+import { hasText } from '@core/utils/hasText';
 
 export const SUGGESTION_SENT = { message: 'Success!', description: 'Your suggestion has been sent successfully!' };
 export const SUGGESTION_FAILED_TITLE = 'Suggestion Not Sent';
@@ -29,8 +30,6 @@ export type NoNewsSectionProps = {
 };
 
 type State = { modalVisible: boolean; sourceText: string | null };
-
-const hasText = (text: string | null): text is string => typeof text === 'string' && text.trim() !== '';
 
 /** Stands in for a section without news: says so, and offers a source suggestion and the Following tab. */
 export class NoNewsSection extends Component<NoNewsSectionProps, State> {
