@@ -1,9 +1,9 @@
-import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
-import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { REQUEST_KEYS } from '@core/store/requestKeys';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetData();
@@ -18,11 +18,8 @@ const mapDispatch = (dispatch: AppDispatch) => {
   // The answer, the updated user, replaces the stored one; its record is never cleared.
   const $updatePreferences: UpdatePreferences = (data, successCallback, errorCallback) =>
     void dispatch(
-      NetworkActions.startPOST({
-        url: ApiEndpoints.PROFILE_EDIT,
+      profileEditRequest(data, {
         identifier: REQUEST_KEYS.preferences,
-        responseTarget: DATA_KEYS.user,
-        data,
         successCallback: (_stored: unknown, answer: Parameters<typeof successCallback>[0]) => successCallback(answer),
         errorCallback: () => errorCallback(),
       }),

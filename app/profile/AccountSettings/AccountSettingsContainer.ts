@@ -10,7 +10,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { DEVICE_ID_NOT_SET, type DeviceFields } from '@onboarding/signIn';
-import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import { AccountSettingsScreen, type DealsOptInBody } from './AccountSettingsScreen';
 
 /** Kept when the page goes: the logout clears it with every other record. */

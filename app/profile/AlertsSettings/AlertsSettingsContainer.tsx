@@ -9,7 +9,7 @@ import {
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
 import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
-import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 

@@ -2,7 +2,7 @@ import { DATA_KEYS } from '@core/store/dataKeys';
 import { REQUEST_KEYS } from '@core/store/requestKeys';
 import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { PreferencesManageScreen, type PreferencesManageScreenProps } from './PreferencesManageScreen';
-import { profileEditRequest } from '../ProfileEdit/profileEditRequest';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import type { PreferencesBody } from './preferenceSelection';
 
 const makeMapState = () => {

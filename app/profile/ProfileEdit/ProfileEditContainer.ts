@@ -9,7 +9,7 @@ import {
 } from '@core/store/StoreBridge';
 import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
 import type { ProfileEditBody } from './profileEditBody';
-import { profileEditRequest } from './profileEditRequest';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 
 export const PROFILE_EDIT_IDENTIFIER = 'profileEdit';
 
