@@ -36,9 +36,13 @@ e2eTest('the thread pages in, shows more replies and edits an own comment', asyn
   await page.locator('[data-testid^="comment-row-"]').first().waitFor();
   await app.screenshot('comments-thread');
 
-  // the end of the list asks page 2
-  await page.getByTestId('comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await waitUntil('page 2 asked', () => rootPages().some((r) => r.query.page === '2'));
+  // the end of the list asks page 2; scrolled again while waiting, since rows drawn on the way
+  // down can be taller than the list guessed and leave one scroll short of the end
+  const list = page.getByTestId('comments-list');
+  await waitUntil('page 2 asked', async () => {
+    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    return rootPages().some((r) => r.query.page === '2');
+  });
 
   // further replies of the first comment that has some
   const more = page.locator('[data-testid^="more-replies-"]').first();
@@ -50,7 +54,7 @@ e2eTest('the thread pages in, shows more replies and edits an own comment', asyn
   );
 
   // the newest first: the own comment heads the list, and its text is edited
-  await page.getByTestId('comments-list').evaluate((list) => list.scrollTo(0, 0));
+  await list.evaluate((node) => node.scrollTo(0, 0));
   await page.getByTestId('comment-order-trigger').click();
   await page.getByTestId('comment-order-item-Latest').click();
   const row = page.getByTestId(`comment-row-${own.json.id}`);
