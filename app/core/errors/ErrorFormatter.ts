@@ -1,3 +1,5 @@
+import { hasText } from '../utils/hasText';
+
 export type ErrorEntry = { messages: unknown[]; field: string | null };
 export type ErrorList = ErrorEntry[];
 
@@ -43,7 +45,7 @@ export function firstErrorMessage(errors: unknown, fallback = 'An unexpected err
   if (!Array.isArray(errors)) return fallback;
   const first = errors[0] as Partial<ErrorEntry> | undefined;
   const message = Array.isArray(first?.messages) ? first.messages[0] : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return hasText(message) ? message : fallback;
 }
 
 export default ErrorFormatter;
