@@ -4,6 +4,7 @@ import { NetworkStates } from '@core/store/types';
 import type { NetworkRecord, NetworkRequestOptions } from '@core/store/types';
 import type { DiscoveryMethod, UserRecord } from './types';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { justFinished } from '@core/store/requestProgress';
 
 export const PRELOAD_DISCOVERY_METHODS = 'preload-discovery-methods';
 export const PRELOAD_LOGGED_IN = 'preload-loggedin';
@@ -43,6 +44,6 @@ export function loggedInPreloadOutcome(
   previous: NetworkRecord | null | undefined,
   current: NetworkRecord | null | undefined,
 ): PreloadOutcome {
-  if (current?.finished !== true || previous?.finished === true) return 'wait';
+  if (!justFinished(previous, current)) return 'wait';
   return current.statusCode === 200 ? 'finished' : 'commsError';
 }
