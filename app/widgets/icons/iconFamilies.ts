@@ -1,5 +1,6 @@
 // The icon families the screens name, in every spelling they use, mapped to one family each. Nothing
 // here holds a glyph map: those come with each family's font component (see iconGlyphs).
+import memoize from 'lodash-es/memoize';
 
 export type IconFamily =
   | 'antdesign'
@@ -66,19 +67,18 @@ const BY_FOLDED: Record<string, IconFamily> = {
   octicons: 'octicons',
 };
 
-// Every icon drawn asks: the few spellings the screens use are folded once each.
-const bySpelling = new Map<string, IconFamily>();
+const foldedSpelling = (type: string | null | undefined) =>
+  String(type ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 
-/** The family of a spelling; unknown spellings fall back to Material icons, as the control kit does. */
-export function resolveIconFamily(type: string | null | undefined): IconFamily {
-  const spelling = String(type ?? '');
-  let family = bySpelling.get(spelling);
-  if (family === undefined) {
-    family = BY_FOLDED[spelling.toLowerCase().replace(/[^a-z0-9]/g, '')] ?? 'material';
-    bySpelling.set(spelling, family);
-  }
-  return family;
-}
+/**
+ * The family of a spelling; unknown spellings fall back to Material icons, as the control kit does.
+ * Every icon drawn asks: the few spellings the screens use are folded once each.
+ */
+export const resolveIconFamily = memoize(
+  (type: string | null | undefined): IconFamily => BY_FOLDED[foldedSpelling(type)] ?? 'material',
+);
 
 /** The font each family draws with, by the name the browser knows it under (FontAwesome 5: per style). */
 export const ICON_FONT_NAMES = {
