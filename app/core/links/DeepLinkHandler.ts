@@ -2,6 +2,7 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { navigateToNews, navigateToSeeMoreNewsInSection } from '../navigation/NavigationService';
 import type { Id } from '../navigation/routes';
+import { hasText } from '../utils/hasText';
 import { isDefined } from '../utils/isDefined';
 import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
 import { linkTargets } from './linkTargets';
@@ -93,7 +94,7 @@ function route(host: string, path: string | undefined, params: DeepLinkParams, l
  */
 export function handleDeepLink(url: unknown, params: DeepLinkParams = {}): void {
   try {
-    if (typeof url !== 'string' || url.trim().length === 0) {
+    if (!hasText(url)) {
       if (url !== undefined && url !== null) notRouted('not a link', { url });
       return;
     }

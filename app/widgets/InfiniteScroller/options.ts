@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { hasText } from '@core/utils/hasText';
 import type { ScrollerOption } from './types';
 
 const option = (label: string, order: string): ScrollerOption =>
@@ -22,7 +23,7 @@ const DEFAULT_PERIOD = periodOptions[1];
 
 /** The option whose label is exactly `label`; none for anything else (empty, blank, unknown). */
 export function findOption(options: ReadonlyArray<ScrollerOption>, label: unknown): ScrollerOption | undefined {
-  if (typeof label !== 'string' || label.trim() === '') return undefined;
+  if (!hasText(label)) return undefined;
   return options.find((candidate) => candidate.label === label);
 }
 
