@@ -8,7 +8,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { postViewerActions } from '@community/PostAuthor';
+import { makeGetPostViewer, postViewerActions } from '@community/PostAuthor';
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 // Straight from its file: the single screens' index mounts this section.
 import { singleScreenActions } from '../singleScreens/singleBindings';
@@ -111,9 +111,8 @@ class CommentsSectionConnection extends Component<ConnectionProps> implements Co
 
 function makeMapState() {
   const thread = new CommentThread();
-  const getUser = DataSelectors.makeGetData();
+  const getViewer = makeGetPostViewer();
   const getStatic = DataSelectors.makeGetData();
-  const getBlocked = DataSelectors.makeGetData();
   const getComments = DataSelectors.makeGetData();
   const getCount = DataSelectors.makeGetData();
   const getHandles = DataSelectors.makeGetData();
@@ -124,9 +123,8 @@ function makeMapState() {
     const count = getCount(state, `${own.commentTargetLocation}.comments_count`, 0);
     return {
       _thread: thread,
-      _user: getUser(state, DATA_KEYS.user) as CommentsSectionInputs['_user'],
+      ...getViewer(state),
       _staticData: getStatic(state, DATA_KEYS.staticData) as CommentsSectionInputs['_staticData'],
-      _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers) as CommentsSectionInputs['_blockedUsers'],
       _comments: getComments(state, commentsMapPath(own.commentTargetLocation), NO_COMMENTS) as CommentsMap,
       _initialCommentsCount: typeof count === 'number' ? count : 0,
       _initialData: getPages(state, thread.ids.initial),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommentRecord } from './comments';
-import { commentTree, flattenComments, rowKey, threadLineReach, visibleIndent } from './commentTree';
+import { commentTree, flattenComments, rowKey, threadLineReaches, visibleIndent } from './commentTree';
 
 const MAP = 'discussions.7-kivo.fetchedComments';
 
@@ -87,6 +87,6 @@ describe('thread line reach', () => {
     ['second reply, measured stretch', 4, { '2': 60, '3': 40 }, 60 + 40 - 30 + 15],
     ['second reply, nothing measured yet', 4, {}, -15],
   ])('%s', (_name, index, heights, expected) => {
-    expect(threadLineReach(rows, index, heights)).toBe(expected);
+    expect(threadLineReaches(rows, heights)[index]).toBe(expected);
   });
 });

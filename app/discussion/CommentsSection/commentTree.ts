@@ -85,7 +85,3 @@ export function threadLineReaches(rows: FlatCommentItem[], heights: Record<strin
   });
   return reaches;
 }
-
-/** The reach of one row; the list reads them all at once through `threadLineReaches`. */
-export const threadLineReach = (rows: FlatCommentItem[], index: number, heights: Record<string, number>): number =>
-  threadLineReaches(rows, heights)[index] ?? 0;
