@@ -67,11 +67,14 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
   // Only an answer to a save started here is handled here: the news follow star shares the identifier.
   private ownSavePending = false;
 
+  // Asked on every render (each keystroke of the search): the stored selection is built once per record.
+  private stored = lruMemoize(editable);
+
   constructor(props: PreferencesManageScreenProps) {
     super(props);
     this.state = {
       errors: {},
-      preferences: sortByTitle(editable(props._user, props._staticData)),
+      preferences: sortByTitle(this.stored(props._user, props._staticData)),
       mainLeague: mainLeagueOf(props._staticData?.legacy?.leagues, props._user?.team?.id),
       search: '',
       noChangesTooltip: false,
@@ -122,9 +125,6 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
     });
     this.setError('error', null, message);
   }
-
-  // Asked on every render (each keystroke of the search): the stored selection is built once per record.
-  private stored = lruMemoize(editable);
 
   arePreferencesUpdated(): boolean {
     return arePreferencesUpdated(this.stored(this.props._user, this.props._staticData), this.state.preferences);

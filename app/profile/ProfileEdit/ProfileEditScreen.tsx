@@ -111,7 +111,6 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
     const built = buildProfileEditBody({ userBio, userLink, avatar }, this.props._provisionalNewTeam);
     if ('invalidLink' in built) {
       this.setError('url', null, INVALID_LINK_MESSAGE);
-      this.setState({ isLoading: false });
       return;
     }
     this.setState({ isLoading: true });
