@@ -51,7 +51,6 @@ type Sample = {
   cardsLater: number;
   domContentLoaded: number;
   profile?: CpuProfile | null;
-  timeOrigin?: number;
   traceEvents?: TraceEvent[];
 };
 
@@ -166,7 +165,7 @@ const PROFILE = args.includes('--profile');
  * name and script, and the time by script file. The profile's clock is the monotonic one in
  * microseconds; the page's origin maps it to the navigation start only roughly, hence windows.
  */
-function profileSummary(profile: CpuProfile, windows: [number, number][], shift: { ts: number; at: number } | null) {
+function profileSummary(profile: CpuProfile, windows: [number, number][], navigationStart: number | null) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -176,7 +175,7 @@ function profileSummary(profile: CpuProfile, windows: [number, number][], shift:
     return { id, at: clock };
   });
   // Without a trace the profile's clock against the page's is not known: the profile starts at 0.
-  const base = shift ? shift.ts - shift.at * 1000 : (sampled[0]?.at ?? 0);
+  const base = navigationStart ?? sampled[0]?.at ?? 0;
   for (const [from, to] of windows) {
     const self = new Map<string, number>();
     const byFile = new Map<string, number>();
@@ -291,9 +290,8 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
       cardsLater: document.querySelectorAll('[data-testid^="post-card-"]').length,
     };
   });
-  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   await context.close();
-  return { ...sample, cardsAtFirst, profile, timeOrigin, traceEvents };
+  return { ...sample, cardsAtFirst, profile, traceEvents };
 }
 
 const ms = (value: number) => value.toFixed(0).padStart(5);
@@ -337,11 +335,10 @@ function print(sample: Sample, run: number) {
   if (sample.profile) {
     // With a trace too, the profile's clock is the trace's: the windows are the page's milliseconds.
     const anchor = sample.traceEvents ? navigationStartOf(sample.traceEvents) : undefined;
-    const shift = anchor ? { ts: anchor.ts, at: 0 } : null;
     const windows = (process.env.PROFILE_WINDOWS ?? '0-2000')
       .split(',')
       .map((range) => range.split('-').map(Number) as [number, number]);
-    profileSummary(sample.profile, windows, shift);
+    profileSummary(sample.profile, windows, anchor?.ts ?? null);
   }
 }
 
