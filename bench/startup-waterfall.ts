@@ -295,6 +295,7 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
 }
 
 const ms = (value: number) => value.toFixed(0).padStart(5);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function print(sample: Sample, run: number) {
   const first = sample.seen.firstCard;
@@ -361,11 +362,10 @@ try {
         if (sample.traceEvents?.length) busy[index].push(busyUntilFirstCard(sample.traceEvents, sample.seen.firstCard));
       }
     }
-    const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
     for (const [index, dir] of dirs.entries()) {
       const sorted = [...firsts[index]].sort((a, b) => a - b);
       console.log(
-        `${dir}: median ${middle(sorted).toFixed(0)} ms (${sorted.map((at) => at.toFixed(0)).join(' ')})${busy[index].length ? `; main thread busy until then, median ${middle(busy[index]).toFixed(0)} ms` : ''}`,
+        `${dir}: median ${median(sorted).toFixed(0)} ms (${sorted.map((at) => at.toFixed(0)).join(' ')})${busy[index].length ? `; main thread busy until then, median ${median(busy[index]).toFixed(0)} ms` : ''}`,
       );
     }
     await Promise.all(servers.map((one) => one.close()));
@@ -375,7 +375,7 @@ try {
     for (let run = 0; run < RUNS; run += 1) firsts.push((await oneRun(browser, `${server.url}/`)).seen.firstCard);
     firsts.sort((a, b) => a - b);
     console.log(
-      `first card, median of ${RUNS}: ${firsts[Math.floor(RUNS / 2)].toFixed(0)} ms (${firsts.map((at) => at.toFixed(0)).join(' ')})`,
+      `first card, median of ${RUNS}: ${median(firsts).toFixed(0)} ms (${firsts.map((at) => at.toFixed(0)).join(' ')})`,
     );
   } else {
     for (let run = 0; run < RUNS; run += 1) print(await oneRun(browser, `${server.url}/`), run);
