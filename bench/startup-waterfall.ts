@@ -22,13 +22,17 @@ const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
 // --readable: an unminified build, so that the profile names the functions (and runs a little slower).
 const READABLE = args.includes('--readable');
 const OUT = fileURLToPath(new URL(`../out/startup-waterfall/${READABLE ? 'readable' : 'app'}`, import.meta.url));
+const COMPARE = args
+  .find((arg) => arg.startsWith('--compare='))
+  ?.slice('--compare='.length)
+  .split(',');
 const chromium = findChromium();
 if (!chromium) {
   console.log('startup-waterfall: no Chromium (set CHROMIUM_PATH)');
   process.exit(0);
 }
 
-if (!args.some((arg) => arg.startsWith('--compare=')) && (!args.includes('--no-build') || !existsSync(OUT))) {
+if (!COMPARE && (!args.includes('--no-build') || !existsSync(OUT))) {
   await build({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     build: { outDir: OUT, emptyOutDir: true, minify: !READABLE },
@@ -343,16 +347,15 @@ function print(sample: Sample, run: number) {
   }
 }
 
-const server = await startServer({ port: 0, testMode: true, webRoot: OUT });
+const dirs = COMPARE ?? [OUT];
+const servers = await Promise.all(dirs.map((dir) => startServer({ port: 0, testMode: true, webRoot: dir })));
+const [server] = servers;
 const browser = await launchChromium(chromium);
 try {
   // an unmeasured round warms the server and the browser
   await oneRun(browser, `${server.url}/`);
-  const compare = args.find((arg) => arg.startsWith('--compare='));
-  if (compare) {
+  if (COMPARE) {
     // builds made beforehand, one server each, their runs taken in turns so that the machine's load falls on all alike
-    const dirs = compare.slice('--compare='.length).split(',');
-    const servers = await Promise.all(dirs.map((dir) => startServer({ port: 0, testMode: true, webRoot: dir })));
     const firsts = dirs.map(() => [] as number[]);
     const busy = dirs.map(() => [] as number[]);
     for (let run = 0; run < RUNS; run += 1) {
@@ -368,7 +371,6 @@ try {
         `${dir}: median ${median(sorted).toFixed(0)} ms (${sorted.map((at) => at.toFixed(0)).join(' ')})${busy[index].length ? `; main thread busy until then, median ${median(busy[index]).toFixed(0)} ms` : ''}`,
       );
     }
-    await Promise.all(servers.map((one) => one.close()));
   } else if (args.includes('--quiet')) {
     // only the figure, for trying a change: the median of the runs
     const firsts: number[] = [];
@@ -382,5 +384,5 @@ try {
   }
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all(servers.map((one) => one.close()));
 }
