@@ -76,21 +76,24 @@ function navigationStartOf(events: TraceEvent[]): TraceEvent | undefined {
   return events.find((event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'));
 }
 
-/** Milliseconds the renderer's main thread was busy from the first task of the page until the first card. */
-function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
+/** The renderer main thread's complete events, and the milliseconds of one between two page times. */
+function mainThreadOf(events: TraceEvent[]) {
   const anchor = navigationStartOf(events);
-  if (!anchor) return NaN;
-  const end = anchor.ts + firstCardAt * 1000;
-  return (
-    events
-      .filter(
-        (event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X' && event.name === 'RunTask',
-      )
-      .reduce(
-        (sum, task) => sum + Math.max(0, Math.min(end, task.ts + (task.dur ?? 0)) - Math.max(anchor.ts, task.ts)),
-        0,
-      ) / 1000
-  );
+  if (!anchor) return null;
+  const toPage = (ts: number) => (ts - anchor.ts) / 1000;
+  const tasks = events.filter((event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X');
+  return {
+    tasks,
+    runTasks: tasks.filter((event) => event.name === 'RunTask'),
+    within: (event: TraceEvent, from: number, to: number) =>
+      Math.max(0, Math.min(to, toPage(event.ts + (event.dur ?? 0))) - Math.max(from, toPage(event.ts))),
+  };
+}
+
+/** Milliseconds the renderer's main thread was busy from the navigation start until the first card. */
+function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
+  const thread = mainThreadOf(events);
+  return thread ? thread.runTasks.reduce((sum, task) => sum + thread.within(task, 0, firstCardAt), 0) : NaN;
 }
 
 /**
@@ -99,14 +102,12 @@ function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
  * compositing, and the rest, on the page clock (the trace's navigation start is its 0).
  */
 function traceSummary(events: TraceEvent[], moments: { name: string; at: number }[]) {
-  const anchor = navigationStartOf(events);
-  if (!anchor) {
+  const thread = mainThreadOf(events);
+  if (!thread) {
     console.log('  (no navigation start in the trace)');
     return;
   }
-  const toPage = (ts: number) => (ts - anchor.ts) / 1000;
-  const tasks = events.filter((event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X');
-  const runTasks = tasks.filter((event) => event.name === 'RunTask');
+  const { tasks, runTasks, within } = thread;
   const kindOf = (name: string) => {
     if (
       /^(EvaluateScript|FunctionCall|v8\.|V8\.|TimerFire|FireAnimationFrame|EventDispatch|MajorGC|MinorGC|v8.compile|CompileScript|CompileCode|EvaluateModule|RunMicrotasks|XHRReadyStateChange|ParseHTML)/.test(
@@ -131,8 +132,7 @@ function traceSummary(events: TraceEvent[], moments: { name: string; at: number 
     const from = sorted[index].at;
     const to = sorted[index + 1].at;
     if (to - from < 0.5) continue;
-    const clip = (event: TraceEvent) =>
-      Math.max(0, Math.min(to, toPage(event.ts + (event.dur ?? 0))) - Math.max(from, toPage(event.ts)));
+    const clip = (event: TraceEvent) => within(event, from, to);
     const busy = runTasks.reduce((sum, task) => sum + clip(task), 0);
     const byKind: Record<string, number> = { script: 0, 'style+layout': 0, paint: 0 };
     for (const task of runTasks) {
