@@ -22,13 +22,17 @@ const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
 // --readable: an unminified build, so that the profile names the functions (and runs a little slower).
 const READABLE = args.includes('--readable');
 const OUT = fileURLToPath(new URL(`../out/startup-waterfall/${READABLE ? 'readable' : 'app'}`, import.meta.url));
+const COMPARE = args
+  .find((arg) => arg.startsWith('--compare='))
+  ?.slice('--compare='.length)
+  .split(',');
 const chromium = findChromium();
 if (!chromium) {
   console.log('startup-waterfall: no Chromium (set CHROMIUM_PATH)');
   process.exit(0);
 }
 
-if (!args.some((arg) => arg.startsWith('--compare=')) && (!args.includes('--no-build') || !existsSync(OUT))) {
+if (!COMPARE && (!args.includes('--no-build') || !existsSync(OUT))) {
   await build({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     build: { outDir: OUT, emptyOutDir: true, minify: !READABLE },
@@ -51,7 +55,6 @@ type Sample = {
   cardsLater: number;
   domContentLoaded: number;
   profile?: CpuProfile | null;
-  timeOrigin?: number;
   traceEvents?: TraceEvent[];
 };
 
@@ -73,21 +76,24 @@ function navigationStartOf(events: TraceEvent[]): TraceEvent | undefined {
   return events.find((event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'));
 }
 
-/** Milliseconds the renderer's main thread was busy from the first task of the page until the first card. */
-function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
+/** The renderer main thread's complete events, and the milliseconds of one between two page times. */
+function mainThreadOf(events: TraceEvent[]) {
   const anchor = navigationStartOf(events);
-  if (!anchor) return NaN;
-  const end = anchor.ts + firstCardAt * 1000;
-  return (
-    events
-      .filter(
-        (event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X' && event.name === 'RunTask',
-      )
-      .reduce(
-        (sum, task) => sum + Math.max(0, Math.min(end, task.ts + (task.dur ?? 0)) - Math.max(anchor.ts, task.ts)),
-        0,
-      ) / 1000
-  );
+  if (!anchor) return null;
+  const toPage = (ts: number) => (ts - anchor.ts) / 1000;
+  const tasks = events.filter((event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X');
+  return {
+    tasks,
+    runTasks: tasks.filter((event) => event.name === 'RunTask'),
+    within: (event: TraceEvent, from: number, to: number) =>
+      Math.max(0, Math.min(to, toPage(event.ts + (event.dur ?? 0))) - Math.max(from, toPage(event.ts))),
+  };
+}
+
+/** Milliseconds the renderer's main thread was busy from the navigation start until the first card. */
+function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
+  const thread = mainThreadOf(events);
+  return thread ? thread.runTasks.reduce((sum, task) => sum + thread.within(task, 0, firstCardAt), 0) : NaN;
 }
 
 /**
@@ -96,14 +102,12 @@ function busyUntilFirstCard(events: TraceEvent[], firstCardAt: number): number {
  * compositing, and the rest, on the page clock (the trace's navigation start is its 0).
  */
 function traceSummary(events: TraceEvent[], moments: { name: string; at: number }[]) {
-  const anchor = navigationStartOf(events);
-  if (!anchor) {
+  const thread = mainThreadOf(events);
+  if (!thread) {
     console.log('  (no navigation start in the trace)');
     return;
   }
-  const toPage = (ts: number) => (ts - anchor.ts) / 1000;
-  const tasks = events.filter((event) => event.tid === anchor.tid && event.pid === anchor.pid && event.ph === 'X');
-  const runTasks = tasks.filter((event) => event.name === 'RunTask');
+  const { tasks, runTasks, within } = thread;
   const kindOf = (name: string) => {
     if (
       /^(EvaluateScript|FunctionCall|v8\.|V8\.|TimerFire|FireAnimationFrame|EventDispatch|MajorGC|MinorGC|v8.compile|CompileScript|CompileCode|EvaluateModule|RunMicrotasks|XHRReadyStateChange|ParseHTML)/.test(
@@ -128,8 +132,7 @@ function traceSummary(events: TraceEvent[], moments: { name: string; at: number 
     const from = sorted[index].at;
     const to = sorted[index + 1].at;
     if (to - from < 0.5) continue;
-    const clip = (event: TraceEvent) =>
-      Math.max(0, Math.min(to, toPage(event.ts + (event.dur ?? 0))) - Math.max(from, toPage(event.ts)));
+    const clip = (event: TraceEvent) => within(event, from, to);
     const busy = runTasks.reduce((sum, task) => sum + clip(task), 0);
     const byKind: Record<string, number> = { script: 0, 'style+layout': 0, paint: 0 };
     for (const task of runTasks) {
@@ -166,7 +169,7 @@ const PROFILE = args.includes('--profile');
  * name and script, and the time by script file. The profile's clock is the monotonic one in
  * microseconds; the page's origin maps it to the navigation start only roughly, hence windows.
  */
-function profileSummary(profile: CpuProfile, windows: [number, number][], shift: { ts: number; at: number } | null) {
+function profileSummary(profile: CpuProfile, windows: [number, number][], navigationStart: number | null) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -176,7 +179,7 @@ function profileSummary(profile: CpuProfile, windows: [number, number][], shift:
     return { id, at: clock };
   });
   // Without a trace the profile's clock against the page's is not known: the profile starts at 0.
-  const base = shift ? shift.ts - shift.at * 1000 : (sampled[0]?.at ?? 0);
+  const base = navigationStart ?? sampled[0]?.at ?? 0;
   for (const [from, to] of windows) {
     const self = new Map<string, number>();
     const byFile = new Map<string, number>();
@@ -291,12 +294,12 @@ async function oneRun(browser: Browser, url: string): Promise<Sample> {
       cardsLater: document.querySelectorAll('[data-testid^="post-card-"]').length,
     };
   });
-  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   await context.close();
-  return { ...sample, cardsAtFirst, profile, timeOrigin, traceEvents };
+  return { ...sample, cardsAtFirst, profile, traceEvents };
 }
 
 const ms = (value: number) => value.toFixed(0).padStart(5);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function print(sample: Sample, run: number) {
   const first = sample.seen.firstCard;
@@ -337,24 +340,22 @@ function print(sample: Sample, run: number) {
   if (sample.profile) {
     // With a trace too, the profile's clock is the trace's: the windows are the page's milliseconds.
     const anchor = sample.traceEvents ? navigationStartOf(sample.traceEvents) : undefined;
-    const shift = anchor ? { ts: anchor.ts, at: 0 } : null;
     const windows = (process.env.PROFILE_WINDOWS ?? '0-2000')
       .split(',')
       .map((range) => range.split('-').map(Number) as [number, number]);
-    profileSummary(sample.profile, windows, shift);
+    profileSummary(sample.profile, windows, anchor?.ts ?? null);
   }
 }
 
-const server = await startServer({ port: 0, testMode: true, webRoot: OUT });
+const dirs = COMPARE ?? [OUT];
+const servers = await Promise.all(dirs.map((dir) => startServer({ port: 0, testMode: true, webRoot: dir })));
+const [server] = servers;
 const browser = await launchChromium(chromium);
 try {
   // an unmeasured round warms the server and the browser
   await oneRun(browser, `${server.url}/`);
-  const compare = args.find((arg) => arg.startsWith('--compare='));
-  if (compare) {
+  if (COMPARE) {
     // builds made beforehand, one server each, their runs taken in turns so that the machine's load falls on all alike
-    const dirs = compare.slice('--compare='.length).split(',');
-    const servers = await Promise.all(dirs.map((dir) => startServer({ port: 0, testMode: true, webRoot: dir })));
     const firsts = dirs.map(() => [] as number[]);
     const busy = dirs.map(() => [] as number[]);
     for (let run = 0; run < RUNS; run += 1) {
@@ -364,26 +365,24 @@ try {
         if (sample.traceEvents?.length) busy[index].push(busyUntilFirstCard(sample.traceEvents, sample.seen.firstCard));
       }
     }
-    const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
     for (const [index, dir] of dirs.entries()) {
       const sorted = [...firsts[index]].sort((a, b) => a - b);
       console.log(
-        `${dir}: median ${middle(sorted).toFixed(0)} ms (${sorted.map((at) => at.toFixed(0)).join(' ')})${busy[index].length ? `; main thread busy until then, median ${middle(busy[index]).toFixed(0)} ms` : ''}`,
+        `${dir}: median ${median(sorted).toFixed(0)} ms (${sorted.map((at) => at.toFixed(0)).join(' ')})${busy[index].length ? `; main thread busy until then, median ${median(busy[index]).toFixed(0)} ms` : ''}`,
       );
     }
-    await Promise.all(servers.map((one) => one.close()));
   } else if (args.includes('--quiet')) {
     // only the figure, for trying a change: the median of the runs
     const firsts: number[] = [];
     for (let run = 0; run < RUNS; run += 1) firsts.push((await oneRun(browser, `${server.url}/`)).seen.firstCard);
     firsts.sort((a, b) => a - b);
     console.log(
-      `first card, median of ${RUNS}: ${firsts[Math.floor(RUNS / 2)].toFixed(0)} ms (${firsts.map((at) => at.toFixed(0)).join(' ')})`,
+      `first card, median of ${RUNS}: ${median(firsts).toFixed(0)} ms (${firsts.map((at) => at.toFixed(0)).join(' ')})`,
     );
   } else {
     for (let run = 0; run < RUNS; run += 1) print(await oneRun(browser, `${server.url}/`), run);
   }
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all(servers.map((one) => one.close()));
 }
