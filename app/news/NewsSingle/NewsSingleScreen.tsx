@@ -327,7 +327,7 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
       component: COMPONENT,
       data: { id: article.id },
     });
-    const mentions = getMentions(article, this.props._staticData?.keyed);
+    const mentions = this.mentions(article, this.props._staticData?.keyed);
     navigateToPostAddPage(
       'Create link post',
       articlePostPayload(article, mentions, () => goBack('Back from Link Post')),
