@@ -7,6 +7,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
+import { selectAppStartupComplete } from '@core/store/dataKeys';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
@@ -85,7 +86,7 @@ function HostPostRow({ id }: { id: number }) {
 
 function HostPosts() {
   const dispatch = useStoreDispatch();
-  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  const started = useStoreSelector(selectAppStartupComplete);
   useEffect(() => {
     if (!started) return;
     for (const id of TEST_HOST_POST_IDS) {
@@ -133,7 +134,7 @@ function HostCard({ path, kind }: { path: string; kind: 'post' | 'poll' }) {
 
 function HostCards() {
   const dispatch = useStoreDispatch();
-  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  const started = useStoreSelector(selectAppStartupComplete);
   useEffect(() => {
     if (!started) return;
     const load = (url: string, key: string) =>

@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ApiEndpoints from '@core/api/ApiEndpoints';
+import { selectAppStartupComplete } from '@core/store/dataKeys';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
@@ -18,7 +19,7 @@ declare global {
 
 function HostThread({ id }: { id: number }) {
   const dispatch = useStoreDispatch();
-  const started = useStoreSelector((state) => state.data.appStartupComplete === true);
+  const started = useStoreSelector(selectAppStartupComplete);
   const path = `discussions.${id}-kivo`;
   const getData = useMemo(() => DataSelectors.makeGetData(), []);
   const title = useStoreSelector((state) => getData(state, `${path}.title`, '')) as string;
