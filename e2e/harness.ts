@@ -126,6 +126,16 @@ export const communityTestHost = (mode: true | 'cards') => async (page: Page) =>
 export const hostCard = (app: AppPage, testID: string): Locator =>
   app.page.getByTestId('community-test-host-scroll').getByTestId(testID);
 
+/** The first tag chip of the first post card drawn (the tag icons row shares the test id prefix). */
+export const firstTagChip = (page: Page): Locator =>
+  page
+    .locator('[data-testid^="post-card-"]')
+    .filter({ visible: true })
+    .first()
+    .locator('[data-testid^="tag-"]:not([data-testid="tag-icons-row"])')
+    .filter({ visible: true })
+    .first();
+
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(
   what: string,

@@ -3,7 +3,7 @@
 // the first-run tutorial.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { e2eTest, setupE2E, visible, waitUntil } from './harness';
+import { e2eTest, firstTagChip, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 
@@ -103,11 +103,7 @@ e2eTest('a tag on a card opens the feed of that tag, and the News tab switches',
   const app = await openHome();
   const { page } = app;
   await waitUntil('post cards', async () => (await cards(page).count()) >= 3);
-  const tag = cards(page)
-    .first()
-    .locator('[data-testid^="tag-"]:not([data-testid="tag-icons-row"])')
-    .filter({ visible: true })
-    .first();
+  const tag = firstTagChip(page);
   const title = (await tag.getAttribute('data-testid'))!.slice('tag-'.length);
   await tag.click();
   await visible(page, 'tag-heading').getByText(title.toUpperCase()).waitFor();

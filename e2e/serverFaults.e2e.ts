@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { FaultAction } from '../server/faults';
 import { DEMO_ACCOUNT } from '../server/index';
-import { TOKEN_STORAGE_KEY, setupE2E, visible, type AppPage } from './harness';
+import { TOKEN_STORAGE_KEY, firstTagChip, setupE2E, visible, type AppPage } from './harness';
 import { tally } from './tally';
 
 const e2e = setupE2E();
@@ -62,15 +62,6 @@ const pressText = (words: string) => async (app: AppPage) => {
 };
 
 const CLOSED_POLL_QUESTION = 'Closed poll: best goal of last season?';
-// the first tag chip of the first card on the Social feed
-const tagChip = (page: Page) =>
-  page
-    .locator('[data-testid^="post-card-"]')
-    .filter({ visible: true })
-    .first()
-    .locator('[data-testid^="tag-"]:not([data-testid="tag-icons-row"])')
-    .filter({ visible: true })
-    .first();
 // the heading and the list of the tag feed, apart from the Social feed beneath it
 const tagScreen = (page: Page) => visible(page, 'tag-heading').locator('xpath=..');
 
@@ -132,7 +123,7 @@ const SCREENS: Screen[] = [
     when: 'load',
     open: async ({ page }) => {
       await visible(page, 'discussion-feed').waitFor();
-      await tagChip(page).click();
+      await firstTagChip(page).click();
       await visible(page, 'tag-heading').waitFor();
     },
     failed: (page) => tagScreen(page).getByText("Sorry, we couldn't fetch the discussions"),
