@@ -87,16 +87,18 @@ describe('phone crash client on the SDK core client', () => {
 
   it('runs the before-send step once on a notified report and once on a report the SDK makes itself', async () => {
     const { Event } = await import('@bugsnag/core');
-    const CoreEvent = Event as unknown as new (errorClass: string, message: string, stack: [], handled: object) => Event;
+    const CoreEvent = Event as unknown as new (
+      errorClass: string,
+      message: string,
+      stack: [],
+      handled: object,
+    ) => Event;
     const onBeforeSend = vi.fn((_report: { errorMessage: string }) => true);
     crashClient.start({ apiKey: 'k', onBeforeSend });
     crashClient.notify(new Error('caught'));
     // as the SDK's unhandled-rejection handler files one
     sdk.client!._notify(new CoreEvent('Error', 'rejected', [], { unhandled: true, severity: 'error' }));
-    expect(onBeforeSend.mock.calls.map(([report]) => report.errorMessage)).toEqual([
-      'caught',
-      'rejected',
-    ]);
+    expect(onBeforeSend.mock.calls.map(([report]) => report.errorMessage)).toEqual(['caught', 'rejected']);
     expect(sdk.sent).toHaveLength(2);
   });
 });
