@@ -46,7 +46,7 @@ const DEFAULT_DEPLOYMENT: DeploymentValues = {
   clearPersistorOnReload: false,
 };
 
-// The KIVO_* names a build may inline: the build tools read the same list (they cannot load this file).
+// The KIVO_* names a build may inline, in JSON: the Babel step reads the same list under plain Node.
 const ENV_NAMES: Record<keyof DeploymentValues, string> = variables.values;
 
 /** The variable that makes a release build. */
