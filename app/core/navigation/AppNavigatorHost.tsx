@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
 import {
   CommonActions,
   findFocusedRoute,
@@ -12,15 +11,13 @@ import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
 import { selectAppStartupComplete } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
+import { uriPrefixFor } from './linking';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
 import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
 
-/** The URI prefix the navigation kit opens links under. */
-export function uriPrefixFor(os: string = Platform.OS): string {
-  return os === 'android' ? 'vururud://vururud/' : 'vururud://';
-}
+export { uriPrefixFor } from './linking';
 
 type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 
