@@ -16,10 +16,10 @@ import {
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   return (state: RootState) => ({
-    _user: getUser(state, DATA_KEYS.user, null) as DiscussionFeedScreenProps['_user'],
+    _user: getUser(state, DATA_KEYS.user, null),
     _networkData: getPages(state, DISCUSSION_FEED_IDENTIFIER) as DiscussionFeedScreenProps['_networkData'],
     _networkIdentifier: DISCUSSION_FEED_IDENTIFIER,
   });

@@ -1,17 +1,17 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataActions, DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 export const TUTORIAL_SEEN_KEY = 'isTutorialSeen';
 
 function makeMapState() {
   const getSeen = DataSelectors.makeGetData();
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _isTutorialSeen: getSeen<unknown>(state, TUTORIAL_SEEN_KEY, false) === true,
-    _user: getUser(state, DATA_KEYS.user, null) as HomeScreenProps['_user'],
-    _staticData: getStatic(state, DATA_KEYS.staticData, null) as HomeScreenProps['_staticData'],
+    _user: getUser(state, DATA_KEYS.user, null),
+    _staticData: getStatic(state, DATA_KEYS.staticData, null),
   });
 }
 

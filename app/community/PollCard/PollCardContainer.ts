@@ -1,14 +1,14 @@
 import type { EventProperties } from '@core/analytics/AnalyticsService';
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import type { Poll } from '../polls';
-import { PollCard, type PollCardProps } from './PollCard';
+import { PollCard } from './PollCard';
 import { startVote } from './pollActions';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
-    _staticData: getStatic(state, DATA_KEYS.staticData, null) as PollCardProps['_staticData'],
+    _staticData: getStatic(state, DATA_KEYS.staticData, null),
   });
 };
 

@@ -18,11 +18,11 @@ export type PostViewerActions = {
 
 /** The store bindings of whatever shows a post with its options: one selector pair per instance. */
 export function makeGetPostViewer() {
-  const getUser = DataSelectors.makeGetData();
-  const getBlocked = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getBlocked = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
-    _user: getUser(state, DATA_KEYS.user, null) as Partial<UserRecord> | null,
-    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers, null) as Record<string, boolean> | null,
+    _user: getUser(state, DATA_KEYS.user, null),
+    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers, null),
   });
 }
 

@@ -34,12 +34,12 @@ class ProfileModalContainerView extends Component<ContainerProps> implements Pro
 
 const makeMapState = () => {
   const getProfile = NetworkSelectors.makeGetNetworkData();
-  const getStatic = DataSelectors.makeGetData();
-  const getBlocked = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
+  const getBlocked = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     user: getProfile(state, PROFILE_IDENTIFIER).data as OtherUserProfile | undefined,
-    _staticData: getStatic(state, DATA_KEYS.staticData) as ProfileModalProps['_staticData'],
-    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers) as Record<string, boolean>,
+    _staticData: getStatic(state, DATA_KEYS.staticData),
+    _blockedUsers: getBlocked(state, DATA_KEYS.blockedUsers),
   });
 };
 

@@ -13,11 +13,11 @@ import { DATA_KEYS } from '@core/store/dataKeys';
 const KEPT_ON_VERSION_CHANGE = [DATA_KEYS.user, DATA_KEYS.dataStoreVersion];
 
 function mapStateFactory() {
-  const getDataStoreVersion = DataSelectors.makeGetData();
-  const getAppVisibilityState = DataSelectors.makeGetData();
+  const getDataStoreVersion = DataSelectors.makeGetByKey();
+  const getAppVisibilityState = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
-    _dataStoreVersion: getDataStoreVersion<string | false>(state, DATA_KEYS.dataStoreVersion, false),
-    _appVisibilityState: getAppVisibilityState<string>(state, DATA_KEYS.appVisibilityState, 'active'),
+    _dataStoreVersion: getDataStoreVersion(state, DATA_KEYS.dataStoreVersion, false),
+    _appVisibilityState: getAppVisibilityState(state, DATA_KEYS.appVisibilityState, 'active'),
   });
 }
 

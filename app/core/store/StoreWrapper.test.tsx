@@ -27,7 +27,7 @@ class ProfileView extends Component<ViewProps> {
 
 const factory = vi.fn(() => {
   const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _user: getData(state, 'user'), label: 'selected' });
+  return (state: RootState) => ({ _user: getData<ViewProps['_user']>(state, 'user'), label: 'selected' });
 });
 const ProfileContainer = connect(
   factory,

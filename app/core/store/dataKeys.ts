@@ -21,6 +21,28 @@ export const DATA_KEYS = Object.freeze({
   provisionalNewTeam: 'provisionalNewTeam',
 } as const);
 
+/**
+ * What each data key holds, by its stored name. A record whose type belongs to a later subsystem joins
+ * from the module that owns it (`declare module '@core/store/dataKeys' { interface DataSchema { … } }`),
+ * so core never imports it. A key without an entry here cannot be read by `DataSelectors.makeGetByKey`.
+ */
+export interface DataSchema {
+  appStartupComplete: boolean;
+  authToken: string;
+  dataStoreVersion: string;
+  appVisibilityState: string;
+  deviceID: string;
+  /** Handles the user blocked, each `true`; unblocking removes the handle. */
+  blockedUsers: Record<string, boolean>;
+  alertsCounter: number;
+  openCount: number;
+  /** The push service's triggers last sent, by name. */
+  oneSignalTriggers: Record<string, unknown>;
+}
+
+/** A stored name of `DATA_KEYS`. */
+export type DataKey = (typeof DATA_KEYS)[keyof typeof DATA_KEYS];
+
 /** The startup flag as every waiting service reads it: only a stored true counts. */
 export const selectAppStartupComplete = (state: RootState): boolean =>
   state.data[DATA_KEYS.appStartupComplete] === true;

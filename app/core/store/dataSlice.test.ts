@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { expectTypeOf } from 'vitest';
+import type { DataKey, DataSchema } from './dataKeys';
 import { DataActions, DataSelectors, dataReducer, dataWrites, EMPTY_DATA } from './dataSlice';
 import type { RootState } from './types';
 
@@ -245,5 +247,32 @@ describe('makeGetData', () => {
     const before = getData(store.getState() as unknown as RootState, 'user');
     store.dispatch(DataActions.setData('alertsCounter', 3));
     expect(getData(store.getState() as unknown as RootState, 'user')).toBe(before);
+  });
+});
+
+describe('makeGetByKey', () => {
+  test('reads a key as makeGetData does, typed by what the key holds', () => {
+    const state = asRoot({ alertsCounter: 0, blockedUsers: { ann: true } });
+    const getCounter = DataSelectors.makeGetByKey();
+    const getBlocked = DataSelectors.makeGetByKey();
+    const getDeviceID = DataSelectors.makeGetByKey();
+
+    const counter = getCounter(state, 'alertsCounter', null);
+    expectTypeOf(counter).toEqualTypeOf<number | null>();
+    expect(counter).toBe(0);
+
+    const blocked = getBlocked(state, 'blockedUsers');
+    expectTypeOf(blocked).toEqualTypeOf<Record<string, boolean> | typeof EMPTY_DATA>();
+    expect(blocked).toEqual({ ann: true });
+
+    expectTypeOf(getDeviceID(state, 'deviceID')).toEqualTypeOf<string | typeof EMPTY_DATA>();
+    expect(getDeviceID(state, 'deviceID')).toBe(EMPTY_DATA);
+    expect(getDeviceID(state, 'deviceID', 'NOT-SET')).toBe('NOT-SET');
+    // @ts-expect-error a path is not a key: path reads stay with makeGetData
+    getDeviceID(state, 'blockedUsers.ann');
+  });
+
+  test('every data key has a record type and the schema holds no other key', () => {
+    expectTypeOf<keyof DataSchema>().toEqualTypeOf<DataKey>();
   });
 });

@@ -1,4 +1,5 @@
 import { createSlice, current, freeze, isDraft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { DataSchema } from './dataKeys';
 import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 import {
   canWriteAt,
@@ -214,8 +215,7 @@ function makeGetData() {
   let lastKey: string | undefined;
   let lastFallback: unknown;
   let lastResult: unknown;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return function getData<T = any>(state: RootState, path: DataPath, fallback?: T): T {
+  return function getData<T = unknown>(state: RootState, path: DataPath, fallback?: T): T {
     const key = pathKey(path);
     if (state.data === lastData && key === lastKey && fallback === lastFallback) return lastResult as T;
     const segments = toSegments(path);
@@ -229,4 +229,22 @@ function makeGetData() {
   };
 }
 
-export const DataSelectors = Object.freeze({ makeGetData });
+/**
+ * `makeGetData` for one data key, typed by what `DataSchema` says the key holds: with no fallback an
+ * absent record reads as `EMPTY_DATA`, with one as the fallback.
+ */
+function makeGetByKey() {
+  const getData = makeGetData();
+  function getByKey<K extends keyof DataSchema>(state: RootState, key: K): DataSchema[K] | typeof EMPTY_DATA;
+  function getByKey<K extends keyof DataSchema, F extends NonNullable<unknown> | null>(
+    state: RootState,
+    key: K,
+    fallback: F,
+  ): DataSchema[K] | F;
+  function getByKey(state: RootState, key: keyof DataSchema, fallback?: unknown): unknown {
+    return getData(state, key, fallback);
+  }
+  return getByKey;
+}
+
+export const DataSelectors = Object.freeze({ makeGetData, makeGetByKey });

@@ -7,7 +7,7 @@ import type { AddCommentActions, AddCommentInputs } from './types';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getTolvaUsers = DataSelectors.makeGetData();
   const getHandles = DataSelectors.makeGetData();
   return (state: RootState): AddCommentInputs => ({

@@ -112,7 +112,7 @@ class CommentsSectionConnection extends Component<ConnectionProps> implements Co
 function makeMapState() {
   const thread = new CommentThread();
   const getViewer = makeGetPostViewer();
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   const getComments = DataSelectors.makeGetData();
   const getCount = DataSelectors.makeGetData();
   const getHandles = DataSelectors.makeGetData();
@@ -124,7 +124,7 @@ function makeMapState() {
     return {
       _thread: thread,
       ...getViewer(state),
-      _staticData: getStatic(state, DATA_KEYS.staticData) as CommentsSectionInputs['_staticData'],
+      _staticData: getStatic(state, DATA_KEYS.staticData),
       _comments: getComments(state, commentsMapPath(own.commentTargetLocation), NO_COMMENTS) as CommentsMap,
       _initialCommentsCount: typeof count === 'number' ? count : 0,
       _initialData: getPages(state, thread.ids.initial),

@@ -20,8 +20,8 @@ import type { PostAddActions, PostAddInputs } from './types';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
-  const getStatic = DataSelectors.makeGetData();
-  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
+  const getUser = DataSelectors.makeGetByKey();
   const getTolvaUsers = DataSelectors.makeGetData();
   const getHandles = DataSelectors.makeGetData();
   const getRecord = NetworkSelectors.makeGetNetworkData();

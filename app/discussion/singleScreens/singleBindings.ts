@@ -30,14 +30,14 @@ const NO_ITEM = Object.freeze({});
  * under `identifier`, and the item at a store path (an empty record while none is stored, or no path).
  */
 export function makeGetSingle(identifier: string) {
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   const getItem = DataSelectors.makeGetData();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return <Item>(state: RootState, path: string | null): { inputs: SingleScreenInputs; item: Partial<Item> } => ({
     inputs: {
-      _user: getUser<SingleScreenInputs['_user']>(state, DATA_KEYS.user, null),
-      _staticData: getStatic<SingleScreenInputs['_staticData']>(state, DATA_KEYS.staticData, null),
+      _user: getUser(state, DATA_KEYS.user, null),
+      _staticData: getStatic(state, DATA_KEYS.staticData, null),
       _networkData: getRecord(state, identifier),
     },
     item: path === null ? NO_ITEM : getItem<Partial<Item>>(state, path, NO_ITEM),

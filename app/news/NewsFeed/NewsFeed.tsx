@@ -49,7 +49,7 @@ export type StartFetchData = (
 
 export type NewsFeedProps = {
   _user: NewsFeedUser;
-  _staticData: Pick<StaticData, 'keyed'> | null | undefined;
+  _staticData: Partial<Pick<StaticData, 'keyed'>> | null | undefined;
   _articles: ArticleMap | null | undefined;
   _networkData: SectionRecords;
   _appVisibilityState: string;

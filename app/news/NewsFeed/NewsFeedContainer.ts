@@ -7,16 +7,16 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { ARTICLES_KEY } from '../articles';
+import { ARTICLES_KEY, type ArticleMap } from '../articles';
 import { NEWS_IDENTIFIER, resetNewsData, sectionRequest, sourceSuggestionRequest } from '../newsRequests';
 import NewsFeed, { type StartFetchData } from './NewsFeed';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
-  const getStatic = DataSelectors.makeGetData();
-  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
+  const getUser = DataSelectors.makeGetByKey();
   const getArticles = DataSelectors.makeGetData();
-  const getVisibility = DataSelectors.makeGetData();
+  const getVisibility = DataSelectors.makeGetByKey();
   const getSections = NetworkSelectors.makeGetNetworkDataMulti();
   return (state: RootState) => {
     const articles = state.data?.[ARTICLES_KEY];
@@ -24,8 +24,8 @@ function makeMapState() {
       _staticData: getStatic(state, DATA_KEYS.staticData),
       _user: getUser(state, DATA_KEYS.user),
       // Absent after a reset.
-      _articles: articles === undefined ? undefined : getArticles(state, ARTICLES_KEY),
-      _appVisibilityState: getVisibility<string>(state, DATA_KEYS.appVisibilityState, 'active'),
+      _articles: articles === undefined ? undefined : getArticles<ArticleMap>(state, ARTICLES_KEY),
+      _appVisibilityState: getVisibility(state, DATA_KEYS.appVisibilityState, 'active'),
       _networkData: getSections(state, NEWS_IDENTIFIER),
     };
   };

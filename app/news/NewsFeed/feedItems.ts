@@ -21,7 +21,7 @@ export type FeedItem =
 
 export type FeedErrors = { topError: boolean; myTeamError: boolean; otherError: boolean };
 
-type KeyedSource = Pick<StaticData, 'keyed'> | null | undefined;
+type KeyedSource = Partial<Pick<StaticData, 'keyed'>> | null | undefined;
 
 /** The followed sections that the feed shows, top news first. */
 export function newsSections(user: PreferenceUser, staticData: KeyedSource): NewsSectionItem[] {

@@ -1,16 +1,16 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps, type UpdatePreferences } from './NewsSeeMoreScreen';
+import { NewsSeeMoreScreen, type UpdatePreferences } from './NewsSeeMoreScreen';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { REQUEST_KEYS } from '@core/store/requestKeys';
 import { profileEditRequest } from '@core/store/profileEditRequest';
 
 function makeMapState() {
-  const getStatic = DataSelectors.makeGetData();
-  const getUser = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
+  const getUser = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
-    _staticData: getStatic<NewsSeeMoreScreenProps['_staticData']>(state, DATA_KEYS.staticData),
-    _user: getUser<NewsSeeMoreScreenProps['_user']>(state, DATA_KEYS.user),
+    _staticData: getStatic(state, DATA_KEYS.staticData),
+    _user: getUser(state, DATA_KEYS.user),
   });
 }
 

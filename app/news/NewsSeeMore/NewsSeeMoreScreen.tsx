@@ -48,7 +48,7 @@ export type UpdatePreferences = (
 export type NewsSeeMoreScreenProps = {
   route: { params: NewsSeeMoreParams };
   navigation?: unknown;
-  _staticData: Pick<StaticData, 'keyed'> | null | undefined;
+  _staticData: Partial<Pick<StaticData, 'keyed'>> | null | undefined;
   _user: (FollowUser & { team?: { id?: number } | null }) | null | undefined;
   $addMessage: (message: string, description: string) => void;
   $updatePreferences: UpdatePreferences;

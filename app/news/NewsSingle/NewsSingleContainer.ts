@@ -21,17 +21,17 @@ const NO_ARTICLE = Object.freeze({});
 type OwnProps = Pick<NewsSingleScreenProps, 'route'>;
 
 function makeMapState() {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getArticles = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   const getArticle = DataSelectors.makeGetData();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState, { route }: OwnProps) => {
     const id = articleIdOf(route?.params);
     return {
-      _user: getUser<NewsSingleScreenProps['_user']>(state, DATA_KEYS.user),
+      _user: getUser(state, DATA_KEYS.user),
       _articles: getArticles<NewsSingleScreenProps['_articles']>(state, ARTICLES_KEY, undefined),
-      _staticData: getStatic<NewsSingleScreenProps['_staticData']>(state, DATA_KEYS.staticData),
+      _staticData: getStatic(state, DATA_KEYS.staticData),
       // By segments: the id is one key whatever it holds.
       _article:
         id === null ? NO_ARTICLE : getArticle<NewsSingleScreenProps['_article']>(state, [ARTICLES_KEY, id], NO_ARTICLE),

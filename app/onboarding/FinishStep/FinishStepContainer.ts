@@ -6,10 +6,10 @@ import type { SignUpBody } from './signUpBody';
 
 const makeMapState = () => {
   const getNetworkData = NetworkSelectors.makeGetNetworkData();
-  const getData = DataSelectors.makeGetData();
+  const getData = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _networkData: getNetworkData(state, SIGN_UP_IDENTIFIER),
-    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
+    _deviceID: getData(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET),
   });
 };
 

@@ -17,11 +17,11 @@ import LoginScreen from './LoginScreen';
 const makeMapState = () => {
   const getNative = NetworkSelectors.makeGetNetworkData();
   const getFacebook = NetworkSelectors.makeGetNetworkData();
-  const getData = DataSelectors.makeGetData();
+  const getData = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _networkDataNative: getNative(state, LOGIN_NATIVE_IDENTIFIER),
     _networkDataFacebook: getFacebook(state, LOGIN_FACEBOOK_IDENTIFIER),
-    _deviceID: getData<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET) as string,
+    _deviceID: getData(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET),
   });
 };
 

@@ -7,7 +7,7 @@ const TEAM_ONLY = { targetAnswers: ['team'] };
 
 const makeMapState = () => {
   const getAnswers = makeGetAnswers();
-  const getData = DataSelectors.makeGetData();
+  const getData = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _actualAnswers: getAnswers(state, TEAM_ONLY),
     _staticData: getData(state, DATA_KEYS.staticData),

@@ -17,13 +17,13 @@ import { AccountSettingsScreen, type DealsOptInBody } from './AccountSettingsScr
 export const ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER = 'accountSettingsLogout';
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
-  const getDeviceID = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getDeviceID = DataSelectors.makeGetByKey();
   const getLogout = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser<{ is_gdpr?: unknown }>(state, DATA_KEYS.user),
+    _user: getUser(state, DATA_KEYS.user),
     // As at sign-in: the logout body never goes without a device id.
-    _deviceID: getDeviceID<string>(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET),
+    _deviceID: getDeviceID(state, DATA_KEYS.deviceID, DEVICE_ID_NOT_SET),
     _logoutNetworkData: getLogout(state, ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER),
   });
 };

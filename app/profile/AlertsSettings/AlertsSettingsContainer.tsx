@@ -8,7 +8,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
-import AlertsSettingsScreen, { type AlertsSettingsScreenProps } from './AlertsSettingsScreen';
+import AlertsSettingsScreen from './AlertsSettingsScreen';
 import { profileEditRequest } from '@core/store/profileEditRequest';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
@@ -19,13 +19,13 @@ const SAVE_ID = 'alertSave';
 function makeMapState() {
   const getFetch = NetworkSelectors.makeGetNetworkData();
   const getSave = NetworkSelectors.makeGetNetworkData();
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _initialNetworkData: getFetch(state, FETCH_ID),
     _saveNetworkData: getSave(state, SAVE_ID),
-    _user: getUser<AlertsSettingsScreenProps['_user']>(state, DATA_KEYS.user, null),
-    _staticData: getStatic<AlertsSettingsScreenProps['_staticData']>(state, DATA_KEYS.staticData, null),
+    _user: getUser(state, DATA_KEYS.user, null),
+    _staticData: getStatic(state, DATA_KEYS.staticData, null),
   });
 }
 

@@ -3,8 +3,8 @@ import AlertsTabIcon from './AlertsTabIcon';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
-  const getCounter = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _alertsCounter: getCounter<number>(state, DATA_KEYS.alertsCounter, 0) });
+  const getCounter = DataSelectors.makeGetByKey();
+  return (state: RootState) => ({ _alertsCounter: getCounter(state, DATA_KEYS.alertsCounter, 0) });
 }
 
 /** The bell bound to the unread count the notifications socket writes. */

@@ -7,7 +7,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import AwardsScreen, { type AwardsScreenProps } from './AwardsScreen';
+import AwardsScreen from './AwardsScreen';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
@@ -16,10 +16,10 @@ const AWARDS_ID = 'stats';
 const ONE_DAY = 86_400;
 
 function makeMapState() {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser<AwardsScreenProps['_user']>(state, DATA_KEYS.user, null),
+    _user: getUser(state, DATA_KEYS.user, null),
     _networkData: getRecord(state, AWARDS_ID),
   });
 }

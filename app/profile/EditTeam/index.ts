@@ -7,10 +7,10 @@ const TEAM_ONLY = { targetAnswers: ['team'] };
 
 const makeMapState = () => {
   const getAnswers = makeGetAnswers();
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _actualAnswers: getAnswers(state, TEAM_ONLY),
-    _staticData: getStatic(state, DATA_KEYS.staticData) as EditTeamScreenProps['_staticData'],
+    _staticData: getStatic(state, DATA_KEYS.staticData),
   });
 };
 

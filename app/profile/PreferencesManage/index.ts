@@ -1,17 +1,17 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { REQUEST_KEYS } from '@core/store/requestKeys';
 import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { PreferencesManageScreen, type PreferencesManageScreenProps } from './PreferencesManageScreen';
+import { PreferencesManageScreen } from './PreferencesManageScreen';
 import { profileEditRequest } from '@core/store/profileEditRequest';
 import type { PreferencesBody } from './preferenceSelection';
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser(state, DATA_KEYS.user) as PreferencesManageScreenProps['_user'],
-    _staticData: getStatic(state, DATA_KEYS.staticData) as PreferencesManageScreenProps['_staticData'],
+    _user: getUser(state, DATA_KEYS.user),
+    _staticData: getStatic(state, DATA_KEYS.staticData),
     _networkData: getRecord(state, REQUEST_KEYS.preferences),
   });
 };

@@ -13,11 +13,11 @@ import { PreferencesOverviewScreen, type PreferencesOverviewScreenProps } from '
 const NO_ANSWER = -1;
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
-    _user: getUser(state, DATA_KEYS.user, {}) as PreferencesOverviewScreenProps['_user'],
-    _staticData: getStatic(state, DATA_KEYS.staticData) as PreferencesOverviewScreenProps['_staticData'],
+    _user: getUser(state, DATA_KEYS.user, {}),
+    _staticData: getStatic(state, DATA_KEYS.staticData),
   });
 };
 

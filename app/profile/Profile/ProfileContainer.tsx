@@ -12,7 +12,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { PROFILE_COMMENTS_KEY, type ProfileKeys } from './profileKeys';
-import { ProfileScreen, type ProfileRecord, type ProfileScreenProps } from './ProfileScreen';
+import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
 type ContainerProps = ProfileScreenProps & { $resetData: (keys: ProfileKeys) => void };
 
@@ -32,10 +32,10 @@ class ProfileContainerView extends Component<ContainerProps> {
 }
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState, own: Pick<ProfileScreenProps, 'profileId' | 'keys'>) => ({
-    _user: getUser(state, DATA_KEYS.user) as ProfileRecord | undefined,
+    _user: getUser(state, DATA_KEYS.user),
     _getProfileNetworkData:
       own.profileId !== undefined ? (getRecord(state, own.keys.record) as NetworkRecord) : NO_RECORD,
   });

@@ -7,25 +7,21 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
+import { ProfileEditScreen } from './ProfileEditScreen';
 import type { ProfileEditBody } from './profileEditBody';
 import { profileEditRequest } from '@core/store/profileEditRequest';
 
 export const PROFILE_EDIT_IDENTIFIER = 'profileEdit';
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
-  const getPending = DataSelectors.makeGetData();
-  const getStatic = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getPending = DataSelectors.makeGetByKey();
+  const getStatic = DataSelectors.makeGetByKey();
   const getRecord = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
-    _user: getUser(state, DATA_KEYS.user) as ProfileEditScreenProps['_user'],
-    _provisionalNewTeam: getPending(
-      state,
-      DATA_KEYS.provisionalNewTeam,
-      null,
-    ) as ProfileEditScreenProps['_provisionalNewTeam'],
-    _staticData: getStatic(state, DATA_KEYS.staticData) as ProfileEditScreenProps['_staticData'],
+    _user: getUser(state, DATA_KEYS.user),
+    _provisionalNewTeam: getPending(state, DATA_KEYS.provisionalNewTeam, null),
+    _staticData: getStatic(state, DATA_KEYS.staticData),
     _networkData: getRecord(state, PROFILE_EDIT_IDENTIFIER),
   });
 };

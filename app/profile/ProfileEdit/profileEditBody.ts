@@ -15,6 +15,13 @@ export type ProfileEditBody = {
 
 export type ProvisionalNewTeam = { teamID: number } | null | undefined;
 
+declare module '@core/store/dataKeys' {
+  interface DataSchema {
+    /** Cleared to null once saved or left. */
+    provisionalNewTeam: { teamID: number } | null;
+  }
+}
+
 /** What the edit screen holds: null while a field is untouched. */
 export type ProfileEdits = { userBio: string | null; userLink: string | null; avatar: string | null };
 

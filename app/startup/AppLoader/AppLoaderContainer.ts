@@ -3,8 +3,8 @@ import { AppLoader } from './AppLoader';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _dataStoreVersion: getData<unknown>(state, DATA_KEYS.dataStoreVersion, false) });
+  const getData = DataSelectors.makeGetByKey();
+  return (state: RootState) => ({ _dataStoreVersion: getData(state, DATA_KEYS.dataStoreVersion, false) });
 };
 
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */

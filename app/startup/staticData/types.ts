@@ -210,3 +210,12 @@ export type PreferenceObject = {
 
 /** The followable item a label of a post, poll or article stands for. */
 export type Tag = PreferenceObject & { type: 'league' | 'competition' | 'other' | 'team'; userReceives: false };
+
+declare module '@core/store/dataKeys' {
+  interface DataSchema {
+    /** Whole from the cache, or piece by piece (`static.keyed`, `static.onboarding…`) as it is built. */
+    static: Partial<StaticData>;
+    /** Partial too: a pushed merge or a set-handle answer can land before the user's own answer. */
+    user: Partial<UserRecord>;
+  }
+}

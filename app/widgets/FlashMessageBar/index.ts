@@ -9,12 +9,12 @@ export type { FlashMessageBarProps };
 // Called once per mounted bar, so each keeps memoised selectors of its own.
 function mapStateFactory() {
   const getLatestMessage = makeGetLatestMessage();
-  const getUser = DataSelectors.makeGetData();
-  const getStaticData = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
+  const getStaticData = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     messages: getLatestMessage(state),
-    _user: getUser<FlashMessageBarProps['_user']>(state, DATA_KEYS.user),
-    _staticData: getStaticData<FlashMessageBarProps['_staticData']>(state, DATA_KEYS.staticData),
+    _user: getUser(state, DATA_KEYS.user),
+    _staticData: getStaticData(state, DATA_KEYS.staticData),
   });
 }
 

@@ -6,9 +6,9 @@ import type { InfiniteScrollerSettings, ScrollerStoreProps } from './types';
 
 // Each mounted list gets its own selectors, so several lists do not spoil each other's memory.
 function makeMapState() {
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   const getTarget = DataSelectors.makeGetData();
-  const getVisibility = DataSelectors.makeGetData();
+  const getVisibility = DataSelectors.makeGetByKey();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (state: any, props: InfiniteScrollerSettings) => ({

@@ -1,11 +1,11 @@
 import { DataSelectors, connect } from '@core/store/StoreBridge';
 import type { RootState } from '@core/store/types';
-import { ProfileButton, type ProfileButtonUser } from './ProfileButton';
+import { ProfileButton } from './ProfileButton';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
-  const getData = DataSelectors.makeGetData();
-  return (state: RootState) => ({ _user: getData<ProfileButtonUser>(state, DATA_KEYS.user) });
+  const getData = DataSelectors.makeGetByKey();
+  return (state: RootState) => ({ _user: getData(state, DATA_KEYS.user) });
 };
 
 /** The profile button bound to the stored `user`. */

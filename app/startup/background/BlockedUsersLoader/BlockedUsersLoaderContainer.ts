@@ -6,11 +6,11 @@ import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 const ABSENT = Object.freeze({ absent: true });
 
 const makeMapState = () => {
-  const getBlockedUsers = DataSelectors.makeGetData();
+  const getBlockedUsers = DataSelectors.makeGetByKey();
   return (state: RootState) => {
-    const map = getBlockedUsers<unknown>(state, DATA_KEYS.blockedUsers, ABSENT);
+    const map = getBlockedUsers(state, DATA_KEYS.blockedUsers, ABSENT);
     return {
-      _blockedUsers: map === ABSENT || map === null ? undefined : (map as BlockedUsers),
+      _blockedUsers: map === ABSENT || map === null ? undefined : map,
       _appStartupComplete: selectAppStartupComplete(state),
     };
   };

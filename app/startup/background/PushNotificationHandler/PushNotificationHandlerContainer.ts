@@ -3,10 +3,10 @@ import { PushNotificationHandler, DEFAULT_DEVICE_ID } from './PushNotificationHa
 import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getDeviceID = DataSelectors.makeGetData();
+  const getDeviceID = DataSelectors.makeGetByKey();
   return (state: RootState) => ({
     _appStartupComplete: selectAppStartupComplete(state),
-    _deviceID: getDeviceID<string>(state, DATA_KEYS.deviceID, DEFAULT_DEVICE_ID),
+    _deviceID: getDeviceID(state, DATA_KEYS.deviceID, DEFAULT_DEVICE_ID),
   });
 };
 

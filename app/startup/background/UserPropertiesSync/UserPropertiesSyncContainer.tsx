@@ -17,10 +17,10 @@ import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 const NO_RECORD = Object.freeze({});
 
 const makeMapState = () => {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   const getAlertSettings = DataSelectors.makeGetData();
-  const getDeviceID = DataSelectors.makeGetData();
-  const getTriggers = DataSelectors.makeGetData();
+  const getDeviceID = DataSelectors.makeGetByKey();
+  const getTriggers = DataSelectors.makeGetByKey();
   const getNetworkData = NetworkSelectors.makeGetNetworkData();
   return (state: RootState) => ({
     _user: getUser(state, DATA_KEYS.user, NO_RECORD),

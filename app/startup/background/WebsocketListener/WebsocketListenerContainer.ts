@@ -3,9 +3,9 @@ import { WebsocketListener } from './WebsocketListener';
 import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 const makeMapState = () => {
-  const getToken = DataSelectors.makeGetData();
+  const getToken = DataSelectors.makeGetByKey();
   return (state: RootState) => {
-    const token = getToken<unknown>(state, DATA_KEYS.authToken, '');
+    const token = getToken(state, DATA_KEYS.authToken, '');
     return {
       _appStartupComplete: selectAppStartupComplete(state),
       _authToken: typeof token === 'string' ? token : '',

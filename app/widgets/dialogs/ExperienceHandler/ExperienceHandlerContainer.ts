@@ -4,7 +4,7 @@ import { ExperienceHandler } from './ExperienceHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 const mapState = () => {
-  const getUser = DataSelectors.makeGetData();
+  const getUser = DataSelectors.makeGetByKey();
   return (state: RootState) => ({ _user: getUser(state, DATA_KEYS.user, null) });
 };
 

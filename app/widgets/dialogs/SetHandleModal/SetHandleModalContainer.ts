@@ -20,8 +20,8 @@ import { DATA_KEYS } from '@core/store/dataKeys';
 const NO_USER = Object.freeze({});
 
 const mapState = () => {
-  const getData = DataSelectors.makeGetData();
-  const getShown = DataSelectors.makeGetData();
+  const getData = DataSelectors.makeGetByKey();
+  const getShown = DataSelectors.makeGetByKey();
   const getNetworkData = NetworkSelectors.makeGetNetworkData();
   let lastStored: unknown;
   let lastShown: ShowSetHandleModal = readShowSetHandleModal(undefined);

@@ -12,6 +12,12 @@ export type ShowSetHandleModal = {
   goBackOnDismiss: boolean;
 };
 
+declare module '@core/store/dataKeys' {
+  interface DataSchema {
+    showSetHandleModal: ShowSetHandleModal;
+  }
+}
+
 export const HIDDEN_SET_HANDLE_MODAL: Readonly<ShowSetHandleModal> = Object.freeze({
   visible: false,
   goBackOnDismiss: false,
