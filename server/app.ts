@@ -56,6 +56,8 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   const { ctx, faults, log } = parts;
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { ignoreTrailingSlash: true } });
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  // requests whose answer a dropAnswer fault throws away once the route has done its work
+  const answerDropped = new WeakSet<FastifyRequest>();
   // requests held open by a hang fault: closing the server ends them rather than waiting for them
   const hanging = new Set<Socket>();
   app.addHook('onClose', async () => {
@@ -104,6 +106,9 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
         reply.hijack();
         req.raw.socket.destroy();
         return;
+      case 'dropAnswer':
+        answerDropped.add(req);
+        return;
       case 'hang':
         reply.hijack();
         hanging.add(req.raw.socket);
@@ -134,6 +139,11 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
+    if (answerDropped.has(req)) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return payload;
+    }
     if (faults.versionCheck !== null && req.url.startsWith('/api/')) reply.header('version-check', faults.versionCheck);
     return payload;
   });
