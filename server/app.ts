@@ -140,8 +140,14 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
 
   app.addHook('onSend', async (req, reply, payload) => {
     if (answerDropped.has(req)) {
+      // The head goes out and the connection closes before the body. With no byte at all a browser
+      // re-sends a request whose reused connection closed, and that second try would meet the work
+      // the first one did.
       reply.hijack();
-      req.raw.socket.destroy();
+      const length = Buffer.byteLength(typeof payload === 'string' ? payload : String(payload ?? ''));
+      req.raw.socket.end(
+        `HTTP/1.1 ${reply.statusCode} Cut\r\ncontent-type: application/json\r\ncontent-length: ${length + 1}\r\n\r\n`,
+      );
       return payload;
     }
     if (faults.versionCheck !== null && req.url.startsWith('/api/')) reply.header('version-check', faults.versionCheck);

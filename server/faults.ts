@@ -12,7 +12,10 @@ export type FaultAction =
   | { kind: 'delay'; ms: number }
   /** The connection is closed without any answer. */
   | { kind: 'drop' }
-  /** The request is carried out as usual (an account made, a post saved), then the connection is closed unanswered. */
+  /**
+   * The request is carried out as usual (an account made, a post saved), then the connection closes
+   * after the answer's head, before its body: the client gets no answer it can read.
+   */
   | { kind: 'dropAnswer' }
   /** No answer at all: the request stays open until the client gives up or the server closes. */
   | { kind: 'hang' };
