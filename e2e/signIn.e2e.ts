@@ -292,6 +292,7 @@ e2eTest(
     await visible(app.page, 'details-option-Yes').click();
     await visible(app.page, 'details-done').click();
     await app.page.getByText('There has been a problem saving your data.').waitFor({ timeout: 15_000 });
+    await app.page.waitForTimeout(800); // the pager's slide to the last page
     await app.screenshot('signup-lost-answer');
 
     await e2e.server.faults.add({ path: 'auth/login/', kind: 'delay', ms: 1500, times: 1 });
