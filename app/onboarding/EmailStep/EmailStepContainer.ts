@@ -32,8 +32,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     body: NativeLoginBody,
     success: () => void,
     failure: (errors: ErrorList, statusCode: number) => void,
-  ) =>
-    startLoginNative(dispatch, body, { onSuccess: success, onFailure: failure }),
+  ) => startLoginNative(dispatch, body, { onSuccess: success, onFailure: failure }),
   $startLoginFacebook: (body: FacebookLoginBody, success: () => void, failure: (errors: ErrorList) => void) =>
     startLoginFacebook(dispatch, body, { onSuccess: success, onFailure: failure }),
 });
