@@ -71,6 +71,83 @@ export function listRecords(
     .sort((a, b) => byOrder(a) - byOrder(b));
 }
 
+type Listed = { stored: NonNullable<StoredRecords>; records: StoredRecord[]; keys: string[]; size: number };
+
+/**
+ * `listRecords` for one list that is asked again after each page: a new page leaves the other records
+ * as they were, so only the records that changed are sorted in, and a page costs what it holds rather
+ * than what the list holds. Gives what `listRecords` gives, ties in the same order.
+ */
+export function listMerger(
+  list: DiscussionList,
+  accept: (record: StoredRecord) => boolean = () => true,
+): (stored: StoredRecords) => StoredRecord[] {
+  const byOrder = orderOf(list);
+  const listed = (record: unknown): record is StoredRecord =>
+    isRecord(record) && record[list.flag] === true && accept(record);
+  // where each key stands in the stored object: the tie-break of the full sort
+  let position = new Map<string, number>();
+  let last: Listed | null = null;
+
+  const fromScratch = (stored: NonNullable<StoredRecords>): Listed => {
+    position = new Map();
+    const entries: Array<[string, StoredRecord]> = [];
+    for (const key in stored) {
+      position.set(key, position.size);
+      const record = stored[key];
+      if (listed(record)) entries.push([key, record]);
+    }
+    entries.sort((a, b) => byOrder(a[1]) - byOrder(b[1]));
+    return { stored, records: entries.map(([, r]) => r), keys: entries.map(([k]) => k), size: position.size };
+  };
+
+  const update = (previous: Listed, stored: NonNullable<StoredRecords>): Listed => {
+    const changed: string[] = [];
+    let size = 0;
+    let added = 0;
+    for (const key in stored) {
+      size += 1;
+      if (stored[key] === previous.stored[key]) continue;
+      if (!(key in previous.stored)) {
+        // a key that reads as an index stands before the others: its place is not at the end
+        if (/^\d+$/.test(key)) return fromScratch(stored);
+        added += 1;
+      }
+      changed.push(key);
+    }
+    // a key that went changes the stored order of the rest: sort it all again (refreshes, clears)
+    if (size - added !== previous.size || changed.length * 4 > size) return fromScratch(stored);
+    if (changed.length === 0) return { ...previous, stored };
+    for (const key of changed) if (!position.has(key)) position.set(key, position.size);
+    const gone = new Set(changed);
+    const before = (key: string, other: string) => {
+      const difference = byOrder(stored[key]!) - byOrder(stored[other]!);
+      return difference < 0 || (difference === 0 && position.get(key)! < position.get(other)!);
+    };
+    const incoming = changed.filter((key) => listed(stored[key])).sort((a, b) => (before(a, b) ? -1 : 1));
+    const keys: string[] = [];
+    const records: StoredRecord[] = [];
+    let next = 0;
+    const take = (key: string) => {
+      keys.push(key);
+      records.push(stored[key]!);
+    };
+    for (const key of previous.keys) {
+      if (gone.has(key)) continue;
+      while (next < incoming.length && before(incoming[next], key)) take(incoming[next++]);
+      take(key);
+    }
+    while (next < incoming.length) take(incoming[next++]);
+    return { stored, records, keys, size };
+  };
+
+  return (stored) => {
+    if (!stored) return [];
+    if (last?.stored !== stored) last = last ? update(last, stored) : fromScratch(stored);
+    return last.records;
+  };
+}
+
 /** A record of the list of one tag: it carries a label with that id. */
 export function hasLabel(record: StoredRecord, tagID: unknown): boolean {
   return Array.isArray(record.labels) && record.labels.some((label) => String(label?.id) === String(tagID));
