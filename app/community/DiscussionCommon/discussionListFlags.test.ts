@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DataActions, dataReducer, dataWrites } from '@core/store/dataSlice';
 import {
   POST_FEED,
   SEE_MORE_POSTS,
@@ -153,5 +154,36 @@ describe('listMerger: each page sorted in, as listRecords sorts the whole list',
     expect(keys(merge(second as never))).toEqual([]);
     expect(keys(merge(stored as never))).toEqual(['5-kivo']);
     expect(merge(stored as never)).toBe(merge(stored as never));
+  });
+
+  it('follows the store: pages written after pages, a refetched page, a like, an unset record', () => {
+    const merge = listMerger(POST_FEED);
+    const written = (from: number, to: number, orderFrom = from) =>
+      Object.entries(page(from, to)).map(([key, record], i): [string, unknown] => [
+        key,
+        { ...record, _frontendAddedOrderNumberPostFeed: orderFrom + i },
+      ]);
+    const writePage = (from: number, to: number, orderFrom?: number) =>
+      dataWrites.responseWritten({
+        target: 'discussions',
+        method: 'merge',
+        value: [],
+        keyed: written(from, to, orderFrom),
+      });
+    let state = dataReducer(undefined, { type: 'init' });
+    const actions = [
+      writePage(1, 20),
+      ...Array.from({ length: 8 }, (_, n) => writePage(21 + n * 20, 40 + n * 20)),
+      writePage(161, 180, 1), // a refetched page that now comes first
+      DataActions.mergeData('discussions.5-kivo', { liked: true }),
+      writePage(181, 183, 5), // ties with kept records
+      DataActions.unsetData('discussions.7-kivo'),
+      writePage(184, 200),
+    ];
+    for (const [step, action] of actions.entries()) {
+      state = dataReducer(state, action);
+      const stored = (state as { discussions: never }).discussions;
+      expect([step, keys(merge(stored))]).toEqual([step, keys(listRecords(POST_FEED, stored))]);
+    }
   });
 });

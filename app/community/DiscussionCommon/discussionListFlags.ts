@@ -1,5 +1,6 @@
 // The client fields the two post lists write into stored posts and polls, and the functions each list
 // hands the scroller to store, select and refresh its records.
+import { keysWrittenSince } from '@core/store/dataSlice';
 import { discussionKey } from '../discussions';
 
 /** Client fields merged into a stored post or poll. */
@@ -71,7 +72,14 @@ export function listRecords(
     .sort((a, b) => byOrder(a) - byOrder(b));
 }
 
-type Listed = { stored: NonNullable<StoredRecords>; records: StoredRecord[]; keys: string[]; size: number };
+/** A list as last given: its records sorted, their keys and order numbers beside them. */
+type Listed = {
+  stored: NonNullable<StoredRecords>;
+  records: StoredRecord[];
+  keys: string[];
+  orders: number[];
+  size: number;
+};
 
 /**
  * `listRecords` for one list that is asked again after each page: a new page leaves the other records
@@ -91,59 +99,96 @@ export function listMerger(
 
   const fromScratch = (stored: NonNullable<StoredRecords>): Listed => {
     position = new Map();
-    const entries: Array<[string, StoredRecord]> = [];
+    const entries: Array<[string, StoredRecord, number]> = [];
     for (const key in stored) {
       position.set(key, position.size);
       const record = stored[key];
-      if (listed(record)) entries.push([key, record]);
+      if (listed(record)) entries.push([key, record, byOrder(record)]);
     }
-    entries.sort((a, b) => byOrder(a[1]) - byOrder(b[1]));
-    return { stored, records: entries.map(([, r]) => r), keys: entries.map(([k]) => k), size: position.size };
+    entries.sort((a, b) => a[2] - b[2]);
+    return {
+      stored,
+      keys: entries.map(([key]) => key),
+      records: entries.map(([, record]) => record),
+      orders: entries.map(([, , order]) => order),
+      size: position.size,
+    };
   };
 
-  const update = (previous: Listed, stored: NonNullable<StoredRecords>): Listed => {
+  /** The keys whose records differ from the last map's; null when the whole list must be sorted again. */
+  const changedSince = (previous: Listed, stored: NonNullable<StoredRecords>): string[] | null => {
+    const written = keysWrittenSince(previous.stored, stored);
     const changed: string[] = [];
-    let size = 0;
-    let added = 0;
-    for (const key in stored) {
-      size += 1;
-      if (stored[key] === previous.stored[key]) continue;
+    let size = written ? previous.size : 0;
+    const look = (key: string) => {
+      if (stored[key] === previous.stored[key]) return true;
       if (!(key in previous.stored)) {
         // a key that reads as an index stands before the others: its place is not at the end
-        if (/^\d+$/.test(key)) return fromScratch(stored);
-        added += 1;
+        if (/^\d+$/.test(key)) return false;
+        position.set(key, position.size);
+        if (written) size += 1;
       }
       changed.push(key);
+      return true;
+    };
+    if (written) {
+      // only pages were written since: no key went, and only the written ones can differ
+      for (const key of new Set(written)) if (!look(key)) return null;
+    } else {
+      for (const key in stored) {
+        size += 1;
+        if (!look(key)) return null;
+      }
     }
-    // a key that went changes the stored order of the rest: sort it all again (refreshes, clears)
-    if (size - added !== previous.size || changed.length * 4 > size) return fromScratch(stored);
+    // a key that went moves the stored order of the rest: sort it all again (refreshes, clears)
+    const went = size !== position.size;
+    return went || changed.length * 4 > size ? null : changed;
+  };
+
+  const update = (previous: Listed, stored: NonNullable<StoredRecords>): Listed | null => {
+    const changed = changedSince(previous, stored);
+    if (!changed) return null;
     if (changed.length === 0) return { ...previous, stored };
-    for (const key of changed) if (!position.has(key)) position.set(key, position.size);
-    const gone = new Set(changed);
-    const before = (key: string, other: string) => {
-      const difference = byOrder(stored[key]!) - byOrder(stored[other]!);
-      return difference < 0 || (difference === 0 && position.get(key)! < position.get(other)!);
+    const keys = previous.keys.slice();
+    const records = previous.records.slice();
+    const orders = previous.orders.slice();
+    // the first index whose entry sorts after (order, key's place)
+    const slot = (order: number, key: string) => {
+      const place = position.get(key)!;
+      let low = 0;
+      let high = keys.length;
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        const before = orders[middle] < order || (orders[middle] === order && position.get(keys[middle])! < place);
+        if (before) low = middle + 1;
+        else high = middle;
+      }
+      return low;
     };
-    const incoming = changed.filter((key) => listed(stored[key])).sort((a, b) => (before(a, b) ? -1 : 1));
-    const keys: string[] = [];
-    const records: StoredRecord[] = [];
-    let next = 0;
-    const take = (key: string) => {
-      keys.push(key);
-      records.push(stored[key]!);
-    };
-    for (const key of previous.keys) {
-      if (gone.has(key)) continue;
-      while (next < incoming.length && before(incoming[next], key)) take(incoming[next++]);
-      take(key);
+    for (const key of changed) {
+      const old = previous.stored[key];
+      if (!listed(old)) continue;
+      const at = slot(byOrder(old), key);
+      if (keys[at] !== key) return null;
+      keys.splice(at, 1);
+      records.splice(at, 1);
+      orders.splice(at, 1);
     }
-    while (next < incoming.length) take(incoming[next++]);
-    return { stored, records, keys, size };
+    for (const key of changed) {
+      const record = stored[key];
+      if (!listed(record)) continue;
+      const order = byOrder(record);
+      const at = slot(order, key);
+      keys.splice(at, 0, key);
+      records.splice(at, 0, record);
+      orders.splice(at, 0, order);
+    }
+    return { stored, records, keys, orders, size: position.size };
   };
 
   return (stored) => {
     if (!stored) return [];
-    if (last?.stored !== stored) last = last ? update(last, stored) : fromScratch(stored);
+    if (last?.stored !== stored) last = (last && update(last, stored)) ?? fromScratch(stored);
     return last.records;
   };
 }
