@@ -5,6 +5,8 @@ import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/me
 import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Discussion } from '@community/discussions';
+import { Theme } from '@widgets/theme';
+import { parseRgb } from '@widgets/theme/colorUtils';
 import { headerImageOf } from './DiscussionSingleScreen';
 import { DiscussionSingleContainer } from './index';
 
@@ -42,17 +44,19 @@ function open(id: unknown, { data = {}, shouldRefresh = false, user = { id: 1, h
   );
 }
 
+const primary = (({ r, g, b }) => `rgb(${r}, ${g}, ${b})`)(parseRgb(Theme.colors.primary)!);
 const barLook = () => ({
-  solid: getComputedStyle(screen.getByTestId('post-single-bar')).backgroundColor === 'rgb(69, 39, 160)',
+  solid: getComputedStyle(screen.getByTestId('post-single-bar')).backgroundColor === primary,
   logo: screen.queryByTestId('post-single-logo') !== null,
 });
 const commentPage = () => kit.sent.filter((request) => request.path === 'comments/get/').at(-1)!;
 
-/** The thread's list scrolled to y, as the browser reports it. */
-function scrollListTo(y: number) {
+/** The thread's list scrolled to y, as the browser reports it; the wait lets the scroll end, past its throttle. */
+async function scrollListTo(y: number) {
   const list = screen.getByTestId('comments-list');
   Object.defineProperty(list, 'scrollTop', { value: y, configurable: true });
-  act(() => void fireEvent.scroll(list));
+  fireEvent.scroll(list);
+  await act(() => new Promise((done) => setTimeout(done, 120)));
 }
 
 const postRequests = () => kit.sent.filter((request) => request.path.startsWith('kivos/kivos/'));
@@ -191,11 +195,11 @@ describe('DiscussionSingle', () => {
   it('turns the bar over the picture solid once the list has taken the picture under it, and on the error view', async () => {
     open(17, { data: { discussions: { '17-kivo': post(17, { image: 'https://img.test/own.png' }) } } });
     // the picture is 300 high and the bar 50: from 250 on it lies under the bar
-    scrollListTo(249);
+    await scrollListTo(249);
     expect(barLook()).toEqual({ solid: false, logo: false });
-    scrollListTo(250);
+    await scrollListTo(250);
     expect(barLook()).toEqual({ solid: true, logo: true });
-    scrollListTo(0);
+    await scrollListTo(0);
     expect(barLook()).toEqual({ solid: false, logo: false });
     await commentPage().answer({ status: 500 });
     expect(screen.getByTestId('error-message')).toBeTruthy();
