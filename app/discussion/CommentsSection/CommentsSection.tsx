@@ -477,7 +477,8 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
           onScroll={this.props.onScroll}
-          scrollEventThrottle={16}
+          // a bar that follows the list needs every frame; the list alone keeps its default
+          scrollEventThrottle={this.props.onScroll ? 16 : undefined}
           refreshControl={
             this.props.shouldShowRefreshControl ? (
               <RefreshControl
