@@ -24,7 +24,7 @@ export const DATA_KEYS = Object.freeze({
 /**
  * What each data key holds, by its stored name. A record whose type belongs to a later subsystem joins
  * from the module that owns it (`declare module '@core/store/dataKeys' { interface DataSchema { … } }`),
- * so core never imports it. A key without an entry here cannot be read by `DataSelectors.makeGetByKey`.
+ * so core never imports it. Its keys are those of `DATA_KEYS`, each read by `DataSelectors.makeGetByKey`.
  */
 export interface DataSchema {
   appStartupComplete: boolean;
