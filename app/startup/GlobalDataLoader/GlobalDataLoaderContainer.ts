@@ -35,7 +35,7 @@ export type GlobalDataStepProps = {
 const reportToCrashReporter = (report: StaticDataReport) => errorReport(new Error(report.message), report.metadata);
 
 const makeMapState = () => {
-  const getStatic = DataSelectors.makeGetData();
+  const getStatic = DataSelectors.makeGetByKey();
   const getTeams = NetworkSelectors.makeGetNetworkData();
   const getLeagues = NetworkSelectors.makeGetNetworkData();
   const getCategories = NetworkSelectors.makeGetNetworkData();
