@@ -1,0 +1,67 @@
+// The browser's half of using the app from a keyboard: a focus ring on every control, and Space
+// on the pressables whose role react-native-web presses with Enter only.
+
+const STYLE_ID = 'kivo-focus-ring';
+
+// Drawn inside the control: the app's buttons clip what lies outside their box. Dark outside and
+// light inside, so one of the two shows on any background.
+const FOCUS_RING_CSS = `
+:focus-visible:not([tabindex="-1"]) {
+  outline: 2px solid #111111 !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px #ffffff !important;
+}
+[tabindex="-1"]:focus { outline: none; }
+`;
+
+// react-native-web presses these with Enter; Space, which they answer to as well, it leaves alone.
+const SPACE_PRESSED_ROLES = new Set([
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'option',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+// Elements that take Space themselves.
+const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
+
+const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
+
+function spacePressTarget(event: KeyboardEvent): HTMLElement | null {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || NATIVE_CONTROLS.has(target.tagName)) return null;
+  if (target.getAttribute('aria-disabled') === 'true') return null;
+  const role = target.getAttribute('role');
+  return role && SPACE_PRESSED_ROLES.has(role) ? target : null;
+}
+
+let installed = false;
+
+/** Adds the focus ring and the Space press to the page, once. */
+export function installKeyboardControls(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = FOCUS_RING_CSS;
+    document.head.appendChild(style);
+  }
+  let pressed: HTMLElement | null = null;
+  document.addEventListener('keydown', (event) => {
+    if (!isSpace(event) || event.defaultPrevented) return;
+    const target = spacePressTarget(event);
+    if (!target) return;
+    // not a page scroll; pressed when the key comes up, as a button is
+    event.preventDefault();
+    if (!event.repeat) pressed = target;
+  });
+  document.addEventListener('keyup', (event) => {
+    if (!isSpace(event)) return;
+    const target = pressed;
+    pressed = null;
+    if (target && target === spacePressTarget(event)) target.click();
+  });
+}
