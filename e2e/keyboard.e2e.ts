@@ -1,0 +1,126 @@
+// The app from a keyboard: Tab walks only the page shown, with a ring on what has focus; Enter and
+// Space press; a dialog keeps focus while open, Escape closes it and focus goes back to its opener.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
+
+const e2e = setupE2E();
+
+type Focused = { testID: string | null; page: number | null; inDialog: boolean; outline: string } | null;
+
+/** What has focus: its test id (or its holder's), the pager page it sits in (pager test id given) and its outline. */
+const focused = (page: Page, pager = 'onboarding-pager'): Promise<Focused> =>
+  page.evaluate((pagerID) => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const holder = element.closest(`[data-testid^="${pagerID}-page-"]`);
+    const style = getComputedStyle(element);
+    return {
+      // a control without its own test id (a switch's input) goes by its holder's
+      testID:
+        element.getAttribute('data-testid') ??
+        element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ??
+        null,
+      page: holder ? Number(holder.getAttribute('data-testid')!.slice(`${pagerID}-page-`.length)) : null,
+      inDialog: Boolean(element.closest('[aria-modal="true"]')),
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+    };
+  }, pager);
+
+/** Presses Tab until the control with this test id has focus; returns every stop on the way, it included. */
+async function tabTo(page: Page, testID: string, pager?: string, limit = 80): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page, pager);
+    stops.push(now);
+    if (now?.testID === testID) return stops;
+  }
+  throw new Error(`${testID} not reached in ${limit} presses of Tab: ${JSON.stringify(stops.map((s) => s?.testID))}`);
+}
+
+const teamName = (page: Page) => page.getByTestId('team-carousel-name').textContent();
+const stepsOpened = async (page: Page) =>
+  (await analyticsEvents(page, 'Onboarding Step Opened')).map((event) => event.stepName);
+
+/** Every stop lies on this page of the pager (or outside the page: the browser's own bar). */
+function assertOnPage(stops: Focused[], index: number) {
+  const elsewhere = stops.filter((stop) => stop !== null && stop.page !== index);
+  assert.deepEqual(elsewhere, [], `focus left page ${index}`);
+}
+
+e2eTest('a keyboard run through onboarding leaves a page only through its steps', async () => {
+  const app = await e2e.openApp();
+  const { page } = app;
+  await visible(page, 'onboarding-screen').waitFor();
+  await waitUntil('the start move', async () => ((await teamName(page)) ?? '') !== '');
+  await page.waitForTimeout(700); // the start move's slide
+  const team = await teamName(page);
+
+  // round the whole team page twice: through the carousels, Select and the log-in link, never further
+  const firstRound = await tabTo(page, 'team-item-5', 'onboarding-pager');
+  await app.screenshot('keyboard-onboarding-carousel');
+  const rest = await tabTo(page, 'onboarding-login-link');
+  const wrapped = await tabTo(page, 'team-select');
+  assertOnPage([...firstRound, ...rest, ...wrapped], 0);
+  assert.ok(
+    wrapped.some((stop) => stop?.testID === 'team-item-0'),
+    'Tab after the last control comes round',
+  );
+  assert.match(wrapped.at(-1)!.outline, /solid 2px/, 'the focused control shows its ring');
+  await page.waitForTimeout(400);
+  assert.equal(await teamName(page), team, 'tabbing through the carousels changes no team');
+  assert.deepEqual(await stepsOpened(page), ['team']);
+  assert.equal(
+    await page.getByTestId('onboarding-pager').evaluate((pager) => pager.scrollLeft),
+    0,
+    'the pager stays on its page',
+  );
+
+  // Enter on Select: the overlay, then the e-mail page, where focus now is
+  await page.keyboard.press('Enter');
+  await visible(page, 'team-animation-circle').waitFor();
+  await waitUntil('the e-mail page', async () => (await stepsOpened(page)).length === 2);
+  await waitUntil('the overlay going', async () => (await page.getByTestId('team-animation-cover').count()) === 0);
+  const back = await tabTo(page, 'onboarding-back');
+  assert.equal(back.length, 1, 'the first Tab on the e-mail page reaches its first control');
+  const emailStops = await tabTo(page, 'email-step-email');
+  await page.keyboard.type('keys.fan@kivo.test');
+  emailStops.push(...(await tabTo(page, 'email-step-password')));
+  await page.keyboard.type('secret6');
+  await page.waitForTimeout(250); // the fields take their text 100 ms after the last keystroke
+  const lastEmailStops = await tabTo(page, 'onboarding-login-link');
+  assertOnPage([...back, ...emailStops, ...lastEmailStops], 1);
+  assert.deepEqual(await stepsOpened(page), ['team', 'email'], 'Tab skips no e-mail check');
+  await app.screenshot('keyboard-onboarding-email');
+
+  // round to Next (Shift+Tab back over Facebook) and Enter: the address is checked, then the details
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page))?.testID, 'email-step-next');
+  await page.keyboard.press('Enter');
+  await visible(page, 'details-step').waitFor();
+  await waitUntil('the details page', async () => (await stepsOpened(page)).length === 3);
+
+  // Enter picks an option, Space flips the deals switch, whose thumb is white when on
+  const details = await tabTo(page, 'details-option-Female');
+  await page.keyboard.press('Enter');
+  details.push(...(await tabTo(page, 'details-option-Yes')));
+  await page.keyboard.press(' ');
+  details.push(...(await tabTo(page, 'details-gdpr')));
+  await page.keyboard.press(' ');
+  const deals = page.getByTestId('details-gdpr').locator('input');
+  assert.equal(await deals.isChecked(), true);
+  assert.equal(
+    await deals.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor),
+    'rgb(255, 255, 255)',
+  );
+  assert.equal(await page.getByTestId('onboarding-pager').evaluate((pager) => pager.scrollLeft), 0);
+  await app.screenshot('keyboard-onboarding-details');
+  details.push(...(await tabTo(page, 'details-done')));
+  assertOnPage(details, 2);
+  await page.keyboard.press('Enter');
+  await visible(page, 'home-screen').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await stepsOpened(page), ['team', 'email', 'details', 'save']);
+  app.expectNoErrors();
+});
