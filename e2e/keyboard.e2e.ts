@@ -124,3 +124,75 @@ e2eTest('a keyboard run through onboarding leaves a page only through its steps'
   assert.deepEqual(await stepsOpened(page), ['team', 'email', 'details', 'save']);
   app.expectNoErrors();
 });
+
+e2eTest('the frame keeps its hidden scene out of the tab order; Space on a tab label shows it', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await visible(page, 'home-screen').waitFor();
+  const hidden = (index: number) =>
+    page
+      .getByTestId(`main-pager-page-${index}`)
+      .evaluate((scene) => [(scene as HTMLElement).inert, scene.getAttribute('aria-hidden')]);
+  assert.deepEqual(await hidden(1), [true, 'true'], 'News is hidden under Social');
+
+  // from the News label Tab goes on into the Social scene, never the News one
+  await tabTo(page, 'main-tab-news', 'main-pager');
+  const next = await tabTo(page, 'post-options', 'main-pager');
+  assert.deepEqual(
+    next.filter((stop) => stop !== null && stop.page !== null && stop.page !== 0),
+    [],
+    'Tab walks into the News scene',
+  );
+  assert.equal(next.at(-1)!.page, 0);
+  assert.match(next.at(-1)!.outline, /solid 2px/, 'the focused control shows its ring');
+  await app.screenshot('keyboard-focus-ring');
+
+  for (let i = 0; i < 20 && (await focused(page, 'main-pager'))?.testID !== 'main-tab-news'; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+  }
+  await page.keyboard.press(' ');
+  await waitUntil('the News scene', async () => (await hidden(1))[0] === false);
+  assert.deepEqual(await hidden(0), [true, 'true'], 'Social is hidden under News');
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page, 'main-pager'))?.page, 1, 'Tab goes on into the News scene');
+  app.expectNoErrors();
+});
+
+e2eTest(
+  'a sheet keeps focus while open; Escape closes it and focus goes back to the button that opened it',
+  async () => {
+    const app = await e2e.openApp({ signedIn: true });
+    const { page } = app;
+    await visible(page, 'home-screen').waitFor();
+    await tabTo(page, 'post-options', 'main-pager');
+    const opener = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON());
+    await page.keyboard.press('Enter');
+    await visible(page, 'options-sheet').waitFor();
+
+    const stops: Focused[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      stops.push(await focused(page));
+    }
+    assert.deepEqual(
+      stops.filter((stop) => !stop?.inDialog),
+      [],
+      'focus stays in the sheet',
+    );
+    assert.ok(
+      stops.some((stop) => stop?.testID === 'options-item-Block'),
+      'Tab reaches the last row',
+    );
+    await app.screenshot('keyboard-sheet');
+
+    await page.keyboard.press('Escape');
+    await waitUntil('the sheet going', async () => (await page.getByTestId('options-sheet').count()) === 0);
+    const back = await page.evaluate(() => ({
+      testID: document.activeElement?.getAttribute('data-testid'),
+      box: document.activeElement?.getBoundingClientRect().toJSON(),
+    }));
+    assert.equal(back.testID, 'post-options');
+    assert.deepEqual(back.box, opener, "focus is back on the same card's button");
+    app.expectNoErrors();
+  },
+);
