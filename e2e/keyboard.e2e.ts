@@ -196,3 +196,22 @@ e2eTest(
     app.expectNoErrors();
   },
 );
+
+e2eTest('Enter on the log-in link opens Login, and Space on a bottom tab switches to it', async () => {
+  const app = await e2e.openApp();
+  const { page } = app;
+  await visible(page, 'onboarding-screen').waitFor();
+  await tabTo(page, 'onboarding-login-link');
+  await page.keyboard.press('Enter');
+  await waitUntil('Login', async () =>
+    (await analyticsEvents(page, 'Navigate')).some((n) => n.navigateTo === 'Login' && n.originator === 'Login Button'),
+  );
+  await app.close();
+
+  const signedIn = await e2e.openApp({ signedIn: true });
+  await visible(signedIn.page, 'home-screen').waitFor();
+  await signedIn.page.getByTestId('tab-Stats').focus();
+  await signedIn.page.keyboard.press(' ');
+  await waitUntil('Awards', async () => signedIn.page.url().endsWith('/MainTabs/Stats'));
+  signedIn.expectNoErrors();
+});

@@ -11,10 +11,10 @@ function control(tag: string, role?: string) {
   return { element, clicks: () => clicks };
 }
 
-function space(target: HTMLElement) {
-  const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+function press(target: HTMLElement, key = ' ') {
+  const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
   target.dispatchEvent(down);
-  target.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }));
+  target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
   return down.defaultPrevented;
 }
 
@@ -28,7 +28,19 @@ describe('installKeyboardControls', () => {
   ])('Space on %s: %i press', (_name, tag, role, presses, prevented) => {
     installKeyboardControls();
     const { element, clicks } = control(tag, role);
-    expect(space(element)).toBe(prevented);
+    expect(press(element)).toBe(prevented);
+    expect(clicks()).toBe(presses);
+    element.remove();
+  });
+
+  it.each([
+    ['a link that is no anchor', 'div', 'link', 1],
+    ['an anchor (the browser presses it)', 'a', 'link', 0],
+    ['a tab (react-native-web presses it)', 'div', 'tab', 0],
+  ])('Enter on %s: %i press', (_name, tag, role, presses) => {
+    installKeyboardControls();
+    const { element, clicks } = control(tag, role);
+    press(element, 'Enter');
     expect(clicks()).toBe(presses);
     element.remove();
   });
@@ -40,7 +52,7 @@ describe('installKeyboardControls', () => {
     first.element.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }));
     second.element.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
     second.element.setAttribute('aria-disabled', 'true');
-    space(second.element);
+    press(second.element);
     expect([first.clicks(), second.clicks()]).toEqual([0, 0]);
   });
 });

@@ -1,5 +1,6 @@
-// The browser's half of using the app from a keyboard: a focus ring on every control, and Space
-// on the pressables whose role react-native-web presses with Enter only.
+// The browser's half of using the app from a keyboard: a focus ring on every control, Space on the
+// pressables whose role react-native-web presses with Enter only, and Enter on links that are no
+// anchors (react-native-web leaves a link to the browser, which presses only an anchor).
 
 const STYLE_ID = 'kivo-focus-ring';
 
@@ -29,6 +30,13 @@ const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMA
 
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
 
+function enterPressTarget(event: KeyboardEvent): HTMLElement | null {
+  const target = event.target;
+  if (event.key !== 'Enter' || !(target instanceof HTMLElement) || target.tagName === 'A') return null;
+  if (target.getAttribute('aria-disabled') === 'true') return null;
+  return target.getAttribute('role') === 'link' ? target : null;
+}
+
 function spacePressTarget(event: KeyboardEvent): HTMLElement | null {
   const target = event.target;
   if (!(target instanceof HTMLElement) || NATIVE_CONTROLS.has(target.tagName)) return null;
@@ -39,7 +47,7 @@ function spacePressTarget(event: KeyboardEvent): HTMLElement | null {
 
 let installed = false;
 
-/** Adds the focus ring and the Space press to the page, once. */
+/** Adds the focus ring and the key presses to the page, once. */
 export function installKeyboardControls(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
@@ -50,18 +58,33 @@ export function installKeyboardControls(): void {
     document.head.appendChild(style);
   }
   let pressed: HTMLElement | null = null;
-  document.addEventListener('keydown', (event) => {
-    if (!isSpace(event) || event.defaultPrevented) return;
-    const target = spacePressTarget(event);
-    if (!target) return;
-    // not a page scroll; pressed when the key comes up, as a button is
-    event.preventDefault();
-    if (!event.repeat) pressed = target;
-  });
-  document.addEventListener('keyup', (event) => {
-    if (!isSpace(event)) return;
-    const target = pressed;
-    pressed = null;
-    if (target && target === spacePressTarget(event)) target.click();
-  });
+  // Capturing: react-native-web stops the Enter of its pressables on their way up.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const link = event.defaultPrevented || event.repeat ? null : enterPressTarget(event);
+      if (link) {
+        event.preventDefault();
+        link.click();
+        return;
+      }
+      if (!isSpace(event) || event.defaultPrevented) return;
+      const target = spacePressTarget(event);
+      if (!target) return;
+      // not a page scroll; pressed when the key comes up, as a button is
+      event.preventDefault();
+      if (!event.repeat) pressed = target;
+    },
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (!isSpace(event)) return;
+      const target = pressed;
+      pressed = null;
+      if (target && target === spacePressTarget(event)) target.click();
+    },
+    true,
+  );
 }
