@@ -17,7 +17,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 // React Native libraries that publish untranspiled JSX inside .js files.
 const JSX_IN_JS =
-  /\/node_modules\/(react-native-vector-icons|react-native-markdown-display|react-native-animatable|react-native-fit-image|react-native-modal)\/.*\.js$/;
+  /\/node_modules\/(react-native-vector-icons|react-native-markdown-display|react-native-fit-image)\/.*\.js$/;
 
 function rnJsxInJs(): Plugin {
   return {

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Platform } from 'react-native';
 import {
   CommonActions,
   findFocusedRoute,
