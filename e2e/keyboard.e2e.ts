@@ -6,7 +6,7 @@ import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harnes
 
 const e2e = setupE2E();
 
-type Focused = { testID: string | null; page: number | null; inDialog: boolean; outline: string } | null;
+type Focused = { testID: string | null; text: string; page: number | null; inDialog: boolean; outline: string } | null;
 
 /** What has focus: its test id (or its holder's), the pager page it sits in (pager test id given) and its outline. */
 const focused = (page: Page, pager = 'onboarding-pager'): Promise<Focused> =>
@@ -21,22 +21,34 @@ const focused = (page: Page, pager = 'onboarding-pager'): Promise<Focused> =>
         element.getAttribute('data-testid') ??
         element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ??
         null,
+      text: (element.textContent ?? '').trim(),
       page: holder ? Number(holder.getAttribute('data-testid')!.slice(`${pagerID}-page-`.length)) : null,
       inDialog: Boolean(element.closest('[aria-modal="true"]')),
       outline: `${style.outlineStyle} ${style.outlineWidth}`,
     };
   }, pager);
 
-/** Presses Tab until the control with this test id has focus; returns every stop on the way, it included. */
-async function tabTo(page: Page, testID: string, pager?: string, limit = 80): Promise<Focused[]> {
+/**
+ * Presses Tab until the control with this test id (or one the test accepts) has focus; returns every
+ * stop on the way, it included.
+ */
+async function tabTo(
+  page: Page,
+  target: string | ((stop: NonNullable<Focused>) => boolean),
+  pager?: string,
+  limit = 80,
+): Promise<Focused[]> {
+  const reached = typeof target === 'string' ? (stop: NonNullable<Focused>) => stop.testID === target : target;
   const stops: Focused[] = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page, pager);
     stops.push(now);
-    if (now?.testID === testID) return stops;
+    if (now && reached(now)) return stops;
   }
-  throw new Error(`${testID} not reached in ${limit} presses of Tab: ${JSON.stringify(stops.map((s) => s?.testID))}`);
+  throw new Error(
+    `${String(target)} not reached in ${limit} presses of Tab: ${JSON.stringify(stops.map((s) => s?.testID))}`,
+  );
 }
 
 const teamName = (page: Page) => page.getByTestId('team-carousel-name').textContent();
@@ -214,4 +226,14 @@ e2eTest('Enter on the log-in link opens Login, and Space on a bottom tab switche
   await signedIn.page.keyboard.press(' ');
   await waitUntil('Awards', async () => signedIn.page.url().endsWith('/MainTabs/Stats'));
   signedIn.expectNoErrors();
+});
+
+e2eTest('Tab reaches a link in a post, and Enter follows it', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await visible(page, 'home-screen').waitFor();
+  await tabTo(page, (stop) => stop.text === 'community guidelines', 'main-pager');
+  await page.keyboard.press('Enter');
+  await page.getByText('Play fair').waitFor();
+  app.expectNoErrors();
 });
