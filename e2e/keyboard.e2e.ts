@@ -187,9 +187,14 @@ e2eTest(
       stops.push(await focused(page));
     }
     assert.deepEqual(
-      stops.filter((stop) => !stop?.inDialog),
+      stops.filter((stop) => !stop?.inDialog || !stop.testID?.startsWith('options-item-')),
       [],
-      'focus stays in the sheet',
+      'every Tab lands on a row of the sheet',
+    );
+    assert.deepEqual(
+      stops.filter((stop) => !/solid 2px/.test(stop!.outline)),
+      [],
+      'each with its ring',
     );
     assert.ok(
       stops.some((stop) => stop?.testID === 'options-item-Block'),

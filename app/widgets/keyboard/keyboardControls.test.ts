@@ -56,3 +56,47 @@ describe('installKeyboardControls', () => {
     expect([first.clicks(), second.clicks()]).toEqual([0, 0]);
   });
 });
+
+describe('Tab in an open dialog', () => {
+  function dialog() {
+    const box = document.createElement('div');
+    box.setAttribute('aria-modal', 'true');
+    box.innerHTML =
+      '<div role="none" tabindex="0"></div><div tabindex="-1" data-id="backdrop"></div>' +
+      '<button data-id="first"></button><button data-id="disabled" disabled></button>' +
+      '<div tabindex="0" role="button" data-id="last"></div><div role="none" tabindex="0"></div>';
+    document.body.appendChild(box);
+    const byId = (id: string) => box.querySelector<HTMLElement>(`[data-id="${id}"]`)!;
+    return { box, byId };
+  }
+  const tab = (shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    document.activeElement!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it.each([
+    ['Tab on the last control', 'first', 'last', false],
+    ['Shift+Tab on the first control', 'last', 'first', true],
+    ['Tab from the backdrop', 'first', 'backdrop', false],
+    ['Shift+Tab from the backdrop', 'last', 'backdrop', true],
+  ])('%s moves focus to the %s control', (_name, to, from, shift) => {
+    installKeyboardControls();
+    const { box, byId } = dialog();
+    byId(from).focus();
+    expect(tab(shift)).toBe(true);
+    expect(document.activeElement).toBe(byId(to));
+    box.remove();
+  });
+
+  it('leaves Tab between two controls, and outside a dialog, to the browser', () => {
+    installKeyboardControls();
+    const { box, byId } = dialog();
+    byId('first').focus();
+    expect(tab()).toBe(false);
+    box.removeAttribute('aria-modal');
+    byId('last').focus();
+    expect(tab()).toBe(false);
+    box.remove();
+  });
+});

@@ -1,6 +1,7 @@
 // The browser's half of using the app from a keyboard: a focus ring on every control, Space on the
-// pressables whose role react-native-web presses with Enter only, and Enter on links that are no
-// anchors (react-native-web leaves a link to the browser, which presses only an anchor).
+// pressables whose role react-native-web presses with Enter only, Enter on links that are no
+// anchors (react-native-web leaves a link to the browser, which presses only an anchor), and Tab
+// going round the controls of an open dialog.
 
 const STYLE_ID = 'kivo-focus-ring';
 
@@ -45,6 +46,42 @@ function spacePressTarget(event: KeyboardEvent): HTMLElement | null {
   return role && SPACE_PRESSED_ROLES.has(role) ? target : null;
 }
 
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The controls Tab stops at in a dialog; react-native-web's own focus guards are none of them. */
+function tabStops(dialog: Element): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('role') !== 'none' &&
+      !element.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Tab past the last control of a dialog comes round to its first, and Shift+Tab before the first to
+ * its last; from a spot in the dialog that is no tab stop (its backdrop) Tab goes to the first.
+ * react-native-web keeps focus in the dialog only once it has left, through a stop of its own.
+ */
+function keepTabInDialog(event: KeyboardEvent): void {
+  const active = document.activeElement;
+  const dialog = active?.closest('[aria-modal="true"]');
+  if (!dialog) return;
+  const stops = tabStops(dialog);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(active as HTMLElement);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let next: HTMLElement | null = null;
+  if (at === -1) next = event.shiftKey ? last : first;
+  else if (event.shiftKey && at === 0) next = last;
+  else if (!event.shiftKey && at === stops.length - 1) next = first;
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
 let installed = false;
 
 /** Adds the focus ring and the key presses to the page, once. */
@@ -62,6 +99,10 @@ export function installKeyboardControls(): void {
   document.addEventListener(
     'keydown',
     (event) => {
+      if (event.key === 'Tab' && !event.defaultPrevented) {
+        keepTabInDialog(event);
+        return;
+      }
       const link = event.defaultPrevented || event.repeat ? null : enterPressTarget(event);
       if (link) {
         event.preventDefault();
