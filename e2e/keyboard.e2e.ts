@@ -128,6 +128,7 @@ e2eTest('a keyboard run through onboarding leaves a page only through its steps'
     'rgb(255, 255, 255)',
   );
   assert.equal(await page.getByTestId('onboarding-pager').evaluate((pager) => pager.scrollLeft), 0);
+  await page.waitForTimeout(300); // the page's slide, which the keys above outran
   await app.screenshot('keyboard-onboarding-details');
   details.push(...(await tabTo(page, 'details-done')));
   assertOnPage(details, 2);
