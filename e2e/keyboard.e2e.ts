@@ -71,6 +71,7 @@ e2eTest('a keyboard run through onboarding leaves a page only through its steps'
 
   // round the whole team page twice: through the carousels, Select and the log-in link, never further
   const firstRound = await tabTo(page, 'team-item-5', 'onboarding-pager');
+  await page.waitForTimeout(400); // the strip's move to the focused team
   await app.screenshot('keyboard-onboarding-carousel');
   const rest = await tabTo(page, 'onboarding-login-link');
   const wrapped = await tabTo(page, 'team-select');
