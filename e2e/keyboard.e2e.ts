@@ -51,6 +51,9 @@ async function tabTo(
   );
 }
 
+/** Home with its first post card: the tab stops the tests walk to are in it. */
+const feedDrawn = (page: Page) => page.getByTestId('post-options').filter({ visible: true }).first().waitFor();
+
 const teamName = (page: Page) => page.getByTestId('team-carousel-name').textContent();
 const stepsOpened = async (page: Page) =>
   (await analyticsEvents(page, 'Onboarding Step Opened')).map((event) => event.stepName);
@@ -142,7 +145,7 @@ e2eTest('a keyboard run through onboarding leaves a page only through its steps'
 e2eTest('the frame keeps its hidden scene out of the tab order; Space on a tab label shows it', async () => {
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
-  await visible(page, 'home-screen').waitFor();
+  await feedDrawn(page);
   const hidden = (index: number) =>
     page
       .getByTestId(`main-pager-page-${index}`)
@@ -177,7 +180,7 @@ e2eTest(
   async () => {
     const app = await e2e.openApp({ signedIn: true });
     const { page } = app;
-    await visible(page, 'home-screen').waitFor();
+    await feedDrawn(page);
     await tabTo(page, 'post-options', 'main-pager');
     const opener = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON());
     await page.keyboard.press('Enter');
@@ -238,7 +241,8 @@ e2eTest('Enter on the log-in link opens Login, and Space on a bottom tab switche
 e2eTest('Tab reaches a link in a post, and Enter follows it', async () => {
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
-  await visible(page, 'home-screen').waitFor();
+  // the link is drawn once the markdown renderer's script is in
+  await page.getByRole('link', { name: 'community guidelines' }).first().waitFor();
   await tabTo(page, (stop) => stop.text === 'community guidelines', 'main-pager');
   await page.keyboard.press('Enter');
   await page.getByText('Play fair').waitFor();
