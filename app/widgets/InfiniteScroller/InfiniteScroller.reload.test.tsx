@@ -248,6 +248,57 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('rows removed from the store by another screen', () => {
+  const removeAll = (s: Scroller) => act(() => void s.store.dispatch(DataActions.unsetData('discussions')));
+
+  it('reloads page 1 as a pull does, once per removal, and the list starts at its first row again', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await act(async () => s.list().handlePeriodPicked('This Year'));
+    await answerFirst(s);
+    await removeAll(s);
+    expect(spinnerShown()).toBe(true);
+    expect(asked(s.sent).slice(2)).toEqual(['1 hot 365days']);
+    await answerFirst(s);
+    expect(row0()).toContain('hot 1');
+    // the reloaded rows count as shown again: the next removal reloads once more
+    await act(async () => void s.store.dispatch(DataActions.unsetKeysAtLocation('discussions', ['2-kivo'])));
+    await settle(500);
+    expect(asked(s.sent).slice(2)).toEqual(['1 hot 365days', '1 hot 365days']);
+  });
+
+  it('an empty list never pages on past the pages it was given', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await removeAll(s);
+    await answer(s.sent, 1, { body: { count: 10, results: [] } });
+    expect(row0()).toContain('empty');
+    await endReport(s);
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week', '1 hot week']);
+  });
+
+  it('a page whose rows the list hides reloads nothing when it goes, and asks for no next page', async () => {
+    const s = await mount({ getData: () => [] });
+    await answerFirst(s);
+    await removeAll(s);
+    await endReport(s);
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week']);
+  });
+
+  it('a removal of records it never showed, or a change of a shown record, reloads nothing', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    act(() => void s.store.dispatch(DataActions.setData('discussions.other', { id: 'other' })));
+    act(() => void s.store.dispatch(DataActions.unsetKeysAtLocation('discussions', ['other'])));
+    act(() => void s.store.dispatch(DataActions.setData('discussions.1-kivo.title', 'changed')));
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week']);
+    expect(row0()).toContain('changed');
+  });
+});
+
 describe('a failed first page', () => {
   it.each([500, 404, -1])('status %i shows the error view with the list text and "Try again"', async (status) => {
     const s = await mount();
