@@ -16,9 +16,10 @@ const MAIL_LINK = /^mailto:/i;
  */
 export function onInfoPageLinkPress(link: unknown): false {
   if (typeof link !== 'string' || link.trim() === '') return false;
+  const mail = link.trim();
   if (link.startsWith(APP_SCHEME)) handleDeepLink(link, {});
   else if (isLoadableWebAddress(link)) navigateToWebview(WEB_LINK_ORIGINATOR, link);
   // No mail app on the device: there is nothing else to open it with.
-  else if (MAIL_LINK.test(link.trim())) getOpenUrl().openURL(link.trim()).catch(() => undefined);
+  else if (MAIL_LINK.test(mail)) getOpenUrl().openURL(mail).catch(() => undefined);
   return false;
 }

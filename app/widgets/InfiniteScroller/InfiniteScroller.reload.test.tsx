@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { DataActions } from '@core/store/StoreBridge';
+import { DataActions, NetworkActions } from '@core/store/StoreBridge';
 import { answer, pageBody, posts, renderScroller, settle, type SentRequest } from './testKit';
 import type { InfiniteScrollerSettings } from './types';
 
@@ -265,6 +265,21 @@ describe('rows removed from the store by another screen', () => {
     await act(async () => void s.store.dispatch(DataActions.unsetKeysAtLocation('discussions', ['2-kivo'])));
     await settle(500);
     expect(asked(s.sent).slice(2)).toEqual(['1 hot 365days', '1 hot 365days']);
+  });
+
+  it('page records taken by another list of the same identifier: page 1 once, then paging from page 2', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await endReport(s);
+    await answer(s.sent, 2, { body: pageBody(2, 2, 10) });
+    act(() => {
+      s.store.dispatch(NetworkActions.clearNetworkData('testFeed'));
+      s.store.dispatch(DataActions.unsetData('discussions'));
+    });
+    expect(spinnerShown()).toBe(true);
+    await answerFirst(s);
+    await endReport(s);
+    expect(asked(s.sent)).toEqual(['1 hot week', '2 hot week', '1 hot week', '2 hot week']);
   });
 
   it('an empty list never pages on past the pages it was given', async () => {

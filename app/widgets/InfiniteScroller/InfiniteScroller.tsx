@@ -105,6 +105,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   }
 
   componentDidUpdate(prevProps: InfiniteScrollerProps) {
+    if (this.pagesClearedElsewhere(prevProps)) this.restartPaging();
     this.fetchFirstPageDataIfNeeded();
     this.handleFirstRenderSet();
     if (this.shownRowsRemoved(prevProps)) this.handleDragRefresh();
@@ -260,6 +261,17 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   private noteShownRows() {
     if (this.state.firstRender || !isFinished(this.props._networkData, 1)) return;
     for (const key of this.currentRows().keys) this.shownKeys.add(key);
+  }
+
+  // Another list of the same identifier went away and took the page records: page 1 comes again, and
+  // paging starts over from page 2 as after a pull.
+  private pagesClearedElsewhere(prev: InfiniteScrollerProps): boolean {
+    return this.shownKeys.size > 0 && hasState(prev._networkData, 1) && !hasState(this.props._networkData, 1);
+  }
+
+  private restartPaging() {
+    this.shownKeys.clear();
+    this.setViewState({ firstRender: true, nextPage: 2 });
   }
 
   // Rows it showed were taken out of the store (another screen reset the records) while the list's
