@@ -129,7 +129,8 @@ e2eTest('the star unfollows and follows the section, and the News tab changes wi
 });
 
 e2eTest('after an unfollow from a section list, the list reloads from its first article', async () => {
-  const app = await openNews();
+  // the fan follows Barcelona again, whatever an earlier test left
+  const app = await openNews({ prepare: () => e2e.server.faults.reset({ data: true }) });
   const { page } = app;
   const list = await openSectionList(page, 'BARCELONA');
   await waitUntil('first page', async () => (await rows(page).count()) > 0);
