@@ -20,6 +20,9 @@ export function onInfoPageLinkPress(link: unknown): false {
   if (link.startsWith(APP_SCHEME)) handleDeepLink(link, {});
   else if (isLoadableWebAddress(link)) navigateToWebview(WEB_LINK_ORIGINATOR, link);
   // No mail app on the device: there is nothing else to open it with.
-  else if (MAIL_LINK.test(mail)) getOpenUrl().openURL(mail).catch(() => undefined);
+  else if (MAIL_LINK.test(mail))
+    getOpenUrl()
+      .openURL(mail)
+      .catch(() => undefined);
   return false;
 }
