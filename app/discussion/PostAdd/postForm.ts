@@ -144,3 +144,11 @@ export function refusalMessage(errors: unknown): string {
   const field = first?.field;
   return typeof field === 'string' && field !== '' ? `${field.toUpperCase()}: ${message}` : message;
 }
+
+/** What the mention field hands back on a pick or a deletion, read as the form's text and handles. */
+export function mentionEdit(change: Readonly<Record<string, unknown>>): { text?: string; handles?: HandleRecord[] } {
+  const edit: { text?: string; handles?: HandleRecord[] } = {};
+  if (typeof change.text === 'string') edit.text = change.text;
+  if (Array.isArray(change.handles)) edit.handles = change.handles as HandleRecord[];
+  return edit;
+}
