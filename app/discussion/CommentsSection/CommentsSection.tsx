@@ -15,7 +15,14 @@ import { CommentRow, type CommentRowProps } from './CommentRow';
 import { REPLY_PAGE_SIZE } from './commentRequests';
 import { commentOrder, ORDER_CHOICES, DEFAULT_ORDER_NAME } from './commentOrder';
 import { confirmRemoval, logInteraction, logUpdateOutcome } from './commentFeedback';
-import { freshPaging, replyPage, RootPagingWait, type ThreadPaging } from './commentPaging';
+import {
+  firstPageFailed,
+  freshPaging,
+  pageRecord,
+  replyPage,
+  RootPagingWait,
+  type ThreadPaging,
+} from './commentPaging';
 import { CommentsEmpty, MoreRepliesRow, type MoreRepliesItem } from './CommentsBody';
 import { CommentsFooter } from './CommentsFooter';
 import { CommentsHeader } from './CommentsHeader';
@@ -40,12 +47,6 @@ const EDIT_OPEN = 'edit';
 const NO_USER = Object.freeze({});
 const NO_TEAMS = Object.freeze({});
 const NO_BLOCKED = Object.freeze({});
-
-const NOT_STARTED: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
-
-/** Page 1 has ended without the thread: the error view stands in the list's place. */
-const firstPageFailed = (pages: CommentsSectionViewProps['_initialData']): boolean =>
-  pages['1']?.finished === true && pages['1'].state !== NetworkStates.SUCCESS;
 
 type State = ThreadPaging & {
   commentSortDropdownValue: string;
@@ -148,7 +149,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   }
 
   private pageRecord(page: number): NetworkRecord {
-    return this.props._initialData[String(page)] ?? NOT_STARTED;
+    return pageRecord(this.props._initialData, page);
   }
 
   fetchCommentsInitial(page: number): void {

@@ -1,6 +1,6 @@
 // The paging of a thread: which page of roots comes next, the wait at the end of the list until the
 // page before has ended, and the pages of replies asked for under each "More replies" row.
-import type { NetworkRecord } from '@core/store/StoreBridge';
+import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 
 /** The pending-page check runs this often, and gives up after the longest a request may take. */
 export const PAGING_RECHECK_MS = 100;
@@ -26,12 +26,22 @@ export const freshPaging = (): Omit<ThreadPaging, 'pageLoading'> => ({
   repliesLoading: null,
 });
 
+/** The records of the pages of roots, by page number. */
+export type PageRecords = Readonly<Record<string, NetworkRecord>>;
+
+const NOT_STARTED: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
+
+export const pageRecord = (pages: PageRecords, page: number): NetworkRecord => pages[String(page)] ?? NOT_STARTED;
+
+/** Page 1 has ended without the thread: the error view stands in the list's place. */
+export const firstPageFailed = (pages: PageRecords): boolean =>
+  pages['1']?.finished === true && pages['1'].state !== NetworkStates.SUCCESS;
+
 export const replyPage = (pages: ReplyPages, keyID: string): number => pages[keyID] ?? 1;
 
 /** What the end-of-list check reads each time it runs. */
 export type PagingReading = Pick<ThreadPaging, 'nextPage' | 'pageLoading'> & {
-  /** The records of the pages of roots, by page number. */
-  pages: Readonly<Record<string, NetworkRecord>>;
+  pages: PageRecords;
   pageSize: number;
   /** Roots on the server. */
   total: number;
@@ -42,7 +52,7 @@ export type PagingReading = Pick<ThreadPaging, 'nextPage' | 'pageLoading'> & {
  * or the next has started), the next page while the server holds more roots, else null.
  */
 export function nextRootPage({ nextPage, pageLoading, pages, pageSize, total }: PagingReading): number | 'wait' | null {
-  if (pageLoading || pages[String(nextPage - 1)]?.finished !== true || pages[String(nextPage)]?.started) return 'wait';
+  if (pageLoading || !pageRecord(pages, nextPage - 1).finished || pages[String(nextPage)]?.started) return 'wait';
   return pageSize * (nextPage - 1) < total ? nextPage : null;
 }
 
