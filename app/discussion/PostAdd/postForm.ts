@@ -62,7 +62,7 @@ export function usablePreview(answer: unknown, url: string): LinkMeta | null {
   return { ...page, url };
 }
 
-/** The parts of the screen's state that the create request and the back test read. */
+/** The fields of the screen's state that the create request and the back test read. */
 export type PostForm = {
   title: string;
   text: string;
