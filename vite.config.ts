@@ -4,6 +4,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import {
   iconGlyphSubset,
   packageStandIn,
+  precompressedCopies,
   reactNativeRequireSubset,
   sharedIconKitCommon,
 } from './scripts/webBuildPlugins.ts';
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => ({
     iconGlyphSubset(fileURLToPath(new URL('./app', import.meta.url))),
     // the navigation kit's colour maths, without the colour-conversion library behind it
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
+    precompressedCopies(),
   ],
   resolve: {
     alias: [

@@ -1,6 +1,9 @@
 // Vite plugins that keep the browser build's scripts small. The phone bundle (Metro) does not use them.
 import { readdirSync, readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
@@ -142,6 +145,45 @@ export function iconGlyphSubset(appDir: string): Plugin {
       if (!mapName) return null;
       used ??= appStrings(appDir);
       return { code: JSON.stringify(narrowGlyphMap(mapName, JSON.parse(code), used)), map: null };
+    },
+  };
+}
+
+// index.html is left out: the server puts its addresses into it, so it is compressed as it goes out.
+const PRECOMPRESSED = /\.(js|mjs|css|json|map|svg|ttf|txt)$/;
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each text file of the build, at the strongest
+ * levels, so the server sends them without compressing anything while a browser waits.
+ */
+export function precompressedCopies(minSize = 1024): Plugin {
+  return {
+    name: 'precompressed-copies',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (!dir) return;
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((name) => PRECOMPRESSED.test(name))
+          .map(async (name) => {
+            const file = join(dir, name);
+            const data = await readFile(file);
+            if (data.length < minSize) return;
+            const [br, gz] = await Promise.all([
+              brotliAsync(data, {
+                params: {
+                  [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                  [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+                },
+              }),
+              gzipAsync(data, { level: 9 }),
+            ]);
+            await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+          }),
+      );
     },
   };
 }
