@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import {
+  iconFontSubset,
   iconGlyphSubset,
   packageStandIn,
   precompressedCopies,
@@ -42,6 +43,10 @@ export default defineConfig(({ mode }) => ({
     reactNativeRequireSubset(),
     sharedIconKitCommon(require.resolve('@react-native-vector-icons/material-icons')),
     iconGlyphSubset(fileURLToPath(new URL('./app', import.meta.url))),
+    iconFontSubset(
+      fileURLToPath(new URL('./app', import.meta.url)),
+      fileURLToPath(new URL('./node_modules/.cache/kivo-icon-fonts', import.meta.url)),
+    ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
     precompressedCopies(),
