@@ -3,10 +3,21 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { doNothing } from '@core/errorReporting/ErrorReporter';
 import { preloadRoutesWhenIdle } from '@core/root/lazyRoute';
+import { preloadSignedInStart } from '@core/root/routeScreens';
+import { KEYS } from '@core/storage/LocalStorage';
+import { getSecureStorage } from '@platform/secureStorage';
 import { preloadIconFamilies } from '@widgets/icons';
 import { name as appName } from '../app.json';
 
 doNothing();
+// A stored sign-in starts on Home: its scripts come beside the start's first requests. (A token the
+// start then finds stale only cost a fetch.)
+getSecureStorage()
+  .getItem(KEYS.USER_AUTH_TOKEN)
+  .then(
+    (token) => token && preloadSignedInStart(),
+    () => undefined,
+  );
 // The tab bar's icon families come with the frame instead of after it.
 preloadIconFamilies(['material', 'fontawesome5']);
 AppRegistry.registerComponent(appName, () => App);

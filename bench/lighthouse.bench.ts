@@ -3,7 +3,7 @@
 // bare react-native-web page as the yardstick. Each page is measured in a fresh browser profile, three
 // times; the figures are the medians.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -19,6 +19,7 @@ const RUNS = 3;
 const fromRoot = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = fromRoot('out/lighthouse-bench/app');
 const BARE_OUT = fromRoot('out/lighthouse-bench/bare');
+const REPORTS = fromRoot('out/lighthouse-bench/reports');
 
 const found = findChromium();
 if (!found) {
@@ -78,7 +79,8 @@ async function signIn(port: number, origin: string): Promise<void> {
   }
 }
 
-async function measureOnce(url: string, signedIn: boolean): Promise<Figures> {
+/** One run's figures; the whole report goes to `reportFile` for a closer look. */
+async function measureOnce(url: string, signedIn: boolean, reportFile: string): Promise<Figures> {
   const chromium = await openChromium(found!);
   try {
     if (signedIn) await signIn(chromium.port, new URL(url).origin);
@@ -92,6 +94,7 @@ async function measureOnce(url: string, signedIn: boolean): Promise<Figures> {
     });
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { lhr } = result;
+    writeFileSync(reportFile, String(result.report));
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const diagnostics = (lhr.audits.diagnostics?.details as { items?: Array<Record<string, number>> } | undefined)
@@ -111,9 +114,11 @@ async function measureOnce(url: string, signedIn: boolean): Promise<Figures> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(url: string, signedIn: boolean): Promise<Figures> {
+async function measure(name: string, url: string, signedIn: boolean): Promise<Figures> {
   const runs: Figures[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(url, signedIn));
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await measureOnce(url, signedIn, join(REPORTS, `${name}-${run + 1}.json`)));
+  }
   const of = (key: keyof Figures) => median(runs.map((figures) => figures[key]));
   return {
     score: of('score'),
@@ -142,9 +147,10 @@ await build({
 const app = await startServer({ port: 0, webRoot: APP_OUT });
 const bare = await startServer({ port: 0, webRoot: BARE_OUT });
 try {
-  const signedOut = await measure(`${app.url}/`, false);
-  const home = await measure(`${app.url}/`, true);
-  const barePage = await measure(`${bare.url}/`, false);
+  mkdirSync(REPORTS, { recursive: true });
+  const signedOut = await measure('signed-out', `${app.url}/`, false);
+  const home = await measure('home', `${app.url}/`, true);
+  const barePage = await measure('bare', `${bare.url}/`, false);
   console.log(`Lighthouse ${lighthouseVersion()}, mobile, simulated throttling; ${RUNS} runs each, medians`);
   console.log(
     `${'page'.padEnd(28)} ${'score'.padStart(5)}  ${'FCP'.padStart(8)}  ${'LCP'.padStart(8)}  ${'TBT'.padStart(9)}  ${'transfer'.padStart(11)}  requests`,
@@ -152,6 +158,7 @@ try {
   console.log(line('signed-out first page', signedOut));
   console.log(line('signed-in Home', home));
   console.log(line('bare react-native-web page', barePage));
+  console.log(`(each run's report: ${REPORTS})`);
 } finally {
   await app.close();
   await bare.close();
