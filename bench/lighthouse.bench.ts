@@ -27,7 +27,16 @@ if (!found) {
   process.exit(0);
 }
 
-type Figures = { score: number; fcp: number; lcp: number; tbt: number; bytes: number; requests: number };
+type Figures = {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+  requests: number;
+  /** Lighthouse's measure of the host's speed: its CPU slowdown assumes a fast desktop (about 1500 and more). */
+  benchmarkIndex: number;
+};
 
 /** A Chromium with a fresh profile and its debugging port open, as Lighthouse drives it. */
 async function openChromium(chromium: FoundChromium): Promise<{ port: number; stop: () => Promise<void> }> {
@@ -106,6 +115,7 @@ async function measureOnce(url: string, signedIn: boolean, reportFile: string): 
       tbt: audit('total-blocking-time'),
       bytes: diagnostics?.totalByteWeight ?? audit('total-byte-weight'),
       requests: diagnostics?.numRequests ?? NaN,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
     await chromium.stop();
@@ -127,6 +137,7 @@ async function measure(name: string, url: string, signedIn: boolean): Promise<Fi
     tbt: of('tbt'),
     bytes: of('bytes'),
     requests: of('requests'),
+    benchmarkIndex: of('benchmarkIndex'),
   };
 }
 
@@ -151,7 +162,10 @@ try {
   const signedOut = await measure('signed-out', `${app.url}/`, false);
   const home = await measure('home', `${app.url}/`, true);
   const barePage = await measure('bare', `${bare.url}/`, false);
-  console.log(`Lighthouse ${lighthouseVersion()}, mobile, simulated throttling; ${RUNS} runs each, medians`);
+  const hostIndex = median([signedOut, home, barePage].map((figures) => figures.benchmarkIndex));
+  console.log(
+    `Lighthouse ${lighthouseVersion()}, mobile, simulated throttling; ${RUNS} runs each, medians; host benchmark index ${hostIndex.toFixed(0)}`,
+  );
   console.log(
     `${'page'.padEnd(28)} ${'score'.padStart(5)}  ${'FCP'.padStart(8)}  ${'LCP'.padStart(8)}  ${'TBT'.padStart(9)}  ${'transfer'.padStart(11)}  requests`,
   );

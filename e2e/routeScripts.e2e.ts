@@ -107,7 +107,7 @@ e2eTest(
 
 e2eTest("a signed-out start fetches the onboarding road and none of Home's scripts", async () => {
   let seen!: ReturnType<typeof requests>;
-  const app = await e2e.openApp({ beforeLoad: (page) => void (seen = requests(page)) });
+  const app = await e2e.openApp({ beforeLoad: async (page) => void (seen = requests(page)) });
   await visible(app.page, 'onboarding-screen').waitFor();
   assert.ok(
     seen.scripts.some((url) => /\/assets\/OnboardingScreen-/.test(url)),
@@ -125,7 +125,7 @@ e2eTest("a signed-in start asks for Home's script before the reference data has 
   const asked: string[] = [];
   const app = await e2e.openApp({
     signedIn: true,
-    beforeLoad: (page) =>
+    beforeLoad: async (page) =>
       void page.on('request', (request) => {
         const { pathname } = new URL(request.url());
         if (/\/assets\/HomeScreen-/.test(pathname)) asked.push('home script');
