@@ -6,6 +6,7 @@ import {
   iconGlyphSubset,
   packageStandIn,
   precompressedCopies,
+  preloadedPictures,
   reactNativeRequireSubset,
   sharedIconKitCommon,
 } from './scripts/webBuildPlugins.ts';
@@ -49,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
+    // the frame's background, Home's largest paint: not kept waiting for the start's scripts and requests
+    preloadedPictures(['app/assets/images/common/gradientBg.png']),
     precompressedCopies(),
   ],
   resolve: {

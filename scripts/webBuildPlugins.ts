@@ -211,6 +211,41 @@ export function iconFontSubset(appDir: string, cacheDir: string): Plugin {
   };
 }
 
+/**
+ * index.html asks for each of `pictures` (paths from the project root) at once: a picture drawn only
+ * once the start's scripts and requests are through (the frame's full-screen gradient) is then there.
+ */
+export function preloadedPictures(pictures: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preloaded-pictures',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        // a page built with these settings that draws none of them (the benches' pages) asks for none
+        return pictures.flatMap((picture) => {
+          const asset = Object.values(bundle).find(
+            (output) => output.type === 'asset' && output.originalFileNames.includes(picture),
+          );
+          if (!asset) return [];
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'image', href: `${base}${asset.fileName}` },
+              injectTo: 'head' as const,
+            },
+          ];
+        });
+      },
+    },
+  };
+}
+
 // index.html is left out: the server puts its addresses into it, so it is compressed as it goes out.
 const PRECOMPRESSED = /\.(js|mjs|css|json|map|svg|ttf|txt)$/;
 const brotliAsync = promisify(brotliCompress);
