@@ -66,8 +66,9 @@ export default defineConfig(({ mode }) => ({
     ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
-    // the frame's background, Home's largest paint: not kept waiting for the start's scripts and requests
-    preloadedPictures(['app/assets/images/common/gradientBg.png']),
+    // the largest paints of a start, not kept waiting for its scripts and requests: the splash's logo and
+    // the frame's background
+    preloadedPictures(['app/assets/images/logos/splashLogo.png', 'app/assets/images/common/gradientBg.png']),
     precompressedCopies(),
   ],
   resolve: {

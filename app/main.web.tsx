@@ -10,16 +10,18 @@ import { preloadIconFamilies } from '@widgets/icons';
 import { name as appName } from '../app.json';
 
 doNothing();
-// A stored sign-in starts on Home: its scripts come beside the start's first requests. (A token the
-// start then finds stale only cost a fetch.)
+// A stored sign-in starts on Home: its scripts, and the tab bar's icon families, come beside the start's
+// first requests instead of after them. (A token the start then finds stale only cost a fetch.)
 getSecureStorage()
   .getItem(KEYS.USER_AUTH_TOKEN)
   .then(
-    (token) => token && preloadSignedInStart(),
+    (token) => {
+      if (!token) return;
+      preloadSignedInStart();
+      preloadIconFamilies(['material', 'fontawesome5']);
+    },
     () => undefined,
   );
-// The tab bar's icon families come with the frame instead of after it.
-preloadIconFamilies(['material', 'fontawesome5']);
 AppRegistry.registerComponent(appName, () => App);
 // react-native-web takes a DOM element as rootTag; RN's types say RootTag, hence the cast.
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') as never, initialProps: {} });
