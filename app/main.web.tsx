@@ -7,9 +7,11 @@ import { preloadSignedInStart } from '@core/root/routeScreens';
 import { KEYS } from '@core/storage/LocalStorage';
 import { getSecureStorage } from '@platform/secureStorage';
 import { preloadIconFamilies } from '@widgets/icons';
+import { installKeyboardControls } from '@widgets/keyboard';
 import { name as appName } from '../app.json';
 
 doNothing();
+installKeyboardControls();
 // A stored sign-in starts on Home: its scripts, and the tab bar's icon families, come beside the start's
 // first requests instead of after them. (A token the start then finds stale only cost a fetch.)
 getSecureStorage()
