@@ -13,10 +13,10 @@ function makeMapState() {
   const getVisibility = DataSelectors.makeGetByKey();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
   return (state: RootState, props: InfiniteScrollerSettings<unknown, unknown>) => ({
-    _staticData: getStatic<ScrollerStoreProps<unknown>['_staticData']>(state, DATA_KEYS.staticData, EMPTY_RECORD),
+    _staticData: getStatic(state, DATA_KEYS.staticData, EMPTY_RECORD),
     // What lies at a target is what the list's own format handler put there.
     _targetData: getTarget<ScrollerTarget<unknown>>(state, props.networkResponseTarget, EMPTY_RECORD),
-    _appVisibilityState: getVisibility<string>(state, DATA_KEYS.appVisibilityState, 'active'),
+    _appVisibilityState: getVisibility(state, DATA_KEYS.appVisibilityState, 'active'),
     _networkData: (getPages(state, props.networkIdentifier) ?? EMPTY_RECORD) as PageRecords,
   });
 }
