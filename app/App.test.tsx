@@ -56,6 +56,13 @@ describe('App', () => {
       { timeout: 5000 },
     );
     expect(fromNow(Date.now() - 5 * 60 * 1000)).toBe('5m ago');
+    // the browser tests' hosts are fetched on the first draw: they arrive here, not in a later test
+    await act(async () => {
+      await Promise.all([
+        import('@community/testing/CommunityTestHost'),
+        import('@discussion/testing/CommentsTestHost'),
+      ]);
+    });
 
     await act(async () => unmount());
   });
