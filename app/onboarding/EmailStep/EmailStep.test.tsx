@@ -220,7 +220,7 @@ describe('EmailStep', () => {
     expect(step.answers).toEqual({ email: { answer: 'demo@kivo.test' }, password: { answer: facebookSignUpPassword } });
     expect(screen.getByText('You are currently authenticated with Facebook.')).toBeTruthy();
 
-    facebook.logOut();
+    act(() => facebook.logOut());
     facebook.script({ kind: 'error', message: 'Network down' });
     await pressFacebook();
     expect(screen.getAllByText('Network down')).toHaveLength(1);
