@@ -7,6 +7,7 @@ import { AppConstants } from '@core/config/AppConstants';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { createAppStore } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 import { fromNow } from '@core/utils/fromNow';
 import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 
@@ -65,6 +66,8 @@ describe('App', () => {
     });
 
     await act(async () => unmount());
+    // the store writes its last changes a second later: here, not after the test file has ended
+    await new Promise((resolve) => setTimeout(resolve, 1100));
   });
 });
 
@@ -121,7 +124,12 @@ describe('store settings', () => {
   it('joins the extra slices and probes FETCH_ALIVE every 5000 ms', async () => {
     vi.useFakeTimers();
     const fetch = vi.fn(async () => new Response('{}', { status: 200 }));
-    const app = createAppStore({ ...STORE_SETTINGS, fetchImplementation: fetch as unknown as typeof globalThis.fetch });
+    const app = createAppStore({
+      ...STORE_SETTINGS,
+      fetchImplementation: fetch as unknown as typeof globalThis.fetch,
+      // its writes would outlast the test file's window
+      persistorStorageOverride: createMemoryStorage(),
+    });
     try {
       expect(Object.keys(app.store.getState())).toEqual(
         expect.arrayContaining(['data', 'network', 'onboardingReducer', 'messagingReducer', 'navigationRoot']),
