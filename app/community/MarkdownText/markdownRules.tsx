@@ -26,17 +26,28 @@ function prettyLinkText(href: unknown, children: ReactNode[]): ReactNode {
   return parts ? `${parts.protocol}//${parts.host}` : children;
 }
 
-const prettyLink: NonNullable<RenderRules['link']> = (
-  node: ASTNode,
-  children: ReactNode[],
-  _parents: ASTNode[],
-  styles: Record<string, object>,
-  onLinkPress?: (url: string) => boolean,
-) => (
-  <Text key={node.key} style={styles.link} onPress={() => onLinkPress?.(node.attributes.href)}>
-    {prettyLinkText(node.attributes.href, children)}
-  </Text>
-);
+/** A link a keyboard reaches (a text with a press alone is no tab stop in the browser). */
+const linkRule =
+  (pretty: boolean): NonNullable<RenderRules['link']> =>
+  (
+    node: ASTNode,
+    children: ReactNode[],
+    _parents: ASTNode[],
+    styles: Record<string, object>,
+    onLinkPress?: (url: string) => boolean,
+  ) => (
+    <Text
+      key={node.key}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => onLinkPress?.(node.attributes.href)}
+    >
+      {pretty ? prettyLinkText(node.attributes.href, children) : children}
+    </Text>
+  );
+
+const plainLink = linkRule(false);
+const prettyLink = linkRule(true);
 
 // CommonJS marked __esModule: some bundlers hand its default import over as the whole module.
 type FitImageType = typeof FitImageModule.default;
@@ -74,7 +85,7 @@ const noImage: NonNullable<RenderRules['image']> = () => null;
 
 // The four rule sets, built once: the renderer is rebuilt whenever the rules object changes.
 const RULES: Record<'plain' | 'pretty', Record<'images' | 'noImages', RenderRules>> = {
-  plain: { images: { image: fitImage }, noImages: { image: noImage } },
+  plain: { images: { link: plainLink, image: fitImage }, noImages: { link: plainLink, image: noImage } },
   pretty: { images: { link: prettyLink, image: fitImage }, noImages: { link: prettyLink, image: noImage } },
 };
 
