@@ -39,10 +39,15 @@ e2eTest('the thread pages in, shows more replies and edits an own comment', asyn
   // the end of the list asks page 2; scrolled again while waiting, since rows drawn on the way
   // down can be taller than the list guessed and leave one scroll short of the end
   const list = page.getByTestId('comments-list');
-  await waitUntil('page 2 asked', async () => {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    return rootPages().some((r) => r.query.page === '2');
-  });
+  // (a slow machine draws those rows late: the wait is a fan's patience, not a request's time limit)
+  await waitUntil(
+    'page 2 asked',
+    async () => {
+      await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      return rootPages().some((r) => r.query.page === '2');
+    },
+    30_000,
+  );
 
   // further replies of the first comment that has some
   const more = page.locator('[data-testid^="more-replies-"]').first();
