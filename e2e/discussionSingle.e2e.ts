@@ -236,14 +236,14 @@ e2eTest(
     // a tap on the picture opens it full screen
     await visible(app.page, 'parallax-foreground').click({ position: { x: 195, y: 150 } });
     await visible(app.page, 'parallax-zoom').waitFor();
-    assert.equal(
-      (await analyticsEvents(app.page, 'Interaction')).filter((e) => e.name === 'Show Zoomable Image').length,
-      1,
-    );
+    const zoomEvents = async () =>
+      (await analyticsEvents(app.page, 'Interaction')).filter((e) => e.name === 'Show Zoomable Image').length;
+    await waitUntil('the zoom logged', async () => (await zoomEvents()) > 0);
+    assert.equal(await zoomEvents(), 1);
     await visible(app.page, 'parallax-zoom-close').click();
     await waitUntil('the zoom closed', async () => (await app.page.getByTestId('parallax-zoom').count()) === 0);
 
-    await visible(app.page, 'comments-list').evaluate((list) => list.scrollBy(0, 400));
+    await visible(app.page, 'comments-list').evaluate((list) => (list.scrollTop += 400));
     await visible(app.page, 'post-single-logo').waitFor();
     await expectBarAtBack(app, { onBar: true, background: themePrimary() });
     await app.screenshot('post-single-picture-scrolled');
