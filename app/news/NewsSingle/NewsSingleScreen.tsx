@@ -152,8 +152,8 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
 
   onPressShare = () => {
     const article = this.shownArticle();
-    if (article)
-      void this.shareService.current?.share.showShare('KIVO News Article', articleShareLink(article), 'article');
+    if (!article) return;
+    void this.shareService.current?.share.showShare('KIVO News Article', articleShareLink(article), 'article');
   };
 
   onPressCopy = async () => {
