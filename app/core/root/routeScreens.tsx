@@ -1,11 +1,11 @@
-// The screen each route mounts. The loader, the frame (see AlertsTabIcon) and the Home tab, which a
-// signed-in start draws first, are imported here; every other screen is a `lazyRoute`, fetched when
-// its route is first opened (on the web a script of its own).
-import type { ComponentType } from 'react';
+// The screen each route mounts. Only the root switch's loader is imported here; every other screen is a
+// `lazyRoute`, fetched when its route is first opened (on the web a script of its own), so a signed-out
+// start fetches the onboarding road alone. A signed-in start fetches the frame's Alerts icon and the Home
+// tab beside its first requests (see preloadSignedInStart).
+import React, { type ComponentType } from 'react';
 import type { ScreenRouteName } from '../navigation/routes';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomeScreenIndex } from '@community/HomeScreen';
-import { AlertsTabIconIndex } from '@profile/AlertsTabIcon';
+import { loadOnce, useLoaded } from '../utils/loadOnce';
 import { lazyRoute } from './lazyRoute';
 
 // Screens get the navigation kit's `route` and `navigation` props.
@@ -13,6 +13,8 @@ import { lazyRoute } from './lazyRoute';
 export type RouteScreen = ComponentType<any>;
 
 const legalPages = () => import('@profile/LegalPages');
+const homeScreen = lazyRoute(() => import('@community/HomeScreen'), 'HomeScreenIndex');
+const alertsTabIcon = loadOnce(() => import('@profile/AlertsTabIcon').then((module) => module.AlertsTabIconIndex));
 
 export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
   // root switch
@@ -24,7 +26,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: lazyRoute(legalPages, 'TermsOfUseScreen'),
   PrivacyPolicyOB: lazyRoute(legalPages, 'PrivacyPolicyScreen'),
   // bottom tabs
-  Home: HomeScreenIndex,
+  Home: homeScreen,
   PreferencesOverview: lazyRoute(() => import('@profile/PreferencesOverview'), 'PreferencesOverviewIndex'),
   Alerts: lazyRoute(() => import('@profile/Alerts'), 'AlertsScreenIndex'),
   Stats: lazyRoute(() => import('@profile/Awards'), 'AwardsScreenIndex'),
@@ -50,5 +52,17 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Webview: lazyRoute(() => import('@widgets/webview/WebviewScreen'), 'WebviewScreen'),
 });
 
-/** The icon of the Alerts tab: the bell with the unread count. */
-export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
+/** The icon of the Alerts tab: the bell with the unread count; nothing until its script has come. */
+export function AlertsTabIcon(props: { tintColor: string }) {
+  const Icon = useLoaded(alertsTabIcon);
+  return Icon ? <Icon {...props} /> : null;
+}
+
+/**
+ * A start with a stored sign-in draws the frame and Home first: their scripts come beside the start's
+ * own requests instead of after them.
+ */
+export function preloadSignedInStart(): void {
+  homeScreen.preload().catch(() => undefined);
+  alertsTabIcon.load().catch(() => undefined);
+}
