@@ -3,20 +3,38 @@
 // start fetches the onboarding road alone. A signed-in start fetches the frame's Alerts icon and the Home
 // tab beside its first requests (see preloadSignedInStart).
 import React, { type ComponentType } from 'react';
-import type { ScreenRouteName } from '../navigation/routes';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  MainStackParamList,
+  OnboardingParamList,
+  RootParamList,
+  ScreenRouteName,
+  TabParamList,
+} from '../navigation/routes';
 import { AppLoaderIndex } from '@startup/AppLoader';
 import { loadOnce, useLoaded } from '../utils/loadOnce';
 import { lazyRoute } from './lazyRoute';
 
-// Screens get the navigation kit's `route` and `navigation` props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = ComponentType<any>;
+/** The params of every route a screen is mounted under. */
+export type ScreenParamList = Pick<RootParamList, 'Logout' | 'Initial'> &
+  OnboardingParamList &
+  TabParamList &
+  Omit<MainStackParamList, 'MainTabs'>;
+
+/** What the navigation kit hands the screen of route `Name`. */
+export type RouteScreenProps<Name extends ScreenRouteName> = {
+  route: RouteProp<ScreenParamList, Name>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** A route's screen takes the kit's props, or none, as the kit allows; it may need no other prop. */
+export type RouteScreen<Name extends ScreenRouteName> = ComponentType<RouteScreenProps<Name>> | ComponentType<object>;
 
 const legalPages = () => import('@profile/LegalPages');
 const homeScreen = lazyRoute(() => import('@community/HomeScreen'), 'HomeScreenIndex');
 const alertsTabIcon = loadOnce(() => import('@profile/AlertsTabIcon').then((module) => module.AlertsTabIconIndex));
 
-export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
+export const routeScreens: { readonly [Name in ScreenRouteName]: RouteScreen<Name> } = Object.freeze({
   // root switch
   Logout: lazyRoute(() => import('@profile/Logout'), 'LogoutRoute'),
   Initial: AppLoaderIndex,
