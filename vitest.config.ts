@@ -18,7 +18,7 @@ export default defineConfig((env) =>
       hookTimeout: 30_000,
       deps: {
         optimizer: {
-          client: { enabled: true, include: ['react-native-markdown-display'] },
+          client: { enabled: true, include: ['react-native-markdown-display', 'react-native-fit-image'] },
         },
       },
       server: {

@@ -7,6 +7,7 @@ import { AppConstants } from '@core/config/AppConstants';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { createAppStore } from '@core/store/createStore';
+import { createMemoryStorage } from '@core/store/throttledStorage';
 import { fromNow } from '@core/utils/fromNow';
 import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 
@@ -56,8 +57,17 @@ describe('App', () => {
       { timeout: 5000 },
     );
     expect(fromNow(Date.now() - 5 * 60 * 1000)).toBe('5m ago');
+    // the browser tests' hosts are fetched on the first draw: they arrive here, not in a later test
+    await act(async () => {
+      await Promise.all([
+        import('@community/testing/CommunityTestHost'),
+        import('@discussion/testing/CommentsTestHost'),
+      ]);
+    });
 
     await act(async () => unmount());
+    // the store writes its last changes a second later: here, not after the test file has ended
+    await new Promise((resolve) => setTimeout(resolve, 1100));
   });
 });
 
@@ -114,7 +124,12 @@ describe('store settings', () => {
   it('joins the extra slices and probes FETCH_ALIVE every 5000 ms', async () => {
     vi.useFakeTimers();
     const fetch = vi.fn(async () => new Response('{}', { status: 200 }));
-    const app = createAppStore({ ...STORE_SETTINGS, fetchImplementation: fetch as unknown as typeof globalThis.fetch });
+    const app = createAppStore({
+      ...STORE_SETTINGS,
+      fetchImplementation: fetch as unknown as typeof globalThis.fetch,
+      // its writes would outlast the test file's window
+      persistorStorageOverride: createMemoryStorage(),
+    });
     try {
       expect(Object.keys(app.store.getState())).toEqual(
         expect.arrayContaining(['data', 'network', 'onboardingReducer', 'messagingReducer', 'navigationRoot']),

@@ -1,7 +1,7 @@
 // Which Chromium the browser tests drive, in this order: CHROMIUM_PATH, a `chromium` on the PATH,
 // then the Chromium that `npm ci` brings in @sparticuz/chromium (unpacked once into
 // node_modules/.cache). Run as a program (`tsx e2e/browser.ts`), it checks that one starts; when
-// none does, it installs Debian's chromium as root, or ends with one line saying what to do.
+// none does, it ends with one line saying what to install. It installs nothing itself.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -153,16 +153,7 @@ async function starts(found: FoundChromium, why: string[]): Promise<string | nul
   }
 }
 
-function installDebianChromium(): boolean {
-  if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return false;
-  console.log("e2e: installing Debian's chromium (apt-get)…");
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const run = (args: string[]) =>
-    spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
-  return run(['update', '-qq']) && run(['install', '-y', '-qq', 'chromium']);
-}
-
-/** Finds a Chromium that starts, installing Debian's when it can; prints which, or the one line of why not. */
+/** Finds a Chromium that starts; prints which, or the one line of why not. */
 async function ensureChromium(): Promise<FoundChromium | null> {
   const why: string[] = [];
   const tried = new Set<string>();
@@ -187,13 +178,9 @@ async function ensureChromium(): Promise<FoundChromium | null> {
   }
   const packaged = await attempt(packagedChromium);
   if (packaged) return packaged;
-  if (installDebianChromium()) {
-    const installed = await attempt(systemChromium);
-    if (installed) return installed;
-  }
   const tail = why.length ? ` (${why.join('; ')})` : '';
   console.error(
-    `e2e: no Chromium that starts${tail}: install Debian's chromium (as root: apt-get install -y chromium) or set CHROMIUM_PATH`,
+    `e2e: no Chromium that starts${tail}: run \`npm ci\` for the packaged one (@sparticuz/chromium, Linux x64), or install a Chromium (Debian: apt-get install chromium) and put it on the PATH or in CHROMIUM_PATH`,
   );
   return null;
 }

@@ -37,12 +37,18 @@ e2eTest('the thread pages in, shows more replies and edits an own comment', asyn
   await app.screenshot('comments-thread');
 
   // the end of the list asks page 2; scrolled again while waiting, since rows drawn on the way
-  // down can be taller than the list guessed and leave one scroll short of the end
+  // down can be taller than the list guessed and leave one scroll short of the end. The offset is set
+  // directly: the list's node answers scrollTo in its own way.
   const list = page.getByTestId('comments-list');
-  await waitUntil('page 2 asked', async () => {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    return rootPages().some((r) => r.query.page === '2');
-  });
+  // (a slow machine draws those rows late: the wait is a fan's patience, not a request's time limit)
+  await waitUntil(
+    'page 2 asked',
+    async () => {
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      return rootPages().some((r) => r.query.page === '2');
+    },
+    30_000,
+  );
 
   // further replies of the first comment that has some
   const more = page.locator('[data-testid^="more-replies-"]').first();
@@ -54,7 +60,7 @@ e2eTest('the thread pages in, shows more replies and edits an own comment', asyn
   );
 
   // the newest first: the own comment heads the list, and its text is edited
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  await list.evaluate((node) => (node.scrollTop = 0));
   await page.getByTestId('comment-order-trigger').click();
   await page.getByTestId('comment-order-item-Latest').click();
   const row = page.getByTestId(`comment-row-${own.json.id}`);

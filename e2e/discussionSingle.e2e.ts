@@ -191,13 +191,12 @@ function themePrimary(): string {
 }
 
 /** What lies topmost at the centre of the back button: inside the bar, and the bar's colour. */
-async function atBackButton(app: AppPage): Promise<{ onBar: boolean; background: string }> {
-  // the screen slides in: measure once it has come to rest
-  await waitUntil('the back button has come to rest', async () => {
-    const box = await visible(app.page, 'post-single-back').boundingBox();
-    return box !== null && box.x >= 0 && box.x < 40;
-  });
-  const box = (await visible(app.page, 'post-single-back').boundingBox())!;
+type BarReading = { onBar: boolean; background: string };
+
+/** What lies under the back button's centre: the bar, and its background. */
+async function atBackButton(app: AppPage): Promise<BarReading> {
+  const box = await visible(app.page, 'post-single-back').boundingBox();
+  if (box === null) return { onBar: false, background: '' };
   return app.page.evaluate(
     ({ x, y }) => {
       const bar = document.elementFromPoint(x, y)?.closest('[data-testid="post-single-bar"]');
@@ -205,6 +204,21 @@ async function atBackButton(app: AppPage): Promise<{ onBar: boolean; background:
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
+}
+
+/**
+ * The screen slides in and the bar follows the list's offset: the reading settles to what is expected
+ * (or the last reading is compared, to show what it was).
+ */
+async function expectBarAtBack(app: AppPage, expected: BarReading): Promise<void> {
+  let last: BarReading = { onBar: false, background: '' };
+  await waitUntil('the bar under the back button', async () => {
+    const box = await visible(app.page, 'post-single-back').boundingBox();
+    if (box === null || box.x < 0 || box.x >= 40) return false;
+    last = await atBackButton(app);
+    return last.onBar === expected.onBar && last.background === expected.background;
+  }).catch(() => undefined);
+  assert.deepEqual(last, expected);
 }
 
 e2eTest(
@@ -215,23 +229,23 @@ e2eTest(
     await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
     await visible(app.page, 'parallax-picture').waitFor();
     await app.page.locator('[data-testid^="comment-row-"]').first().waitFor();
-    assert.deepEqual(await atBackButton(app), { onBar: true, background: 'rgba(0, 0, 0, 0)' });
+    await expectBarAtBack(app, { onBar: true, background: 'rgba(0, 0, 0, 0)' });
     assert.equal(await app.page.getByTestId('post-single-logo').count(), 0);
     await app.screenshot('post-single-picture-top');
 
     // a tap on the picture opens it full screen
     await visible(app.page, 'parallax-foreground').click({ position: { x: 195, y: 150 } });
     await visible(app.page, 'parallax-zoom').waitFor();
-    assert.equal(
-      (await analyticsEvents(app.page, 'Interaction')).filter((e) => e.name === 'Show Zoomable Image').length,
-      1,
-    );
+    const zoomEvents = async () =>
+      (await analyticsEvents(app.page, 'Interaction')).filter((e) => e.name === 'Show Zoomable Image').length;
+    await waitUntil('the zoom logged', async () => (await zoomEvents()) > 0);
+    assert.equal(await zoomEvents(), 1);
     await visible(app.page, 'parallax-zoom-close').click();
     await waitUntil('the zoom closed', async () => (await app.page.getByTestId('parallax-zoom').count()) === 0);
 
-    await visible(app.page, 'comments-list').evaluate((list) => list.scrollBy(0, 400));
+    await visible(app.page, 'comments-list').evaluate((list) => (list.scrollTop += 400));
     await visible(app.page, 'post-single-logo').waitFor();
-    assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+    await expectBarAtBack(app, { onBar: true, background: themePrimary() });
     await app.screenshot('post-single-picture-scrolled');
     await visible(app.page, 'post-single-options').click();
     await visible(app.page, 'options-item-Share').waitFor();
@@ -245,7 +259,7 @@ e2eTest('the picture post whose first comments page fails keeps a visible back b
   await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
   await app.page.getByText('Ooops - Something went wrong').waitFor();
   await visible(app.page, 'post-single-logo').waitFor();
-  assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+  await expectBarAtBack(app, { onBar: true, background: themePrimary() });
   await app.screenshot('post-single-comments-failed');
   await visible(app.page, 'post-single-back').click();
   await visible(app.page, `post-card-${LINK_POST}`).waitFor();
@@ -265,7 +279,7 @@ e2eTest('a post opened from Alerts while its request hangs shows a back button t
   await e2e.server.faults.add({ path: `kivos/kivos/${record.object_id}/`, kind: 'hang' });
   await visible(page, `alert-row-${record.id}`).click();
   await visible(page, 'post-single-loading').waitFor();
-  assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+  await expectBarAtBack(app, { onBar: true, background: themePrimary() });
   await app.screenshot('post-single-waiting');
   await visible(page, 'post-single-back').click();
   await visible(page, `alert-row-${record.id}`).waitFor();

@@ -79,8 +79,8 @@ export type AppPage = {
   unexpectedErrors(): string[];
   /** Fails when `unexpectedErrors()` is not empty. */
   expectNoErrors(): void;
-  /** Saves out/e2e/<name>.png and returns its path. */
-  screenshot(name: string): Promise<string>;
+  /** Saves out/e2e/<name>.png when asked (E2E_SHOTS=1) and returns its path, or null. */
+  screenshot(name: string): Promise<string | null>;
   close(): Promise<void>;
 };
 
@@ -88,7 +88,7 @@ export type E2E = {
   readonly server: StartedServer;
   readonly browser: Browser;
   openApp(options?: OpenAppOptions): Promise<AppPage>;
-  screenshot(page: Page, name: string): Promise<string>;
+  screenshot(page: Page, name: string): Promise<string | null>;
 };
 
 type State = { server: StartedServer; browser: Browser; open: AppPage[] };
@@ -105,7 +105,15 @@ const slug = (text: string) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 80) || 'page';
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Named screenshots are saved only when asked (E2E_SHOTS=1); a failed test's always are. */
+export const SAVE_SHOTS = process.env.E2E_SHOTS === '1';
+
+/** Saves out/e2e/<name>.png when asked (E2E_SHOTS=1) and returns its path, or null. */
+export async function screenshot(page: Page, name: string): Promise<string | null> {
+  return SAVE_SHOTS ? saveScreenshot(page, name) : null;
+}
+
+async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUT_DIR, { recursive: true });
   const file = join(OUT_DIR, `${slug(name)}.png`);
   await page.screenshot({ path: file, fullPage: false });
@@ -348,7 +356,7 @@ export function e2eTest(name: string, fn: () => Promise<void>, options: { timeou
     } catch (error) {
       const notes: string[] = [];
       for (const [index, app] of s.open.entries()) {
-        const shot = await screenshot(app.page, `failed-${name}-${index + 1}`).catch(() => null);
+        const shot = await saveScreenshot(app.page, `failed-${name}-${index + 1}`).catch(() => null);
         if (shot) notes.push(`screenshot: ${shot}`);
         if (app.errors.length) notes.push(`console errors:\n  ${app.errors.join('\n  ')}`);
       }

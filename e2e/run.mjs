@@ -1,5 +1,6 @@
 // npm run test:e2e — finds a Chromium that starts (e2e/browser.ts), builds the web app once, runs every e2e/*.e2e.ts file (node's test runner
-// through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/.
+// through tsx, one file at a time) and ends with one summary line. E2E_NO_BUILD=1 reuses dist/;
+// E2E_SHOTS=1 saves every test's named screenshots in out/e2e/ (a failed test's are saved always).
 // The build and the runner's record go to a folder of this run's own, so another run at the same
 // time cannot pull the files from under its pages or overwrite its results.
 import { spawn, spawnSync } from 'node:child_process';
@@ -64,12 +65,14 @@ const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
+// each test's named screenshots only when asked; a failed test's always
+const shots = process.env.E2E_SHOTS === '1';
 child.on('exit', (code) => {
   const summary = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(summary)?.[1] ?? 0);
   const [tests, pass, fail] = [count('tests'), count('pass'), count('fail')];
   const where = `${files.length} file${files.length === 1 ? '' : 's'}`;
   if (code === 0 && fail === 0 && tests > 0)
-    finish(true, `${pass} of ${tests} browser tests passed in ${where}; screenshots in out/e2e/`);
+    finish(true, `${pass} of ${tests} browser tests passed in ${where}${shots ? '; screenshots in out/e2e/' : ''}`);
   finish(false, `${fail} of ${tests} browser tests failed in ${where} (exit ${code}); failure screenshots in out/e2e/`);
 });

@@ -13,12 +13,21 @@ const children = [];
 let stopping = false;
 const ready = new Set();
 
-function start(name, command, args, readyPattern) {
+// The page talks to the API server on PORT, unless the KIVO_* addresses say otherwise.
+const pageAddresses = process.env.PORT
+  ? {
+      KIVO_API_ADDRESS: `http://127.0.0.1:${API_PORT}/api`,
+      KIVO_WEBSOCKET_ADDRESS: `ws://127.0.0.1:${API_PORT}/ws/user/notifications?token=`,
+      KIVO_MEDIA_ADDRESS: `http://127.0.0.1:${API_PORT}`,
+    }
+  : {};
+
+function start(name, command, args, readyPattern, env = {}) {
   const child = spawn(command, args, {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, PORT: API_PORT, WEB_PORT },
+    env: { ...env, ...process.env, PORT: API_PORT, WEB_PORT },
   });
   children.push(child);
   const relay = (stream, target) =>
@@ -87,4 +96,4 @@ process.on('exit', () => {
 });
 
 start('api', 'npx', ['tsx', 'server/main.ts', '--port', API_PORT], /KIVO local API server on/);
-start('web', 'npx', ['vite', '--port', WEB_PORT, '--strictPort'], /Local:|ready in/i);
+start('web', 'npx', ['vite', '--port', WEB_PORT, '--strictPort'], /Local:|ready in/i, pageAddresses);

@@ -16,6 +16,12 @@ const server = await startServer({
   port,
   testMode: process.argv.includes('--test-mode') || process.env.KIVO_SERVER_TEST_MODE === '1',
   webRoot: option('--web-root') ?? process.env.KIVO_WEB_ROOT,
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  // one line in place of the listener's stack trace
+  const other = option('--port') === undefined ? `PORT=${port + 1}` : `--port ${port + 1}`;
+  console.error(`KIVO local API server: port ${port} on 127.0.0.1 is in use; pick another with ${other}`);
+  process.exit(1);
 });
 
 console.log(`KIVO local API server on ${server.url} (REST ${server.apiAddress}, socket ${server.websocketAddress})`);

@@ -26,6 +26,8 @@ export type CommunityKit = {
   render(ui: ReactNode): ReturnType<typeof render>;
   /** The stored value at a dot path. */
   data(path: string): unknown;
+  /** Resolves once the store has read its stored copy; before a test moves fake time past the read's timeout. */
+  rehydrated(): Promise<void>;
   dispose(): void;
 };
 
@@ -74,6 +76,10 @@ export function createCommunityKit(
     },
     data: (path) =>
       path.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown>)?.[key], app.store.getState().data),
+    rehydrated: () =>
+      act(async () => {
+        while (!app.persistor.getState().bootstrapped) await Promise.resolve();
+      }),
     dispose: () => app.dispose(),
   };
 }

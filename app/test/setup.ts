@@ -1,5 +1,7 @@
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import failOnConsole from 'vitest-fail-on-console';
+import { isConsoleAllowed, resetConsoleAllowance } from './consoleAllowance';
 
 // jsdom has no ResizeObserver; @react-navigation/elements uses it on the web.
 if (!('ResizeObserver' in globalThis)) {
@@ -24,6 +26,10 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
 }
+
+// A test that logs a console error or warning fails, unless it allowed that message (allowConsole).
+beforeEach(resetConsoleAllowance);
+failOnConsole({ shouldFailOnError: true, shouldFailOnWarn: true, silenceMessage: isConsoleAllowed });
 
 afterEach(() => {
   cleanup();

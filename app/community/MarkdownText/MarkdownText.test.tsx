@@ -116,9 +116,13 @@ describe('MarkdownText', () => {
     expect(shown()).not.toContain('=');
   });
 
-  it('pictures are drawn unless replaced', () => {
-    const { rerender } = draw({ text: 'Look ![goal](https://img.example.com/g.png)' });
+  it.each([
+    ['a web address as it stands', 'https://img.example.com/g.png'],
+    ['an address without its scheme over https', 'img.example.com/g.png'],
+  ])('pictures are drawn unless replaced: %s, named by their alt text', (_name, src) => {
+    const { rerender } = draw({ text: `Look ![goal](${src})` });
     expect(document.querySelector('img[src="https://img.example.com/g.png"]')).not.toBeNull();
+    expect(screen.getByLabelText('goal')).toBeTruthy();
     rerender(<MarkdownText text="Look ![goal](https://img.example.com/g.png)" replaceImages />);
     expect(document.querySelector('img')).toBeNull();
     expect(shown()).toBe('Look ');

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import * as FitImageModule from 'react-native-fit-image';
 import MarkdownIt from 'markdown-it';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { webAddressParts } from '../webAddress';
@@ -48,12 +49,44 @@ const linkRule =
 const plainLink = linkRule(false);
 const prettyLink = linkRule(true);
 
+// CommonJS marked __esModule: some bundlers hand its default import over as the whole module.
+type FitImageType = typeof FitImageModule.default;
+const FitImage: FitImageType =
+  (FitImageModule.default as unknown as { default?: FitImageType }).default ?? FitImageModule.default;
+
+/**
+ * The library's own picture rule, with the key passed on its own: the library spreads it into
+ * FitImage with the other props, which React warns about.
+ */
+const fitImage: NonNullable<RenderRules['image']> = (
+  node: ASTNode,
+  _children: ReactNode[],
+  _parents: ASTNode[],
+  styles: Record<string, object>,
+  allowedImageHandlers: string[],
+  defaultImageHandler: string | null,
+) => {
+  const src = String(node.attributes.src ?? '');
+  const alt = node.attributes.alt ? String(node.attributes.alt) : undefined;
+  const allowed = allowedImageHandlers.some((prefix) => src.toLowerCase().startsWith(prefix.toLowerCase()));
+  if (!allowed && defaultImageHandler === null) return null;
+  return (
+    <FitImage
+      key={node.key}
+      indicator
+      style={styles._VIEW_SAFE_image}
+      source={{ uri: allowed ? src : `${defaultImageHandler}${src}` }}
+      {...(alt ? { accessible: true, accessibilityLabel: alt } : null)}
+    />
+  );
+};
+
 const noImage: NonNullable<RenderRules['image']> = () => null;
 
 // The four rule sets, built once: the renderer is rebuilt whenever the rules object changes.
 const RULES: Record<'plain' | 'pretty', Record<'images' | 'noImages', RenderRules>> = {
-  plain: { images: { link: plainLink }, noImages: { link: plainLink, image: noImage } },
-  pretty: { images: { link: prettyLink }, noImages: { link: prettyLink, image: noImage } },
+  plain: { images: { link: plainLink, image: fitImage }, noImages: { link: plainLink, image: noImage } },
+  pretty: { images: { link: prettyLink, image: fitImage }, noImages: { link: prettyLink, image: noImage } },
 };
 
 export function markdownRules(shouldPretifyLink: boolean, replaceImages: boolean): RenderRules {

@@ -178,8 +178,9 @@ describe('PollCard', () => {
     expect(has('poll-card-press')).toBe(false);
   });
 
-  it('a poll that reaches its end while shown turns to results at the next minute’s check; the timer goes with the card', () => {
+  it('a poll that reaches its end while shown turns to results at the next minute’s check; the timer goes with the card', async () => {
     const { unmount } = drawView({ expired_on: new Date(NOW + 90_000).toISOString() });
+    await kit.rehydrated();
     expect(text('poll-info')).toMatch(/^Expires /);
     expect(labels()).toEqual([]);
     act(() => vi.advanceTimersByTime(MINUTE));
@@ -198,8 +199,9 @@ describe('PollCard', () => {
     expect(text('poll-info')).toBe('');
   });
 
-  it('a poll without an end has an empty info line, checks on, and leaves its timer when it goes away', () => {
+  it('a poll without an end has an empty info line, checks on, and leaves its timer when it goes away', async () => {
     const { unmount } = drawView({ expired_on: null });
+    await kit.rehydrated();
     expect(text('poll-info')).toBe('');
     act(() => vi.advanceTimersByTime(10 * EXPIRY_CHECK_MS));
     expect(labels()).toEqual([]);

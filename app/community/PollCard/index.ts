@@ -1,6 +1,7 @@
 export { PollCardContainer, default } from './PollCardContainer';
-export { PollCard, EXPIRY_CHECK_MS } from './PollCard';
+export { PollCard } from './PollCard';
 export type { PollCardProps } from './PollCard';
+export { EXPIRY_CHECK_MS } from './pollExpiry';
 export { PollTeamBadge } from './PollTeamBadge';
 export type { PollTeamBadgeProps } from './PollTeamBadge';
 export { startVote } from './pollActions';

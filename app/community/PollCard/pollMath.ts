@@ -1,3 +1,4 @@
+import { fromNow } from '@core/utils/fromNow';
 import { isDefined } from '@core/utils/isDefined';
 import type { Poll, PollChoice } from '../polls';
 
@@ -47,5 +48,40 @@ export function votedFields(poll: VoteFields, choiceId: number): VoteFields {
     choices: (poll.choices ?? []).map((choice) =>
       choice.id === choiceId ? { ...choice, votes: count(choice.votes) + 1 } : choice,
     ),
+  };
+}
+
+/** Results show once the viewer has voted or the poll has closed. */
+export const resultsShown = (poll: Pick<Poll, 'user_choice'>, isExpired: boolean): boolean => voted(poll) || isExpired;
+
+/** A press votes only on an open poll the viewer has not voted on; the server's closed flag counts too. */
+export function canVote(poll: Pick<Poll, 'user_choice' | 'is_expired' | 'expired_on'>, now: number = Date.now()) {
+  return !voted(poll) && poll.is_expired !== true && !expiredCheck(poll, now);
+}
+
+/** Under the choices: "Poll Expired" once closed, else when it closes; nothing for a poll without an end. */
+export function pollInfoLine(poll: Pick<Poll, 'expired_on'>, isExpired: boolean): string {
+  const end = poll.expired_on;
+  if (!isDefined(end)) return '';
+  return isExpired ? 'Poll Expired' : `Expires ${fromNow(end)}`;
+}
+
+/** The team a team poll's choice stands for, when the reference data has it. */
+export function choiceTeam<T>(choice: Pick<PollChoice, 'team'>, teams: Record<number, T> | null | undefined) {
+  return isDefined(choice.team?.id) ? teams?.[choice.team.id] : undefined;
+}
+
+/** What the analytics event of a counted vote says. */
+export function voteEvent(poll: Pick<Poll, 'id' | 'question_text'>, choice: Pick<PollChoice, 'id' | 'choice_text'>) {
+  return {
+    name: 'Voted On Poll',
+    type: 'Success',
+    component: 'Feed View',
+    data: {
+      pollID: poll.id,
+      pollQuestion: poll.question_text,
+      choiceID: choice.id,
+      choiceText: choice.choice_text,
+    },
   };
 }

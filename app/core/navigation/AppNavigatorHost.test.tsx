@@ -251,7 +251,7 @@ describe('route table with the navigator host', () => {
     // opened once: a later start of the same session does not open it again
     await setStartupComplete(false);
     await setStartupComplete(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(names()).toEqual(['MainTabs', 'NewsSingle']);
   });
 

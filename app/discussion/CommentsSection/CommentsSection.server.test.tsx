@@ -139,7 +139,7 @@ describe('the comment thread against the local server', () => {
     await waitFor(() => expect(Object.keys(t.map()).length).toBeGreaterThan(1));
     const [first, second] = Object.values(t.map()).filter((c) => c.user.id !== ADMIN_ACCOUNT.id);
     act(() => t.list().deleteComment(first, `${MAP}.${first.id}`));
-    alert.press('Delete this comment forever');
+    act(() => alert.press('Delete this comment forever'));
     await waitFor(() => expect(t.map()[first.id].content).toBe('[Removed by Admin]'));
     expect(t.map()[first.id].replies).toEqual(first.replies);
 
@@ -158,10 +158,13 @@ describe('the comment thread against the local server', () => {
     const t = await openThread();
     fireEvent.click(screen.getByTestId('comment-order-trigger'));
     fireEvent.click(screen.getByTestId('comment-order-item-Latest'));
-    const latest = await apiRequest<{ results: Comment[] }>(
-      server.url,
-      `comments/get/?object_id=${BUSY_POST_ID}&content_type=kivo&nested=1&depth=2&limit=3&order=latest&page_size=20&page=1`,
-      { token: ADMIN_ACCOUNT.token },
+    // the thread's own answers come in while this one is awaited
+    const latest = await act(() =>
+      apiRequest<{ results: Comment[] }>(
+        server.url,
+        `comments/get/?object_id=${BUSY_POST_ID}&content_type=kivo&nested=1&depth=2&limit=3&order=latest&page_size=20&page=1`,
+        { token: ADMIN_ACCOUNT.token },
+      ),
     );
     const expected = latest.json.results.map((c) => String(c.id)).sort();
     await waitFor(() => expect(Object.keys(t.map()).sort()).toEqual(expected));

@@ -201,7 +201,7 @@ describe('CommentsSection', () => {
     act(() => vi.advanceTimersByTime(400));
     vi.useRealTimers();
     expect(alert.alerts.at(-1)).toMatchObject({ title: 'Warning', options: { cancelable: false } });
-    alert.press('Delete this comment forever');
+    act(() => alert.press('Delete this comment forever'));
     expect(patches().at(-1)!.body).toEqual({ id: target.id, content: marker });
     await patches()
       .at(-1)!
@@ -216,7 +216,7 @@ describe('CommentsSection', () => {
     const own = comment({ user: { id: 1, handle: '@me' } });
     await lastGet().answer(page([own]));
     act(() => section.current!.commentsSection!.deleteComment(own, `${MAP}.${own.id}`));
-    alert.press('Delete this comment forever');
+    act(() => alert.press('Delete this comment forever'));
     await act(async () => section.current!.commentsSection!.handleDragRefresh());
     await patches()[0].answer({ body: { ...own, content: '[Removed by User]' } });
     expect(kit.data(MAP)).toBeUndefined();
@@ -230,7 +230,7 @@ describe('CommentsSection', () => {
     const own = comment({ user: { id: 1, handle: '@me' } });
     await lastGet().answer(page([own]));
     act(() => section.current!.commentsSection!.deleteComment(own, `${MAP}.${own.id}`));
-    alert.press('Delete this comment forever');
+    act(() => alert.press('Delete this comment forever'));
     await patches()[0].answer({ status: 403, body: { detail: 'Not yours.' } });
     expect(banners().at(-1)).toEqual(['Comment Not Removed', 'Not yours.']);
     expect(kit.data(`${MAP}.${own.id}.content`)).toBe('A fair point');

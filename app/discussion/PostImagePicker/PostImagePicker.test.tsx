@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { PERMISSION_MISSING, PICKER_CANCELLED, setImagePickerForTesting } from '@platform/imagePicker';
@@ -95,7 +95,7 @@ describe('a pick that fails', () => {
     render(<Owner />);
     pressCamera();
     await waitFor(() => expect(picker.picks).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('post-image-button')).toBeTruthy();
     expect(screen.queryByText(PHOTOS_DENIED) !== null).toBe(tooltip);
     expect(cameraEvents().some((event) => (event as { type?: string }).type === 'Previously Denied')).toBe(tooltip);

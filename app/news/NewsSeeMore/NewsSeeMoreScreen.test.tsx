@@ -52,17 +52,22 @@ function mount(params: Partial<typeof LEAGUE> = {}, over: Partial<NewsSeeMoreScr
   return { props, ...view };
 }
 
+/** The section's link object comes a few promise turns after the mount; a test that waits for nothing else waits for it. */
+const linkObjectSettled = () => act(async () => undefined);
+
 describe('the header', () => {
-  it('shows top news without star or menu, the title kept centred by a space', () => {
+  it('shows top news without star or menu, the title kept centred by a space', async () => {
     mount({ title: 'Top News', id: '-1-top', type: 'top' });
+    await linkObjectSettled();
     expect(screen.getByText('TOP NEWS')).toBeTruthy();
     expect(screen.queryByTestId('see-more-follow')).toBeNull();
     expect(screen.queryByTestId('see-more-menu')).toBeNull();
     expect(screen.getByTestId('see-more-menu-space')).toBeTruthy();
   });
 
-  it('redraws the star from the answer of a follow request, and keeps it when the request fails', () => {
+  it('redraws the star from the answer of a follow request, and keeps it when the request fails', async () => {
     const view = mount({ title: 'Chelsea', id: '41-team', type: 'team' });
+    await linkObjectSettled();
     expect(screen.getByLabelText('Unfollow')).toBeTruthy();
     fireEvent.click(screen.getByTestId('see-more-follow'));
     const [body, success, failure] = vi.mocked(view.props.$updatePreferences).mock.calls[0];

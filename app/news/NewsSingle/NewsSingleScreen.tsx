@@ -1,48 +1,33 @@
 import React, { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { lruMemoize } from 'reselect';
+import { View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import {
-  goBack,
-  navigateToPostAddPage,
-  navigateToSeeMoreNewsInSection,
-  navigateToWebview,
-  popToNewsSectionList,
-} from '@core/navigation/NavigationService';
+import { popToNewsSectionList } from '@core/navigation/NavigationService';
 import { copyLink } from '@core/share/copyLink';
 import { ShareServiceIndex } from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
 import type { NetworkRecord } from '@core/store/types';
-import { AppText } from '@core/text/AppText';
-import { isLoadableWebAddress } from '@platform/webContent';
-import { getPreferenceObject, type PreferenceObject, type PreferenceUser } from '@startup/preferences';
+import type { PreferenceObject, PreferenceUser } from '@startup/preferences';
 import type { KeyedRecord, KeyedStaticData } from '@startup/staticData';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
-import { IconButton } from '@widgets/buttons/IconButton';
 import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
 import { ErrorMessage } from '@widgets/ErrorMessage';
-import { AppIcon } from '@widgets/icons';
-import { imageSource } from '@widgets/images';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
-import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
+import { DotDotDotPopover, closeSheetThen } from '@widgets/modal/DotDotDotPopover';
 import { ParallaxHeader } from '@widgets/parallax/ParallaxHeader';
 import { Theme } from '@widgets/theme';
-import { ArticleFooter } from '../ArticleFooter';
-import { articlePostPayload } from '../articlePost';
 import { articleShareLink, type ArticleMap, type StoredArticle } from '../articles';
-import { TopNewsCarousel } from '../TopNewsSection/TopNewsCarousel';
+import { articleOptionsItems, startArticlePost } from './articleOptions';
+import { NewsSingleBody } from './NewsSingleBody';
+import { NewsSingleFooter } from './NewsSingleFooter';
+import { NewsSingleFixedBar, NewsSingleStickyBar } from './NewsSingleHeader';
 import {
+  SINGLE_ARTICLE_COMPONENT,
   articleIdOf,
-  bodyParagraphs,
-  fetchReason,
-  findSection,
+  categoryOf,
   getArticleData,
-  getMentions,
-  mentionsLine,
-  moreNews,
-  moreNewsHeading,
+  makeArticleLookups,
+  planFetch,
   type NewsSingleParams,
 } from './singleArticle';
 import { SingleArticleStyles as styles } from './SingleArticleStyles';
@@ -60,8 +45,6 @@ export type NewsSingleScreenProps = {
   $clearNetworkData: () => void;
 };
 
-const COMPONENT = 'News - Single Article';
-const NO_MORE: StoredArticle[] = [];
 const HEADER_BAR_HEIGHT = 50;
 
 type ArticleViewProps = {
@@ -76,158 +59,24 @@ type ArticleViewProps = {
   onNewPost: () => void;
 };
 
-function InlineButton({
-  title,
-  icon,
-  color,
-  onPress,
-}: {
-  title: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`article-button-${title}`}
-      onPress={onPress}
-      style={[styles.inlineButton, { backgroundColor: color }]}
-    >
-      <AppIcon type="entypo" name={icon} size={16} color="white" />
-      <AppText style={styles.inlineButtonText}>{title}</AppText>
-    </Pressable>
-  );
-}
-
-function MentionedEntity({ entity }: { entity: KeyedRecord }) {
-  const open = () =>
-    navigateToSeeMoreNewsInSection(
-      'More News In Section',
-      entity.color,
-      entity.name,
-      `${entity.id}-${entity.type}`,
-      entity.type,
-      getPreferenceObject(entity, entity.type, true).url ?? '',
-    );
-  return (
-    <Pressable
-      style={styles.entity}
-      onPress={open}
-      accessibilityRole="button"
-      testID={`mentioned-${entity.type}-${entity.id}`}
-    >
-      <Image source={imageSource(entity.image)} style={styles.entityImage} resizeMode="contain" />
-      <AppText style={styles.entityName} numberOfLines={2}>
-        {entity.name}
-      </AppText>
-    </Pressable>
-  );
-}
-
-/** The article itself: picture, title, mentions, paragraphs, footer, buttons and further reading. */
-function ArticleView({
-  article,
-  section,
-  category,
-  more,
-  mentions,
-  onBack,
-  onMenu,
-  onShare,
-  onNewPost,
-}: ArticleViewProps) {
+/** The article in its scrolling frame: the header's bars over the picture, then its body and footer. */
+function ArticleView({ article, section, onBack, onMenu, ...footer }: ArticleViewProps) {
   const statusBar = useStatusBarAreaHeight();
   const headerHeight = HEADER_BAR_HEIGHT + statusBar;
+  // Without a section the bar takes the primary colour, so that its white title shows.
   const accent = section?.color ?? Theme.colors.primary;
-  const mentioned = mentionsLine(article);
   return (
     <View style={styles.screen} testID="news-single">
       <ParallaxHeader
         headerHeight={headerHeight}
         backgroundColor={section?.color ?? 'white'}
         backgroundImage={article.image}
-        renderFixedHeader={() => (
-          <View style={[styles.fixedBar, { marginTop: statusBar + 10 }]}>
-            <IconButton
-              testID="article-back"
-              accessibilityLabel="Back"
-              type="entypo"
-              name="chevron-left"
-              color="white"
-              size={25}
-              onPress={onBack}
-            />
-            <IconButton
-              testID="article-menu"
-              accessibilityLabel="More options"
-              type="entypo"
-              name="dots-three-vertical"
-              color="white"
-              size={20}
-              onPress={onMenu}
-            />
-          </View>
-        )}
-        renderStickyHeader={() => (
-          // Without a section the bar takes the primary colour, so that its white title shows.
-          <View style={[styles.stickyBar, { height: headerHeight, backgroundColor: accent }]}>
-            <View style={[styles.stickyTitleBox, { width: '100%', maxWidth: '100%', paddingHorizontal: 40 }]}>
-              <AppText style={styles.stickyTitle} numberOfLines={1}>
-                {article.title}
-              </AppText>
-            </View>
-          </View>
-        )}
+        renderFixedHeader={() => <NewsSingleFixedBar statusBar={statusBar} onBack={onBack} onMenu={onMenu} />}
+        renderStickyHeader={() => <NewsSingleStickyBar title={article.title} height={headerHeight} color={accent} />}
       >
         <View style={styles.content}>
-          <View style={styles.body}>
-            <AppText style={styles.title} testID="article-title">
-              {article.title}
-            </AppText>
-            {mentioned ? (
-              <AppText style={styles.mentions} numberOfLines={1} ellipsizeMode="tail">
-                {mentioned}
-              </AppText>
-            ) : null}
-            {bodyParagraphs(article.text).map((paragraph, index) => (
-              <AppText key={index} style={styles.paragraph} testID="article-paragraph">
-                {paragraph}
-              </AppText>
-            ))}
-            <ArticleFooter article={article} link />
-            <View style={[styles.divider, { backgroundColor: accent }]} />
-            <AppText style={styles.heading}>Want to talk about this?</AppText>
-            <View style={styles.buttons}>
-              <InlineButton title="Share Article" icon="forward" color={Theme.colors.black} onPress={onShare} />
-              <InlineButton title="Create Post" icon="plus" color={Theme.colors.primary} onPress={onNewPost} />
-            </View>
-            {section ? (
-              <AppText style={[styles.moreHeading, { color: section.color }]} testID="more-news-heading">
-                {moreNewsHeading(section.title)}
-              </AppText>
-            ) : null}
-          </View>
-          {section ? (
-            <TopNewsCarousel
-              id={section.id}
-              carouselNews={more}
-              preferenceType={section.type}
-              url={section.url ?? ''}
-              section={category}
-              shouldAddButton={false}
-            />
-          ) : null}
-          {mentions.length > 0 ? (
-            <View style={styles.mentionsBlock} testID="more-news-on">
-              <AppText style={styles.heading}>More news on</AppText>
-              <ScrollView horizontal contentContainerStyle={styles.mentionsRow} showsHorizontalScrollIndicator={false}>
-                {mentions.map((entity) => (
-                  <MentionedEntity key={`${entity.type}-${entity.id}`} entity={entity} />
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
+          <NewsSingleBody article={article} />
+          <NewsSingleFooter article={article} section={section} accent={accent} {...footer} />
         </View>
       </ParallaxHeader>
     </View>
@@ -240,7 +89,9 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
   private report = createRef<ReportModalHandle>();
   private shareService = createRef<ShareServiceHandle>();
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The last request was started for a success that left no article. */
   private refetchedForMissing = false;
+  private lookups = makeArticleLookups();
 
   componentDidMount() {
     this.fixMissingDataIfNeeded(this.props.route.params?.shouldRefresh === true);
@@ -260,10 +111,6 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
     return articleIdOf(this.props.route.params);
   }
 
-  category(): string {
-    return this.props.route.params?.category ?? 'Top News';
-  }
-
   getArticleData() {
     return getArticleData(this.props._article, this.props._networkData);
   }
@@ -275,24 +122,21 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
 
   fixMissingDataIfNeeded(force: boolean) {
     if (this.articleId() === null) return;
-    const articleData = this.getArticleData();
-    if (articleData !== true && articleData !== false) this.refetchedForMissing = false;
-    const reason = fetchReason({
+    const plan = planFetch({
       record: this.props._networkData,
-      articleData,
+      articleData: this.getArticleData(),
       force,
       refetchedForMissing: this.refetchedForMissing,
     });
-    if (reason === null) return;
-    this.refetchedForMissing = reason === 'missing';
-    this.fetchData();
+    this.refetchedForMissing = plan.refetchedForMissing;
+    if (plan.fetch) this.fetchData();
   }
 
   handleRetry = () => {
     AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
       name: 'Retry Button',
       feature: 'Network Error',
-      component: COMPONENT,
+      component: SINGLE_ARTICLE_COMPONENT,
     });
     this.refetchedForMissing = false;
     this.fetchData();
@@ -300,98 +144,38 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
 
   handleBack = () => popToNewsSectionList();
 
-  // Every stored article change draws the screen again; these look-ups redo only when their inputs change.
-  private section = lruMemoize(findSection);
-  private mentions = lruMemoize(getMentions);
-  private more = lruMemoize((articles: ArticleMap | null | undefined, id: string, section: PreferenceObject | null) =>
-    section ? moreNews(articles, id, section) : NO_MORE,
-  );
-
-  private article(): StoredArticle {
-    return this.props._article as StoredArticle;
+  /** The article shown: the presses that use it come only from its own view, so one is stored. */
+  private shownArticle(): StoredArticle | null {
+    const data = this.getArticleData();
+    return typeof data === 'object' ? data : null;
   }
 
   onPressShare = () => {
-    void this.shareService.current?.share.showShare('KIVO News Article', articleShareLink(this.article()), 'article');
+    const article = this.shownArticle();
+    if (!article) return;
+    void this.shareService.current?.share.showShare('KIVO News Article', articleShareLink(article), 'article');
   };
 
   onPressCopy = async () => {
-    await copyLink(articleShareLink(this.article()), this.props.$addMessage);
+    const article = this.shownArticle();
+    if (article) await copyLink(articleShareLink(article), this.props.$addMessage);
   };
 
   onPressNewPost = () => {
-    const article = this.article();
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Create Post Button',
-      feature: 'DotDotDot Button',
-      component: COMPONENT,
-      data: { id: article.id },
-    });
-    const mentions = this.mentions(article, this.props._staticData?.keyed);
-    navigateToPostAddPage(
-      'Create link post',
-      articlePostPayload(article, mentions, () => goBack('Back from Link Post')),
-    );
+    const article = this.shownArticle();
+    if (article) startArticlePost(article, this.lookups.mentions(article, this.props._staticData?.keyed));
   };
 
-  private optionsItems(): OptionsItem[] {
-    const article = this.article();
-    const id = article.id;
-    const close = () => this.sheet.current?.setVisibility(false);
-    return [
-      shareOption({
-        description: 'Share this article.',
-        component: COMPONENT,
-        data: { id, contentType: 'article' },
-        onPress: () => this.timers.push(closeSheetThen(this.sheet.current, this.onPressShare)),
-      }),
-      copyLinkOption({
-        description: 'Copy link to this article.',
-        component: COMPONENT,
-        data: { id },
-        onPress: () => {
-          close();
-          void this.onPressCopy();
-        },
-      }),
-      {
-        title: 'Create Post',
-        description: 'Create linked post for article',
-        iconType: 'entypo',
-        icon: 'plus',
-        callback: () => {
-          close();
-          this.onPressNewPost();
-        },
-      },
-      {
-        title: 'Read full article',
-        description: 'Open article in a source web page',
-        iconType: 'FontAwesome',
-        icon: 'newspaper',
-        callback: () => {
-          close();
-          // The source's address comes from the server: only a plain web page opens.
-          if (isLoadableWebAddress(article.quorel_url)) navigateToWebview('News Link', article.quorel_url);
-        },
-      },
-      {
-        title: 'Report',
-        description: 'Report this article',
-        iconType: 'material-community',
-        icon: 'whistle',
-        callback: () => {
-          AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-            name: 'Report Article Button',
-            feature: 'DotDotDot Button',
-            component: COMPONENT,
-            data: { id },
-          });
-          close();
-          this.report.current?.reportComponent?.setModalVisible(true);
-        },
-      },
-    ];
+  private onMenu = () => this.sheet.current?.setVisibility(true);
+
+  private optionsItems(article: StoredArticle) {
+    return articleOptionsItems(article, {
+      closeSheet: () => this.sheet.current?.setVisibility(false),
+      shareAfterClose: () => this.timers.push(closeSheetThen(this.sheet.current, this.onPressShare)),
+      copyLink: () => void this.onPressCopy(),
+      createPost: this.onPressNewPost,
+      openReport: () => this.report.current?.reportComponent?.setModalVisible(true),
+    });
   }
 
   render() {
@@ -416,22 +200,22 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
       );
     }
     const { _user, _staticData, _articles } = this.props;
-    const category = this.category();
-    const section = this.section(category, _user, _staticData?.keyed);
+    const category = categoryOf(this.props.route.params);
+    const section = this.lookups.section(category, _user, _staticData?.keyed);
     return (
       <View style={styles.screen}>
         <ArticleView
           article={data}
           section={section}
           category={category}
-          more={this.more(_articles, String(data.id), section)}
-          mentions={this.mentions(data, _staticData?.keyed)}
+          more={this.lookups.more(_articles, String(data.id), section)}
+          mentions={this.lookups.mentions(data, _staticData?.keyed)}
           onBack={this.handleBack}
-          onMenu={() => this.sheet.current?.setVisibility(true)}
+          onMenu={this.onMenu}
           onShare={this.onPressShare}
           onNewPost={this.onPressNewPost}
         />
-        <DotDotDotPopover ref={this.sheet} items={this.optionsItems()} />
+        <DotDotDotPopover ref={this.sheet} items={this.optionsItems(data)} />
         <ReportModalIndex ref={this.report} id={data.id} contentType="article" />
         <StatusBarBackground color="black" opacity="0.2" />
         <ShareServiceIndex ref={this.shareService} />

@@ -11,6 +11,7 @@ import {
   mentionsLine,
   moreNews,
   moreNewsHeading,
+  planFetch,
 } from './singleArticle';
 
 describe('the article id', () => {
@@ -50,6 +51,26 @@ describe('which view and when to request', () => {
     ['a stored article after success', SUCCESS, stored, false, false, null],
   ] as const)('%s', (_, state, articleData, force, refetchedForMissing, reason) => {
     expect(fetchReason({ record: { state }, articleData, force, refetchedForMissing })).toBe(reason);
+  });
+
+  // The flag stops a second request for an article the server keeps leaving out, until Retry or a stored one.
+  it.each([
+    ['a success without an article requests once, and flags it', SUCCESS, false, false, { fetch: true, flag: true }],
+    ['the same again keeps the flag and waits', SUCCESS, false, true, { fetch: false, flag: true }],
+    ['a stored article clears the flag', SUCCESS, stored, true, { fetch: false, flag: false }],
+    [
+      'a record cleared by another screen requests again, unflagged',
+      NOT_STARTED,
+      true,
+      true,
+      { fetch: true, flag: false },
+    ],
+    ['a request under way keeps the flag', LOADING, true, true, { fetch: false, flag: true }],
+  ] as const)('%s', (_, state, articleData, refetchedForMissing, expected) => {
+    expect(planFetch({ record: { state }, articleData, force: false, refetchedForMissing })).toEqual({
+      fetch: expected.fetch,
+      refetchedForMissing: expected.flag,
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 // The single article's rules: which article, when to request it, which view, the section it was
-// opened from, its more-news list, the entities it mentions and its paragraphs. Pure functions.
+// opened from, its more-news list, the entities it mentions and its paragraphs. Pure functions, and
+// the memoised look-ups a screen keeps over them.
+import { lruMemoize } from 'reselect';
 import { isNumericId } from '@core/links/linkGuards';
 import type { MainStackParamList } from '@core/navigation/routes';
 import { NetworkStates, type NetworkRecord } from '@core/store/types';
@@ -28,6 +30,12 @@ import {
 export type NewsSingleParams = MainStackParamList['NewsSingle'];
 
 const TOP_NEWS_LABEL = 'Top News';
+
+/** The screen's name in its analytics events. */
+export const SINGLE_ARTICLE_COMPONENT = 'News - Single Article';
+
+/** The section the article was opened from, by title; top news when none is named. */
+export const categoryOf = (params: NewsSingleParams | null | undefined): string => params?.category ?? TOP_NEWS_LABEL;
 
 /**
  * The article id of the screen, `newsID` or else the path's `id`, as text. It names a store key and a
@@ -64,6 +72,16 @@ export function fetchReason({ record, articleData, force, refetchedForMissing }:
   }
   if (force) return 'forced' as const;
   return null;
+}
+
+export type FetchPlan = { fetch: boolean; refetchedForMissing: boolean };
+
+/** Whether to request the article now, and the flag to keep for the next check; a stored article clears it. */
+export function planFetch(check: FetchCheck): FetchPlan {
+  const refetchedForMissing = typeof check.articleData === 'object' ? false : check.refetchedForMissing;
+  const reason = fetchReason({ ...check, refetchedForMissing });
+  if (reason === null) return { fetch: false, refetchedForMissing };
+  return { fetch: true, refetchedForMissing: reason === 'missing' };
 }
 
 type Keyed = Partial<KeyedStaticData> | null | undefined;
@@ -141,4 +159,17 @@ export function bodyParagraphs(text: unknown): string[] {
 /** "More Top News"; a club section gets "More ", its name and " News". */
 export function moreNewsHeading(title: string): string {
   return title.includes('News') ? `More ${title}` : `More ${title} News`;
+}
+
+const NO_MORE: StoredArticle[] = [];
+
+/** One screen's look-ups. Every stored article change draws the screen again; each redoes only when its inputs change. */
+export function makeArticleLookups() {
+  return {
+    section: lruMemoize(findSection),
+    mentions: lruMemoize(getMentions),
+    more: lruMemoize((articles: ArticleMap | null | undefined, id: string, section: PreferenceObject | null) =>
+      section ? moreNews(articles, id, section) : NO_MORE,
+    ),
+  };
 }

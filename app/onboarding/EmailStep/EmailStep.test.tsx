@@ -28,15 +28,23 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-/** The step over answers that its own answerQuestion changes, as the store would. */
+/**
+ * The step over answers that its own answerQuestion changes, as the store would: through a state
+ * update, which may come from inside the step's own setState callbacks.
+ */
 function mount(over: Partial<EmailStepProps> = {}) {
   const answers: Record<string, { answer: unknown }> = { email: { answer: null }, password: { answer: null } };
   let props: EmailStepProps;
-  const view = { rerender: (_: React.ReactElement) => {} };
+  let setShown: (next: EmailStepProps) => void = () => {};
+  function Host({ initial }: { initial: EmailStepProps }) {
+    const [shown, set] = React.useState(initial);
+    setShown = set;
+    return <EmailStep {...shown} />;
+  }
   const answerQuestion = vi.fn((key: string, answer: unknown) => {
     answers[key] = { answer };
     props = { ...props, actualAnswers: { ...answers } };
-    view.rerender(<EmailStep {...props} />);
+    setShown(props);
   });
   props = {
     type: 'email',
@@ -57,14 +65,13 @@ function mount(over: Partial<EmailStepProps> = {}) {
     $startLoginFacebook: vi.fn(),
     ...over,
   };
-  const rendered = render(<EmailStep {...props} />);
-  view.rerender = rendered.rerender;
+  render(<Host initial={props} />);
   return {
     props: () => props,
     answers,
     update(next: Partial<EmailStepProps>) {
       props = { ...props, ...next };
-      rendered.rerender(<EmailStep {...props} />);
+      act(() => setShown(props));
     },
     /** The callbacks of the n-th e-mail check. */
     check: (n = 0) => vi.mocked(props.$startEmailValidation).mock.calls[n][3],
@@ -213,7 +220,7 @@ describe('EmailStep', () => {
     expect(step.answers).toEqual({ email: { answer: 'demo@kivo.test' }, password: { answer: facebookSignUpPassword } });
     expect(screen.getByText('You are currently authenticated with Facebook.')).toBeTruthy();
 
-    facebook.logOut();
+    act(() => facebook.logOut());
     facebook.script({ kind: 'error', message: 'Network down' });
     await pressFacebook();
     expect(screen.getAllByText('Network down')).toHaveLength(1);

@@ -148,6 +148,8 @@ describe('OnboardingScreen', () => {
     });
     fireEvent.click(screen.getByTestId('details-done'));
     expect(opened()).toEqual(['team', 'email', 'details', 'save']);
+    // the finish page saves the answers at once; its answer comes in before the test ends
+    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
   });
 });
 

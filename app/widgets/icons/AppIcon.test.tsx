@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, waitFor } from '@testing-library/react';
+import { allowConsole } from '@test/consoleAllowance';
 import { AppIcon } from './AppIcon';
 import { resolveIconFamily } from './iconFamilies';
 import { ioniconName } from './ioniconNames';
@@ -91,6 +92,8 @@ describe('icon families', () => {
     ['ionicons', 'md-no-such-glyph', 'md-send'],
   ])('reports a %s glyph name the family lacks, once', async (type, name, known) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the icon kit's own complaint about the same name
+    allowConsole(/glyph no-such-glyph does not exist/);
     const { container } = render(
       <>
         <AppIcon type={type} name={name} />
