@@ -95,39 +95,23 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
   },
 });
 
-/**
- * The app-wide children, in their mounting order. A child that is not built yet has its place
- * marked; its team puts it there.
- */
+/** The app-wide children, in their mounting order: the order decides what draws over what. */
 function AppChildren({ networkingHandler }: { networkingHandler: RefObject<NetworkingHandlerHandle | null> }) {
   return (
     // Insets for everything drawn outside the navigator too (banner bar, dialogs).
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      {/* 1 */}
       <AppNavigatorHost />
-      {/* 2 */}
       <NetworkingHandlerIndex ref={networkingHandler} />
-      {/* 3 */}
       <FlashMessageBarIndex />
-      {/* 4 */}
       <UserPropertiesSyncIndex />
-      {/* 5 */}
       <PushNotificationHandlerIndex />
-      {/* 6 */}
       <ExperienceHandlerIndex />
-      {/* 7 */}
       <BlockedUsersLoaderIndex />
-      {/* 8 */}
       <DeepLinkListenerIndex />
-      {/* 9 */}
       <WebsocketListenerIndex />
-      {/* 10 */}
       <HardwareBackHandler />
-      {/* 11 */}
       <AppStateWatcherIndex />
-      {/* 12 */}
       <SetHandleModalIndex />
-      {/* 13 */}
       <StatusBar backgroundColor="rgba(0,0,0,0)" barStyle="light-content" translucent hidden={false} />
       {/* the browser's in-app alert dialogs (the phone's are the system's) */}
       <AlertHost />

@@ -21,7 +21,7 @@ import { webRoutes, type WebConfig } from './web';
 const ALLOWED_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const BODY_LIMIT = 16 * 1024 * 1024;
 
-export type AppParts = {
+export type AppPieces = {
   ctx: ServerContext;
   faults: FaultRegistry;
   log: RequestLog;
@@ -52,8 +52,8 @@ function setCors(req: FastifyRequest, reply: FastifyReply): void {
   reply.header('access-control-max-age', '600');
 }
 
-export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
-  const { ctx, faults, log } = parts;
+export async function buildApp(pieces: AppPieces): Promise<FastifyInstance> {
+  const { ctx, faults, log } = pieces;
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { ignoreTrailingSlash: true } });
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
   // requests whose answer a dropAnswer fault throws away once the route has done its work
@@ -97,10 +97,10 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
     if (!ctx.testMode || isControl) return;
     const fault = faults.take(req.method, req.url);
     if (!fault) return;
-    if (fault.delayMs) await parts.sleep(fault.delayMs);
+    if (fault.delayMs) await pieces.sleep(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
-        await parts.sleep(fault.ms);
+        await pieces.sleep(fault.ms);
         return;
       case 'drop':
         reply.hijack();
@@ -198,7 +198,7 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   commentRoutes(app, ctx);
   notificationRoutes(app, ctx);
   mediaRoutes(app, ctx);
-  if (ctx.testMode) controlRoutes(app, parts.control);
-  if (parts.webRoot) webRoutes(app, parts.webRoot, parts.webConfig);
+  if (ctx.testMode) controlRoutes(app, pieces.control);
+  if (pieces.webRoot) webRoutes(app, pieces.webRoot, pieces.webConfig);
   return app;
 }

@@ -1,6 +1,6 @@
-import { webAddressParts } from './webAddress';
+import { splitWebAddress } from './webAddress';
 
-describe('webAddressParts', () => {
+describe('splitWebAddress', () => {
   it.each([
     ['https://www.example.com/a?b#c', { protocol: 'https:', host: 'www.example.com', hostname: 'www.example.com' }],
     ['http://Example.COM:8080', { protocol: 'http:', host: 'example.com:8080', hostname: 'example.com' }],
@@ -13,6 +13,6 @@ describe('webAddressParts', () => {
     ['example.com', null],
     [undefined, null],
   ])('%s', (address, expected) => {
-    expect(webAddressParts(address)).toEqual(expected);
+    expect(splitWebAddress(address)).toEqual(expected);
   });
 });

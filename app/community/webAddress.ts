@@ -1,6 +1,6 @@
 import { parseLinkUrl } from '@core/links/parseLinkUrl';
 
-export type WebAddressParts = {
+export type WebAddressPieces = {
   /** "http:" or "https:". */
   protocol: string;
   /** Host name with the port when the address names one, lower case, without user info. */
@@ -14,7 +14,7 @@ export type WebAddressParts = {
  * script engine does not implement); null for anything else. User info before an "@" is dropped, so
  * the host shown is the one the address really names.
  */
-export function webAddressParts(address: unknown): WebAddressParts | null {
+export function splitWebAddress(address: unknown): WebAddressPieces | null {
   if (typeof address !== 'string') return null;
   const { scheme, host: authority } = parseLinkUrl(address);
   if (

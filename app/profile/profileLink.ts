@@ -1,4 +1,4 @@
-import { webAddressParts } from '@community/webAddress';
+import { splitWebAddress } from '@community/webAddress';
 
 export const INVALID_LINK_MESSAGE = 'That link is not valid, please link to a website!';
 
@@ -10,7 +10,7 @@ const BAD_PERCENT = /%(?![0-9A-Fa-f]{2})/;
 /** An http or https address with a host, only URI characters and well-formed "%" escapes. */
 function isWebAddress(text: string): boolean {
   if (!URI_CHARACTERS.test(text) || BAD_PERCENT.test(text)) return false;
-  return webAddressParts(text) !== null;
+  return splitWebAddress(text) !== null;
 }
 
 /**
@@ -26,10 +26,10 @@ export function normaliseProfileLink(typed: string): string | null {
 
 /** The host name of the address, for display; "" when none can be read. */
 export function cleanURL(url: unknown): string {
-  return webAddressParts(url)?.hostname ?? '';
+  return splitWebAddress(url)?.hostname ?? '';
 }
 
 /** Only http and https addresses are opened from a profile. */
 export function isOpenableProfileUrl(url: unknown): url is string {
-  return typeof url === 'string' && webAddressParts(url.trim()) !== null;
+  return typeof url === 'string' && splitWebAddress(url.trim()) !== null;
 }

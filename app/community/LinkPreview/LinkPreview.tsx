@@ -9,7 +9,7 @@ import { AppLogo } from '@widgets/branding/AppLogo';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
-import { webAddressParts } from '../webAddress';
+import { splitWebAddress } from '../webAddress';
 import { generateBodyText, getDescription, getImage } from './previewText';
 
 export type LinkPreviewProps = {
@@ -61,7 +61,7 @@ function LinkPreviewView({
         </View>
       );
     }
-    const host = webAddressParts(link)?.hostname ?? '';
+    const host = splitWebAddress(link)?.hostname ?? '';
     return (
       <View style={[styles.picture, !hasText && styles.fullWidth]} testID={`${testID}-picture`}>
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import * as FitImageModule from 'react-native-fit-image';
 import MarkdownIt from 'markdown-it';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
-import { webAddressParts } from '../webAddress';
+import { splitWebAddress } from '../webAddress';
 
 /**
  * One parser for every markdown text (the renderer parses again only when it changes): typographic
@@ -22,8 +22,8 @@ markdownParser.linkify.set({ fuzzyLink: true });
 
 /** The text a web link shows: its scheme and host; any other link its own content. */
 function prettyLinkText(href: unknown, children: ReactNode[]): ReactNode {
-  const parts = webAddressParts(href);
-  return parts ? `${parts.protocol}//${parts.host}` : children;
+  const address = splitWebAddress(href);
+  return address ? `${address.protocol}//${address.host}` : children;
 }
 
 /** A link a keyboard reaches (a text with a press alone is no tab stop in the browser). */

@@ -18,13 +18,13 @@ export type FakeNavigator = TopLevelNavigator & {
   showSwitched(drawn?: boolean): void;
 };
 
-type RouteSpec = { name: string; params?: object; state?: NavigationState };
+type RouteEntry = { name: string; params?: object; state?: NavigationState };
 
 /** A navigator state whose routes are `routes` (the last one active unless `index` says otherwise). */
 function navigatorState(
   key: string,
   routeNames: readonly string[],
-  routes: RouteSpec[],
+  routes: RouteEntry[],
   index?: number,
 ): NavigationState {
   return {
@@ -39,7 +39,7 @@ function navigatorState(
 }
 
 /** Signed in: Main with the main stack over the tab bar, `tab` active and `stack` on top of it. */
-export function mainState(stack: RouteSpec[] = [], tab = 0, rootParams?: object): NavigationState {
+export function mainState(stack: RouteEntry[] = [], tab = 0, rootParams?: object): NavigationState {
   const tabs = navigatorState(
     'tabs',
     TAB_ROUTES,
@@ -50,7 +50,7 @@ export function mainState(stack: RouteSpec[] = [], tab = 0, rootParams?: object)
   return navigatorState('root', ['Main'], [{ name: 'Main', params: rootParams, state: main }]);
 }
 
-export function onboardingState(stack: RouteSpec[] = [], rootParams?: object): NavigationState {
+export function onboardingState(stack: RouteEntry[] = [], rootParams?: object): NavigationState {
   const onboarding = navigatorState('onboarding', ONBOARDING_ROUTES, [{ name: 'Onboarding' }, ...stack]);
   return navigatorState('root', ['Onboarding'], [{ name: 'Onboarding', params: rootParams, state: onboarding }]);
 }

@@ -16,11 +16,11 @@ function maskSecrets(value: unknown): unknown {
 const quote = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
 
 export function toCurl(method: string, url: string, headers: Record<string, string>, body?: unknown): string {
-  const parts = ['curl', '-X', method];
+  const words = ['curl', '-X', method];
   for (const [name, value] of Object.entries(headers)) {
-    parts.push('-H', quote(`${name}: ${name.toLowerCase() === 'authorization' ? MASK : value}`));
+    words.push('-H', quote(`${name}: ${name.toLowerCase() === 'authorization' ? MASK : value}`));
   }
-  if (body !== undefined) parts.push('--data-raw', quote(JSON.stringify(maskSecrets(body))));
-  parts.push(quote(url));
-  return parts.join(' ');
+  if (body !== undefined) words.push('--data-raw', quote(JSON.stringify(maskSecrets(body))));
+  words.push(quote(url));
+  return words.join(' ');
 }

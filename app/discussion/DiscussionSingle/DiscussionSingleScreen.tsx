@@ -56,9 +56,9 @@ type State = {
   threadFailed: boolean;
 };
 
-type IconButtonSpec = { icon: string; iconSize?: number; onPress: () => void; testID: string; label: string };
+type BarButtonProps = { icon: string; iconSize?: number; onPress: () => void; testID: string; label: string };
 
-function BarButton({ icon, iconSize = 25, onPress, testID, label }: IconButtonSpec) {
+function BarButton({ icon, iconSize = 25, onPress, testID, label }: BarButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
       <AppIcon type="entypo" name={icon} size={iconSize} color={Theme.colors.white} style={styles.iconShadow} />

@@ -20,6 +20,6 @@ export {
   startSignUp,
 } from './signInRequests';
 export type { EmailCheckBody, FacebookLoginBody, NativeLoginBody, OwnRequestCallbacks } from './signInRequests';
-export { FacebookArea, OrDivider } from './SignInParts';
-export type { FacebookAreaProps } from './SignInParts';
+export { FacebookArea, OrDivider } from './SignInPieces';
+export type { FacebookAreaProps } from './SignInPieces';
 export { SIGN_IN_DEBOUNCE_MS, isBusy } from './signInTiming';

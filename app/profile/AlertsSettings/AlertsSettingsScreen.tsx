@@ -166,8 +166,8 @@ export class AlertsSettingsScreen extends Component<AlertsSettingsScreenProps, S
           <View key={section.title}>
             <AppText style={[styles.sectionTitle, index > 0 && styles.laterSection]}>{section.title}</AppText>
             {section.note ? <AppText style={styles.note}>{section.note}</AppText> : null}
-            {section.switches.map((spec) =>
-              this.getOption(spec.field, spec.label ?? teamName, spec.description, tied[spec.field]),
+            {section.switches.map((entry) =>
+              this.getOption(entry.field, entry.label ?? teamName, entry.description, tied[entry.field]),
             )}
           </View>
         ))}

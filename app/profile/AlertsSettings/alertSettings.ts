@@ -27,9 +27,9 @@ export type SwitchField =
   | 'womens_football';
 
 /** `label` null: the user's team name. */
-export type SwitchSpec = { field: SwitchField; label: string | null; description: string };
+export type SwitchEntry = { field: SwitchField; label: string | null; description: string };
 
-export type SwitchSection = { title: string; note?: string; switches: SwitchSpec[] };
+export type SwitchSection = { title: string; note?: string; switches: SwitchEntry[] };
 
 export const SWITCH_SECTIONS: ReadonlyArray<SwitchSection> = [
   {
