@@ -37,8 +37,26 @@ export async function axeViolations(page: Page): Promise<{ violations: AxeViolat
       const axe = (
         window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: Result[] }> } }
       ).axe;
-      // Let a running transition end first: a half-faded text is no screen a fan reads.
-      await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+      // Let a running transition end first: a half-faded text is no screen a fan reads. CSS animations
+      // say when they end (spinners turn forever and are left out); the app's own animations write
+      // inline styles each frame, so the page counts as still after 250 ms without a style change.
+      const ending = document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined));
+      const still = new Promise<void>((resolve) => {
+        let timer = setTimeout(done, 250);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 250);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+      });
+      await Promise.race([Promise.all([...ending, still]), new Promise((resolve) => setTimeout(resolve, 2000))]);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const result = await axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },

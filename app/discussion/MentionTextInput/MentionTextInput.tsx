@@ -156,6 +156,7 @@ function MentionTextInputView({
             testID="mention-text-input"
             multiline
             placeholder="Text and/or Link (optional)"
+            placeholderTextColor={Theme.placeholderColor}
             onChangeText={onChangeText}
             onKeyPress={handleKeyPress}
             style={[styles.field, { maxHeight: windowHeight / 3 }, onWeb && styles.webField]}

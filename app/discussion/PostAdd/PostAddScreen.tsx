@@ -404,7 +404,7 @@ export class PostAddScreen extends Component<PostAddScreenProps, State> {
             value={title}
             onChangeText={(value) => this.setState({ title: value, notReadyTooltip: false })}
             placeholder="An interesting title"
-            placeholderTextColor={Theme.colors.grey}
+            placeholderTextColor={Theme.placeholderColor}
             style={styles.titleInput}
           />
         </View>

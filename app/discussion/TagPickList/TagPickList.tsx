@@ -106,7 +106,7 @@ export const TagPickList = forwardRef<TagPickListHandle, TagPickListProps>(funct
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor={Theme.colors.coolGrey}
+          placeholderTextColor={Theme.placeholderColor}
           style={styles.search}
           autoCorrect={false}
         />

@@ -132,6 +132,7 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
               <TextInput
                 style={styles.input}
                 placeholder="News Source"
+                placeholderTextColor={Theme.placeholderColor}
                 onChangeText={this.typed}
                 testID="source-input"
                 onSubmitEditing={this.pressSend}

@@ -102,7 +102,7 @@ export function ParallaxHeader({
               </Animated.View>
               <Pressable
                 testID="parallax-foreground"
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Show picture"
                 onPress={openZoom}
                 style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'flex-end' }]}
