@@ -25,7 +25,10 @@ const counts = { screens: 0, violations: 0, nodes: 0, exempt: 0 };
 
 /** The serious and critical violations on the page as it stands, server-data colours left out. */
 export async function axeViolations(page: Page): Promise<{ violations: AxeViolation[]; exempt: number }> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // tsx compiles the page functions below with its name helper, which the page lacks
+    await page.evaluate(`${AXE_SOURCE};window.__name ??= (fn) => fn;`);
+  }
   return page.evaluate(
     async ({ exemptSelectors }) => {
       type Result = {
@@ -45,15 +48,15 @@ export async function axeViolations(page: Page): Promise<{ violations: AxeViolat
         .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
         .map((a) => a.finished.catch(() => undefined));
       const still = new Promise<void>((resolve) => {
-        let timer = setTimeout(done, 250);
         const observer = new MutationObserver(() => {
           clearTimeout(timer);
           timer = setTimeout(done, 250);
         });
-        function done() {
+        const done = () => {
           observer.disconnect();
           resolve();
-        }
+        };
+        let timer = setTimeout(done, 250);
         observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
       });
       await Promise.race([Promise.all([...ending, still]), new Promise((resolve) => setTimeout(resolve, 2000))]);
