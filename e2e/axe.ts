@@ -16,7 +16,17 @@ const MODE = process.env.E2E_AXE ?? 'fail';
  * from the theme, so no value the app picks can mend it. Each entry is a CSS selector; a
  * color-contrast node inside a match is exempt (and counted as such).
  */
-export const SERVER_COLOUR_CONTRAST: ReadonlyArray<{ selector: string; why: string }> = [];
+export const SERVER_COLOUR_CONTRAST: ReadonlyArray<{ selector: string; why: string }> = [
+  { selector: '[data-testid="team-select"]', why: "onboarding's Select is drawn in the shown team's colour" },
+  { selector: '[data-testid="email-step-next"]', why: "the e-mail step's Next is in the chosen team's colour" },
+  { selector: '[data-testid="details-done"]', why: "the details step's Done is in the chosen team's colour" },
+  { selector: '[data-testid="profile-button"]', why: "the header's level badge is in the fan's team colour" },
+  {
+    // calmBlue (rgb(51, 111, 168)) is the theme's and stays checked
+    selector: '[data-testid="flash-message-bar"]:not([style*="rgb(51, 111, 168)"])',
+    why: "a signed-in fan's banners are in the fan's team colour",
+  },
+];
 
 export type AxeNode = { target: string; html: string; summary: string };
 export type AxeViolation = { id: string; impact: string; help: string; nodes: AxeNode[] };

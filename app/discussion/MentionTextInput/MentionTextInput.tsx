@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   picked: { color: Theme.colors.primary },
   above: { zIndex: 10, elevation: 10 },
   list: { width: '100%', backgroundColor: Theme.colors.white },
-  caption: { color: Theme.colors.grey, opacity: 0.5, fontSize: 12, marginVertical: 6, marginHorizontal: 12 },
+  caption: { color: Theme.colors.lightGrey, fontSize: 12, marginVertical: 6, marginHorizontal: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -527,7 +527,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagCaption: { marginLeft: 'auto', fontSize: 16, color: Theme.colors.grey, opacity: 0.5 },
+  tagCaption: { marginLeft: 'auto', fontSize: 16, color: Theme.colors.lightGrey },
   error: { color: Theme.colors.red, fontSize: 12, paddingHorizontal: 12, paddingTop: 8 },
   titleRow: {
     height: 60,

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   search: { fontSize: 16, height: 40 },
   caption: {
-    color: '#D0D0D0',
+    color: Theme.colors.lightGrey,
     fontSize: 12,
     backgroundColor: Theme.colors.white,
     paddingHorizontal: 16,

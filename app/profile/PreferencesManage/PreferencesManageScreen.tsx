@@ -266,7 +266,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <View style={{ backgroundColor: Theme.colors.white, paddingHorizontal: 23, paddingVertical: 10 }}>
-              <AppText style={{ fontSize: 12, color: '#D0D0D0' }}>{section.title}</AppText>
+              <AppText style={{ fontSize: 12, color: Theme.colors.lightGrey }}>{section.title}</AppText>
             </View>
           )}
         />
