@@ -138,6 +138,14 @@ export const firstTagChip = (page: Page): Locator =>
     .filter({ visible: true })
     .first();
 
+/** The drawn colours of a text field's placeholder and of what is typed in it (CSS colour texts). */
+export async function placeholderColours(field: Locator): Promise<{ hint: string; text: string }> {
+  return field.evaluate((element) => ({
+    hint: getComputedStyle(element, '::placeholder').color,
+    text: getComputedStyle(element).color,
+  }));
+}
+
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(
   what: string,

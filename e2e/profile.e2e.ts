@@ -1,8 +1,10 @@
 // The demo fan's profile, its edit and team change, and the Following tab against the local server.
 import assert from 'node:assert/strict';
-import { e2eTest, setupE2E, visible, waitUntil } from './harness';
+import { e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
+/** The theme's placeholder grey, as the browser draws it. */
+const HINT = 'rgb(100, 104, 113)';
 
 async function openSignedIn(allowErrors?: RegExp[]) {
   await e2e.server.faults.reset({ data: true });
@@ -79,6 +81,11 @@ e2eTest('the bio and link are edited and shown; a new avatar picked in the file 
   const { page } = app;
   await visible(app.page, 'profile-button').click();
   await visible(app.page, 'profile-edit-button').click();
+  // the bio's and link's hints are in the hint grey, not drawn as if typed
+  for (const id of ['profile-edit-bio', 'profile-edit-link']) {
+    await visible(app.page, id).fill('');
+    assert.deepEqual(await placeholderColours(visible(app.page, id)), { hint: HINT, text: 'rgb(0, 0, 0)' }, id);
+  }
   await visible(app.page, 'profile-edit-bio').fill('  Kop end regular.  ');
   await visible(app.page, 'profile-edit-link').fill('exam ple.com');
   await visible(app.page, 'profile-edit-save').click();

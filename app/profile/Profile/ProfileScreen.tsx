@@ -289,7 +289,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
           <Pressable
             testID="profile-settings"
             accessibilityRole="button"
-            accessibilityLabel="Settings"
+            accessibilityLabel="Account Settings"
             onPress={() => navigateToAccountSettingsPage('Account Settings Button')}
             style={{ position: 'absolute', top: 10, right: 12, padding: 6 }}
           >
