@@ -83,6 +83,7 @@ describe('theme colours that carry text', () => {
     ['coolGrey on whiteGrey', colors.coolGrey, colors.whiteGrey],
     ['calmBlue on whiteGrey', colors.calmBlue, colors.whiteGrey],
     ['white on calmBlue (a banner)', colors.white, colors.calmBlue],
+    ['green on white (a success line)', colors.green, colors.white],
     ['the placeholder on white', Theme.placeholderColor, colors.white],
   ])('%s reads at 4.5:1 or more', (_, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);

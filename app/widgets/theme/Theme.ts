@@ -1,7 +1,7 @@
 import { Platform, StatusBar, type TextStyle, type ViewStyle } from 'react-native';
 
 // Named colours. Views ask for a colour by name; only the settings that say so take a colour value.
-// The greys and calmBlue carry text and icons, so each reads at 4.5:1 or more on white (WCAG AA) and,
+// The greys, calmBlue and green carry text and icons, so each reads at 4.5:1 or more on white (WCAG AA) and,
 // but for lightGrey, on whiteGrey. lightGrey stays the lightest of them and is also the ground of black
 // text (the poll's "Full Results"), which its value passes too. paleGrey and fadedGrey draw only lines
 // and grounds.
@@ -21,7 +21,7 @@ const colors = Object.freeze({
   blackGrey: '#2a2d32',
   calmBlue: '#336fa8',
   vibrantGreen: '#1fbf5f',
-  green: '#2e9d4f',
+  green: '#257d3f',
   red: '#e0243f',
   purple: '#800080',
   facebook: '#3b5998',
