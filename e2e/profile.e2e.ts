@@ -94,6 +94,7 @@ e2eTest('the bio and link are edited and shown; a new avatar picked in the file 
     assert.equal(await visible(app.page, id).getAttribute('placeholder'), hint);
     assert.deepEqual(await placeholderColours(visible(app.page, id)), { hint: HINT, text: 'rgb(0, 0, 0)' }, id);
   }
+  await app.screenshot('profile-edit-hints');
   await visible(app.page, 'profile-edit-bio').fill('  Kop end regular.  ');
   await visible(app.page, 'profile-edit-link').fill('exam ple.com');
   await visible(app.page, 'profile-edit-save').click();
