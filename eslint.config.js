@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { kivoRules } from './scripts/eslint/iconNames.js';
 
 // Layers: each subsystem imports only those listed before it (core ← widgets ← startup ← news ←
 // community ← discussion; onboarding on core, widgets, startup; profile on all). app/platform holds
@@ -61,4 +62,5 @@ export default tseslint.config(
     },
   },
   ...layerBlocks,
+  { files: ['app/**/*.tsx'], plugins: { kivo: kivoRules }, rules: { 'kivo/icon-names': 'error' } },
 );

@@ -7,6 +7,7 @@ import {
   reactNativeRequireSubset,
   sharedIconKitCommon,
 } from './scripts/webBuildPlugins.ts';
+import { isRelease, releaseProblems } from './app/core/config/deploymentValues.ts';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.cjs') as { aliases: Record<string, string> };
@@ -16,7 +17,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 // React Native libraries that publish untranspiled JSX inside .js files.
 const JSX_IN_JS =
-  /\/node_modules\/(react-native-vector-icons|react-native-markdown-display|react-native-animatable|react-native-fit-image|react-native-modal)\/.*\.js$/;
+  /\/node_modules\/(react-native-vector-icons|react-native-markdown-display|react-native-fit-image)\/.*\.js$/;
 
 function rnJsxInJs(): Plugin {
   return {
@@ -31,12 +32,27 @@ function rnJsxInJs(): Plugin {
   };
 }
 
-// Deployment settings are read from KIVO_* variables at build time (see app/core/config/deployment.ts),
-// the same ones the phone bundle inlines.
+// Deployment settings are read from the declared KIVO_* variables at build time (see
+// app/core/config/deployment.ts), the same ones the phone bundle inlines.
 const { kivoEnv } = require('./scripts/babel-plugin-kivo-env.cjs') as { kivoEnv(): Record<string, string> };
+
+// KIVO_RELEASE=1 on a build: it stops, naming them, unless every value a release needs is given.
+function releaseValues(): Plugin {
+  return {
+    name: 'kivo-release-values',
+    apply: 'build',
+    config() {
+      const problems = releaseProblems(kivoEnv(), 'web');
+      if (!isRelease(kivoEnv()) || problems.length === 0) return;
+      for (const problem of problems) console.error(problem);
+      process.exit(1);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    releaseValues(),
     rnJsxInJs(),
     reactNativeRequireSubset(),
     sharedIconKitCommon(require.resolve('@react-native-vector-icons/material-icons')),

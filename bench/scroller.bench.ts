@@ -10,6 +10,8 @@ import { NetworkSelectors } from '@core/store/networkSlice';
 import { startGET } from '@core/store/requests';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { createRowLookup, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
+import { formatPage, listMerger, POST_FEED, type StoredRecords } from '@community/DiscussionCommon/discussionListFlags';
+import { discussionKey } from '@community/discussions';
 
 // tsx runs the app's modules without the build's constants: these figures are a release build's
 (globalThis as { __KIVO_TEST_HOOKS__?: boolean }).__KIVO_TEST_HOOKS__ = false;
@@ -40,18 +42,10 @@ const pageText = (page: number, round: number) => {
   return JSON.stringify({ count: 100_000, results });
 };
 
-// What a feed screen hands the scroller.
-const keyOf = (record: Post) => `${record.id}-${record.type}`;
-const format = (page: number, pageSize: number, response: { results: Post[] }, _second?: unknown, _stored?: unknown) =>
-  response.results.map((record, position) => ({
-    ...record,
-    _frontendAddedOrderNumberFeed: (page - 1) * pageSize + position + 1,
-    _frontendAddedInFeed: true,
-  }));
-const merged = (target: Record<string, Post>) =>
-  Object.values(target)
-    .filter((record) => record._frontendAddedInFeed)
-    .sort((a, b) => (a._frontendAddedOrderNumberFeed as number) - (b._frontendAddedOrderNumberFeed as number));
+// What the community feed hands the scroller: the app's own page format and merge.
+const keyOf = (record: Post) => discussionKey(record);
+const format = (page: number, pageSize: number, response: { results: Post[] }, _second?: unknown, stored?: unknown) =>
+  formatPage(POST_FEED, page, pageSize, response, stored as StoredRecords);
 const getData = (_maps: unknown, _labels: unknown, records: Post[]) => records.map((record) => ({ record, tags: [] }));
 
 type Cost = { total: number; request: number; merge: number; rows: number };
@@ -78,6 +72,7 @@ async function addPageCost(page: number): Promise<Cost> {
   const index = createRowLookup(getData, keyOf, maps, labels);
   let keys: ReadonlyArray<string> = [];
   const spent = { request: 0, merge: 0, rows: 0 };
+  const merge = listMerger(POST_FEED);
 
   const load = async (n: number) => {
     const started = performance.now();
@@ -100,7 +95,7 @@ async function addPageCost(page: number): Promise<Cost> {
     const state = app.store.getState();
     getPages(state, 'feed');
     const target = getTarget(state, 'discussions', {}) as Record<string, Post>;
-    const records = merged(target);
+    const records = merge(target as StoredRecords) as Post[];
     const mergedAt = performance.now();
     keys = index.keysOf(records, keys);
     for (let i = keys.length - PAGE_SIZE; i < keys.length; i++) index.rowOf(target[keys[i]]);

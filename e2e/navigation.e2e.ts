@@ -42,6 +42,13 @@ async function history(page: Page, move: 'back' | 'forward') {
   await page.waitForTimeout(300);
 }
 
+/** Back in the browser, ending either within the app (its popstate) or on the page before it. */
+async function backOut(page: Page): Promise<string> {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(300);
+  return page.url();
+}
+
 e2eTest('a cold start begins at Initial, and an address opened signed out reaches no Main screen', async () => {
   // an empty store, as on a first install: nothing preset
   const app = await e2e.openApp({ path: '/news-single/5', tutorialSeen: false });
@@ -111,7 +118,7 @@ e2eTest('a store of another app version is reset to the user alone', async () =>
   app.expectNoErrors();
 });
 
-e2eTest('browser history never returns to a root route that was left', async () => {
+e2eTest('a logout and a new sign-in each take the place of the history of the root route they leave', async () => {
   const app = await e2e.openApp({ signedIn: true });
   const { page } = app;
   await enterMain(page);
@@ -127,17 +134,10 @@ e2eTest('browser history never returns to a root route that was left', async () 
   const visibleId = (id: string) => visible(page, id);
   await visibleId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectGone(page, 'AccountSettings');
+  await page.waitForTimeout(300);
+  assert.match(new URL(page.url()).pathname, /\/Onboarding$/, 'the address names the onboarding');
 
-  // Back: the history's previous entries are the signed-in screens, which never come back
-  await history(page, 'back');
-  await visibleId('onboarding-screen').waitFor();
-  await expectGone(page, 'AccountSettings');
-  await expectGone(page, 'Profile');
-  await expectGone(page, 'Home');
-  await history(page, 'forward');
-  await visibleId('onboarding-screen').waitFor();
-
-  // Signed in again: the left session's screens are still entries back, and never come back
+  // Signed in again: Back from Home leaves the app, past every entry of both sessions
   await visibleId('onboarding-login-link').first().click();
   await visibleId('login-email').fill(DEMO_ACCOUNT.email);
   await visibleId('login-password').fill(DEMO_ACCOUNT.password);
@@ -145,13 +145,12 @@ e2eTest('browser history never returns to a root route that was left', async () 
   await page.waitForTimeout(250);
   await visibleId('login-button').click();
   await enterMain(page);
-  await history(page, 'back');
-  await expectGone(page, 'AccountSettings');
-  await expectGone(page, 'Profile');
-  await expectGone(page, 'Initial');
-  await screenOf(page, 'Home').waitFor();
+  await page.waitForTimeout(300);
+  assert.match(new URL(page.url()).pathname, /\/Home$/, 'the address names Home');
   await app.screenshot('navigation-home-after-history');
   app.expectNoErrors();
+  // the page before the app is blank: the test's start-up scripts fail there, which is no fault of the app
+  assert.equal(await backOut(page), 'about:blank', 'Back from Home leaves the app');
 });
 
 e2eTest('the tabs switch through the navigation functions and log "Navigate"', async () => {
@@ -185,4 +184,26 @@ e2eTest('the tabs switch through the navigation functions and log "Navigate"', a
   assert.ok(tabs.every((props) => props.direction === 'forwards'));
   await app.screenshot('navigation-tabs');
   app.expectNoErrors();
+});
+
+e2eTest("a sign-in from Login takes the place of the onboarding's history: Back from Home leaves the app", async () => {
+  const app = await e2e.openApp();
+  const { page } = app;
+  await visible(page, 'onboarding-login-link').first().click();
+  await visible(page, 'login-email').fill(DEMO_ACCOUNT.email);
+  await visible(page, 'login-password').fill(DEMO_ACCOUNT.password);
+  await page.waitForTimeout(250); // the fields take their text 100 ms after the last keystroke
+  await visible(page, 'login-button').click();
+  await enterMain(page);
+  await page.waitForTimeout(300);
+  assert.match(new URL(page.url()).pathname, /\/Home$/, 'the address names Home');
+  // Back within the signed-in screens still works
+  await visible(page, 'profile-button').click();
+  await screenOf(page, 'Profile').waitFor();
+  await history(page, 'back');
+  await screenOf(page, 'Home').waitFor();
+  await expectGone(page, 'Profile');
+  app.expectNoErrors();
+  // the page before the app is blank: the test's start-up scripts fail there, which is no fault of the app
+  assert.equal(await backOut(page), 'about:blank', 'Back from Home leaves the app');
 });

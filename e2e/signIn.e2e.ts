@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 
@@ -220,3 +220,100 @@ e2eTest('Facebook on the e-mail page: a registered Facebook address logs in at o
   assert.equal((facebook[0].body as { access_token: string }).access_token, 'kivo-demo-facebook-token');
   app.expectNoErrors();
 });
+
+// a dropped connection logs itself in the browser's console
+const NO_ANSWER_LINES = [/Failed to load resource/, /net::ERR_/];
+
+e2eTest(
+  'Back during the login after a registered address still lands on Home, and Next stays busy meanwhile',
+  async () => {
+    const app = await e2e.openApp({ allowErrors: REFUSALS });
+    await e2e.server.faults.add({ path: 'auth/login/', kind: 'delay', ms: 2500, times: 1 });
+    await toEmailPage(app.page);
+    await typeSignUp(app.page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    await waitUntil(
+      'the login is sent',
+      async () => (await e2e.server.faults.requests({ path: '/api/auth/login/' })).length === 1,
+    );
+    const next = visible(app.page, 'email-step-next');
+    assert.equal(await next.getAttribute('aria-busy'), 'true', 'Next is busy during the login');
+    assert.ok(await next.isDisabled(), 'Next takes no second press');
+    await app.screenshot('signup-registered-logging-in');
+    await visible(app.page, 'onboarding-back').click();
+    await home(app.page).waitFor({ timeout: 10_000 });
+    assert.equal((await e2e.server.faults.requests({ path: '/api/auth/login/' })).length, 1, 'one login');
+    app.expectNoErrors();
+  },
+);
+
+e2eTest('Back from Login while its login runs still lands on Home', async () => {
+  const app = await e2e.openApp();
+  await e2e.server.faults.add({ path: 'auth/login/', kind: 'delay', ms: 2000, times: 1 });
+  await openLogin(app);
+  await typeCredentials(app.page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await visible(app.page, 'login-button').click();
+  await waitUntil(
+    'the login is sent',
+    async () => (await e2e.server.faults.requests({ path: '/api/auth/login/' })).length === 1,
+  );
+  await visible(app.page, 'onboarding-back').click();
+  await visible(app.page, 'onboarding-screen').waitFor();
+  await home(app.page).waitFor({ timeout: 10_000 });
+  app.expectNoErrors();
+});
+
+e2eTest(
+  "a login after a registered address that gets no answer shows the request's own text, not the password hint",
+  async () => {
+    const app = await e2e.openApp({ allowErrors: [...REFUSALS, ...NO_ANSWER_LINES] });
+    // until cleared: the browser re-sends a request whose connection closed unanswered
+    await e2e.server.faults.add({ path: 'auth/login/', kind: 'drop' });
+    await toEmailPage(app.page);
+    await typeSignUp(app.page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const message = visible(app.page, 'email-step-top-error');
+    await waitUntil('the failure shows', async () => ((await message.textContent()) ?? '').trim() !== '');
+    assert.equal(await message.textContent(), 'TypeError: Failed to fetch');
+    assert.equal(await home(app.page).count(), 0);
+    app.expectNoErrors();
+  },
+);
+
+e2eTest(
+  'a sign-up whose 201 answer was lost: Try again meets the account it made, signs in to it and lands on Home',
+  async () => {
+    const app = await e2e.openApp({ allowErrors: [...REFUSALS, ...NO_ANSWER_LINES] });
+    await e2e.server.faults.add({ method: 'POST', path: 'auth/users/', kind: 'dropAnswer', times: 1 });
+    const email = 'lost.answer@kivo.test';
+    const password = 'lost66';
+    await toEmailPage(app.page);
+    await typeSignUp(app.page, email, password);
+    await visible(app.page, 'details-step').waitFor();
+    await visible(app.page, 'details-option-Male').click();
+    await visible(app.page, 'details-option-Yes').click();
+    await visible(app.page, 'details-done').click();
+    await app.page.getByText('There has been a problem saving your data.').waitFor({ timeout: 15_000 });
+    await app.page.waitForTimeout(800); // the pager's slide to the last page
+    await app.screenshot('signup-lost-answer');
+
+    await e2e.server.faults.add({ path: 'auth/login/', kind: 'delay', ms: 1500, times: 1 });
+    await app.page.getByText('Try again').click();
+    await waitUntil(
+      'the login is sent',
+      async () => (await e2e.server.faults.requests({ path: '/api/auth/login/' })).length === 1,
+    );
+    await app.page.getByText('Welcome.').waitFor();
+    await app.screenshot('signup-lost-answer-signing-in');
+    await home(app.page).waitFor({ timeout: 15_000 });
+
+    const signUps = await e2e.server.faults.requests({ path: '/api/auth/users/' });
+    assert.equal(signUps.filter((r) => r.method === 'POST').length, 2, 'the save and its one retry');
+    const [login] = await e2e.server.faults.requests({ path: '/api/auth/login/' });
+    assert.deepEqual(
+      { email: (login.body as { email: string }).email, password: (login.body as { password: string }).password },
+      { email, password },
+    );
+    const events = await analyticsEvents(app.page, 'Backend Response');
+    assert.equal(events.filter((e) => e.name === 'Onboarding Finished').length, 1);
+    app.expectNoErrors();
+  },
+);

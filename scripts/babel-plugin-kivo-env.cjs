@@ -1,12 +1,15 @@
-// Inlines the build's KIVO_* variables where the app reads `__KIVO_ENV__`, so that a phone bundle holds
-// the deployment values it was built with (Vite defines the same name for the browser build).
-// The test-hooks switch is a build flag of its own (__KIVO_TEST_HOOKS__), not a deployment value.
-const TEST_HOOKS_VARIABLE = 'KIVO_TEST_HOOKS';
+// Inlines the build's deployment variables where the app reads `__KIVO_ENV__`, so that a phone bundle
+// holds the values it was built with (Vite defines the same name for the browser build). Only the
+// declared names are taken: any other KIVO_* variable of the build machine (a keystore password, say)
+// stays out of the bundle. The list is JSON because this runs under plain Node in Metro's workers.
+const variables = require('../app/core/config/deploymentVariables.json');
+
+const DECLARED = [...Object.values(variables.values), variables.release].sort();
 
 function kivoEnv(env = process.env) {
   const out = {};
-  for (const key of Object.keys(env).sort()) {
-    if (key.startsWith('KIVO_') && key !== TEST_HOOKS_VARIABLE && env[key] !== undefined) out[key] = env[key];
+  for (const key of DECLARED) {
+    if (env[key] !== undefined) out[key] = env[key];
   }
   return out;
 }

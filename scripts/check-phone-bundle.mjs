@@ -1,8 +1,10 @@
-// Checks a phone bundle made by bundle.mjs: each vendor SDK's script is in it, and the Hermes compiler
-// that React Native ships turns it into bytecode, so the phone's engine can run it.
+// Checks a phone bundle made by bundle.mjs: each vendor SDK's script is in it, none of the browser
+// tests' hooks is, and the Hermes compiler that React Native ships turns it into bytecode, so the
+// phone's engine can run it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { platform as osPlatform } from 'node:os';
+import { checkNoTestHooks } from './check-test-hooks.mjs';
 
 const bundle = process.argv[2];
 if (!bundle) {
@@ -10,8 +12,7 @@ if (!bundle) {
   process.exit(2);
 }
 
-// A text each SDK's script holds (mostly the name of its native module). The image picker
-// (react-native-image-crop-picker, 'ImageCropPicker') joins once a screen imports it.
+// A text each SDK's script holds (mostly the name of its native module).
 const SDK_MARKERS = {
   'react-native-onesignal': 'OneSignal-notificationClicked',
   '@amplitude/analytics-react-native': 'amplitude.com',
@@ -23,6 +24,8 @@ const SDK_MARKERS = {
   'react-native-restart': 'RNRestart',
   'react-native-detector': 'UIApplicationUserDidTakeScreenshotNotification',
   'react-native-blob-util': 'ReactNativeBlobUtil',
+  'react-native-image-crop-picker': 'ImageCropPicker',
+  'react-native-keychain': 'RNKeychainManager',
 };
 
 const code = readFileSync(bundle, 'utf8');
@@ -31,6 +34,8 @@ for (const [name] of Object.entries(SDK_MARKERS)) {
   console.log(`  ${missing.some(([m]) => m === name) ? 'MISSING' : 'bundled'}  ${name}`);
 }
 if (missing.length > 0) process.exit(1);
+if (!checkNoTestHooks([bundle])) process.exit(1);
+console.log('  no test hooks');
 
 const binFolder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[osPlatform()] ?? 'linux64-bin';
 const hermesc = `node_modules/hermes-compiler/hermesc/${binFolder}/hermesc`;

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { appStrings, narrowGlyphMap, reactNativeNamesRead, stringLiterals } from './webBuildPlugins';
@@ -54,5 +55,73 @@ describe('glyph maps narrowed to the names in the sources', () => {
     expect(Object.keys(kept)).toContain('notifications');
     expect(Object.keys(kept)).not.toContain('md-notifications');
     expect(Object.keys(kept).length).toBeLessThan(100);
+  });
+});
+
+// The plugins rewrite what installed libraries hold: an upgrade that changes those files fails here.
+describe('the installed files the plugins rewrite', () => {
+  const nodeModules = fileURLToPath(new URL('../node_modules/', import.meta.url));
+  const families = readdirSync(join(nodeModules, '@react-native-vector-icons')).filter((name) => name !== 'common');
+  const commonOf = (family: string) => {
+    const own = join(
+      nodeModules,
+      '@react-native-vector-icons',
+      family,
+      'node_modules/@react-native-vector-icons/common',
+    );
+    return existsSync(own) ? own : join(nodeModules, '@react-native-vector-icons/common');
+  };
+  const filesUnder = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? filesUnder(join(dir, entry.name))
+        : entry.name.endsWith('.js')
+          ? [join(dir, entry.name)]
+          : [],
+    );
+
+  it("every require('react-native') of the browser's libraries reads names react-native-web exports", () => {
+    const exported = new Set(
+      [...readFileSync(join(nodeModules, 'react-native-web/dist/index.js'), 'utf8').matchAll(/as (\w+) \}/g)].map(
+        (m) => m[1],
+      ),
+    );
+    const files = [
+      join(nodeModules, 'react-native-fit-image/dist/FitImage.js'),
+      ...families.flatMap((family) => filesUnder(join(commonOf(family), 'lib/module'))),
+    ].filter((file) => /require\((['"])react-native\1\)/.test(readFileSync(file, 'utf8')));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const names = reactNativeNamesRead(readFileSync(file, 'utf8'));
+      expect([file, names && names.filter((name) => !exported.has(name))]).toEqual([file, []]);
+    }
+  });
+
+  it('every icon family carries the same version of the kit common code, so one copy serves them all', () => {
+    const versions = new Set(
+      families.map(
+        (family) =>
+          (JSON.parse(readFileSync(join(commonOf(family), 'package.json'), 'utf8')) as { version: string }).version,
+      ),
+    );
+    expect([...versions]).toHaveLength(1);
+  });
+
+  it("the navigation kit calls only what the browser's stand-in for `color` has", async () => {
+    const { default: Color } = await import('../app/widgets/theme/colorObject');
+    const called = new Set<string>();
+    for (const kit of ['elements', 'bottom-tabs', 'native-stack']) {
+      for (const file of filesUnder(join(nodeModules, '@react-navigation', kit, 'lib/module'))) {
+        const code = readFileSync(file, 'utf8');
+        if (!/from ['"]color['"]/.test(code)) continue;
+        // the methods chained on Color(...), nested calls in the arguments included
+        for (const chain of code.matchAll(/Color\((?:[^()]|\([^()]*\))*\)((?:\.\w+\((?:[^()]|\([^()]*\))*\))+)/g)) {
+          for (const method of chain[1].matchAll(/\.(\w+)\(/g)) called.add(method[1]);
+        }
+      }
+    }
+    expect(called.size).toBeGreaterThan(3);
+    const object = Color('#123456') as unknown as Record<string, unknown>;
+    expect([...called].filter((method) => typeof object[method] !== 'function')).toEqual([]);
   });
 });

@@ -56,6 +56,8 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   const { ctx, faults, log } = parts;
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { ignoreTrailingSlash: true } });
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  // requests whose answer a dropAnswer fault throws away once the route has done its work
+  const answerDropped = new WeakSet<FastifyRequest>();
   // requests held open by a hang fault: closing the server ends them rather than waiting for them
   const hanging = new Set<Socket>();
   app.addHook('onClose', async () => {
@@ -104,6 +106,9 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
         reply.hijack();
         req.raw.socket.destroy();
         return;
+      case 'dropAnswer':
+        answerDropped.add(req);
+        return;
       case 'hang':
         reply.hijack();
         hanging.add(req.raw.socket);
@@ -134,6 +139,17 @@ export async function buildApp(parts: AppParts): Promise<FastifyInstance> {
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
+    if (answerDropped.has(req)) {
+      // The head goes out and the connection closes before the body. With no byte at all a browser
+      // re-sends a request whose reused connection closed, and that second try would meet the work
+      // the first one did.
+      reply.hijack();
+      const length = Buffer.byteLength(typeof payload === 'string' ? payload : String(payload ?? ''));
+      req.raw.socket.end(
+        `HTTP/1.1 ${reply.statusCode} Cut\r\ncontent-type: application/json\r\ncontent-length: ${length + 1}\r\n\r\n`,
+      );
+      return payload;
+    }
     if (faults.versionCheck !== null && req.url.startsWith('/api/')) reply.header('version-check', faults.versionCheck);
     return payload;
   });

@@ -52,6 +52,30 @@ describe('fault switches', () => {
     expect((await alive()).status).toBe(200);
   });
 
+  test('a dropped answer closes the connection after the route has done its work', async () => {
+    const body = {
+      email: 'lost.answer@kivo.test',
+      username: 'lost.answer@kivo.test',
+      password: 'secret6',
+      is_gdpr: false,
+      team: 1,
+      age: 100,
+      play_sport: false,
+      gender: 0,
+      source: -1,
+      device_type: 1,
+      device_id: 'd',
+      personas: [],
+    };
+    await server.faults.add({ method: 'POST', path: 'auth/users/', kind: 'dropAnswer', times: 1 });
+    await expect(apiRequest(server.url, 'auth/users/', { body })).rejects.toThrow();
+    const login = await apiRequest(server.url, 'auth/login/', {
+      body: { email: body.email, password: body.password, device_type: 1, device_id: 'd' },
+    });
+    expect(login.status).toBe(200);
+    expect((await alive()).status).toBe(200);
+  });
+
   test('a hang answers nothing until the client gives up, and does not hold the server open', async () => {
     await server.faults.add({ path: 'auth/server-alive/', kind: 'hang' });
     await expect(fetch(`${server.url}/api/auth/server-alive/`, { signal: AbortSignal.timeout(300) })).rejects.toThrow();

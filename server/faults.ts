@@ -12,6 +12,11 @@ export type FaultAction =
   | { kind: 'delay'; ms: number }
   /** The connection is closed without any answer. */
   | { kind: 'drop' }
+  /**
+   * The request is carried out as usual (an account made, a post saved), then the connection closes
+   * after the answer's head, before its body: the client gets no answer it can read.
+   */
+  | { kind: 'dropAnswer' }
   /** No answer at all: the request stays open until the client gives up or the server closes. */
   | { kind: 'hang' };
 
@@ -127,7 +132,7 @@ export class FaultRegistry {
 
 function validateRule(rule: FaultRule): void {
   if (!rule || typeof rule.path !== 'string' || !rule.path) throw new Error('A fault needs a path.');
-  const kinds = ['status', 'html', 'malformed', 'delay', 'drop', 'hang'];
+  const kinds = ['status', 'html', 'malformed', 'delay', 'drop', 'dropAnswer', 'hang'];
   if (!kinds.includes(rule.kind)) throw new Error(`Unknown fault kind "${String(rule.kind)}".`);
   if (rule.kind === 'status' && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) {
     throw new Error('A status fault needs a status between 100 and 599.');

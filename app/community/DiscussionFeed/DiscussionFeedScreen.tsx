@@ -16,7 +16,7 @@ import {
   POST_FEED,
   SEE_MORE_POSTS,
   formatPage,
-  listRecords,
+  listMerger,
   refreshKeys,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
@@ -69,7 +69,7 @@ const feedSettings = {
     ApiEndpoints.GET_DISCUSSION_FEED(order, page, pageSize, period),
   networkSuccessFormatHandler: (page: number, pageSize: number, answer: unknown, _: unknown, stored: StoredRecords) =>
     formatPage(POST_FEED, page, pageSize, answer as { results?: unknown }, stored),
-  getAllConsecutiveResponseDataResultsMerged: (stored: StoredRecords) => listRecords(POST_FEED, stored),
+  getAllConsecutiveResponseDataResultsMerged: listMerger(POST_FEED),
   completeRefreshDataKeysCallback: (stored: StoredRecords) => refreshKeys(POST_FEED, SEE_MORE_POSTS, stored),
 };
 

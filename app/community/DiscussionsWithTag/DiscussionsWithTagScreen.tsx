@@ -13,7 +13,7 @@ import {
   SEE_MORE_POSTS,
   formatPage,
   hasLabel,
-  listRecords,
+  listMerger,
   refreshKeys,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
@@ -52,7 +52,15 @@ export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreen
   private endpoint = (order: string, page: number, pageSize: number, period: string) =>
     ApiEndpoints.GET_ALL_DISCUSSIONS_WITH_TAGS(order, page, pageSize, this.tagID(), period);
 
-  private merged = (stored: StoredRecords) => listRecords(SEE_MORE_POSTS, stored, (r) => hasLabel(r, this.tagID()));
+  private tagMerger: { tagID: unknown; merge: ReturnType<typeof listMerger> } | null = null;
+
+  private merged = (stored: StoredRecords) => {
+    const tagID = this.tagID();
+    if (this.tagMerger?.tagID !== tagID) {
+      this.tagMerger = { tagID, merge: listMerger(SEE_MORE_POSTS, (r) => hasLabel(r, tagID)) };
+    }
+    return this.tagMerger.merge(stored);
+  };
 
   private setScroller = (scroller: InfiniteScrollerContainer | null) => {
     this.scroller = scroller;

@@ -1,10 +1,31 @@
-import { buildEnv, resolveDeployment, type DeploymentValues } from './deploymentValues';
+import {
+  buildEnv,
+  insecureKeys,
+  isRelease,
+  resolveDeployment,
+  secureScheme,
+  type DeploymentValues,
+} from './deploymentValues';
+
+type RuntimeValues = Partial<DeploymentValues>;
 
 // The page that serves the web app may set window.__KIVO_CONFIG__ before the bundle loads
 // (the local test server does, to point the app at the port it chose).
-const runtime =
-  typeof window !== 'undefined'
-    ? ((window as { __KIVO_CONFIG__?: Partial<DeploymentValues> }).__KIVO_CONFIG__ ?? {})
-    : {};
+const runtime: RuntimeValues =
+  typeof window !== 'undefined' ? ((window as { __KIVO_CONFIG__?: RuntimeValues }).__KIVO_CONFIG__ ?? {}) : {};
 
-export const deployment: DeploymentValues = resolveDeployment(buildEnv(), runtime);
+/**
+ * The page's values over the build's. A release keeps its own address where the page gives one on a
+ * plain transport: the token must not leave over http:// or ws://.
+ */
+export function pageDeployment(env: Record<string, string | undefined>, page: RuntimeValues): DeploymentValues {
+  if (!isRelease(env)) return resolveDeployment(env, page);
+  const kept: RuntimeValues = { ...page };
+  for (const key of insecureKeys(page)) {
+    console.error(`__KIVO_CONFIG__.${key} is not a ${secureScheme(key)} address: the build's value stays`);
+    delete kept[key];
+  }
+  return resolveDeployment(env, kept);
+}
+
+export const deployment: DeploymentValues = pageDeployment(buildEnv(), runtime);

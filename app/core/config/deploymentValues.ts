@@ -1,5 +1,6 @@
 // Deployment values: read at build time from KIVO_* variables, with development defaults that point
 // at the local API server. On the web a page may also carry them at run time (deployment.web.ts).
+import variables from './deploymentVariables.json' with { type: 'json' };
 
 export type DeploymentValues = {
   apiAddress: string;
@@ -45,26 +46,80 @@ const DEFAULT_DEPLOYMENT: DeploymentValues = {
   clearPersistorOnReload: false,
 };
 
-const ENV_NAMES: Record<keyof DeploymentValues, string> = {
-  apiAddress: 'KIVO_API_ADDRESS',
-  websocketAddress: 'KIVO_WEBSOCKET_ADDRESS',
-  mediaAddress: 'KIVO_MEDIA_ADDRESS',
-  deepLinkDomain: 'KIVO_DEEP_LINK_DOMAIN',
-  webSiteAddress: 'KIVO_WEB_SITE_ADDRESS',
-  debugRelayAddress: 'KIVO_DEBUG_RELAY_ADDRESS',
-  debugEmailDomain: 'KIVO_DEBUG_EMAIL_DOMAIN',
-  debugAlertsEmailDomain: 'KIVO_DEBUG_ALERTS_EMAIL_DOMAIN',
-  staffMailDomain: 'KIVO_STAFF_MAIL_DOMAIN',
-  facebookPseudoEmailDomain: 'KIVO_FACEBOOK_PSEUDO_EMAIL_DOMAIN',
-  iosStoreId: 'KIVO_IOS_STORE_ID',
-  androidPackageId: 'KIVO_ANDROID_PACKAGE_ID',
-  amplitudeKey: 'KIVO_AMPLITUDE_KEY',
-  crashReportingKey: 'KIVO_CRASH_REPORTING_KEY',
-  pushAppId: 'KIVO_PUSH_APP_ID',
-  devIdentifier: 'KIVO_DEV_IDENTIFIER',
-  consoleLogErrors: 'KIVO_CONSOLE_LOG_ERRORS',
-  clearPersistorOnReload: 'KIVO_CLEAR_PERSISTOR_ON_RELOAD',
+// The KIVO_* names a build may inline, in JSON: the Babel step reads the same list under plain Node.
+const ENV_NAMES: Record<keyof DeploymentValues, string> = variables.values;
+
+/** The variable that makes a release build. */
+export const RELEASE_VARIABLE: string = variables.release;
+
+export function isRelease(env: Record<string, string | undefined>): boolean {
+  return env[RELEASE_VARIABLE] === '1';
+}
+
+export type BuildPlatform = 'android' | 'ios' | 'web';
+
+// Values a release must be given: their defaults point at the local server or are placeholders.
+const RELEASE_REQUIRED: (keyof DeploymentValues)[] = [
+  'apiAddress',
+  'websocketAddress',
+  'mediaAddress',
+  'webSiteAddress',
+  'deepLinkDomain',
+  'amplitudeKey',
+  'pushAppId',
+];
+
+// The store id each platform opens ("Get Latest Version"); the browser opens the Play store link.
+const STORE_ID: Record<BuildPlatform, keyof DeploymentValues> = {
+  android: 'androidPackageId',
+  ios: 'iosStoreId',
+  web: 'androidPackageId',
 };
+
+// The token travels to these addresses: only encrypted transports.
+const SECURE_SCHEME: Partial<Record<keyof DeploymentValues, string>> = {
+  apiAddress: 'https://',
+  mediaAddress: 'https://',
+  webSiteAddress: 'https://',
+  websocketAddress: 'wss://',
+};
+
+/** The values a release for the platform must be given. */
+export function releaseKeys(platform: BuildPlatform): (keyof DeploymentValues)[] {
+  return [...RELEASE_REQUIRED, STORE_ID[platform]];
+}
+
+/** The scheme an address must have in a release, if it is one of the checked addresses. */
+export function secureScheme(key: string): string | undefined {
+  return SECURE_SCHEME[key as keyof DeploymentValues];
+}
+
+/** The checked addresses of `values` that are not on their encrypted scheme. */
+export function insecureKeys(values: Partial<DeploymentValues>): (keyof DeploymentValues)[] {
+  return (Object.keys(SECURE_SCHEME) as (keyof DeploymentValues)[]).filter((key) => {
+    const value = values[key];
+    return typeof value === 'string' && !value.toLowerCase().startsWith(SECURE_SCHEME[key]!);
+  });
+}
+
+/**
+ * Why the build's values cannot make a release for the platform, one line each (none when they can):
+ * a required value left at its local default, or an address on a plain transport.
+ */
+export function releaseProblems(env: Record<string, string | undefined>, platform: BuildPlatform): string[] {
+  const values = resolveDeployment(env);
+  const missing = releaseKeys(platform)
+    .filter((key) => values[key] === DEFAULT_DEPLOYMENT[key])
+    .map((key) => ENV_NAMES[key]);
+  // an address left at its default is already named as missing
+  const insecure = insecureKeys(values).filter((key) => values[key] !== DEFAULT_DEPLOYMENT[key]);
+  return [
+    ...(missing.length > 0 ? [`missing ${missing.join(', ')}`] : []),
+    ...insecure.map(
+      (key) => `${ENV_NAMES[key]} must be a ${SECURE_SCHEME[key]} address, not ${JSON.stringify(values[key])}`,
+    ),
+  ].map((problem) => `${RELEASE_VARIABLE}=1: ${problem}`);
+}
 
 /** Builds the deployment values from a name → text record (build environment) and a partial override. */
 export function resolveDeployment(

@@ -6,6 +6,8 @@ import type { CrashClient } from '@platform/crashReporter';
 
 type Analytics = { ERROR: string; logEvent(eventName: string, eventProperties?: Record<string, unknown>): void };
 
+export type ReportOptions = { unhandled?: boolean };
+
 export type ErrorReporterDependencies = {
   crashClient: CrashClient;
   analytics: Analytics;
@@ -28,12 +30,19 @@ export function createErrorReporter({ crashClient, analytics, apiKey, consoleLog
   });
 
   return {
-    /** Reports a caught failure; `data` travels as the metadata section additionalData. Never throws. */
-    errorReport(error: unknown, data: unknown = {}): void {
+    /**
+     * Reports a failure; `data` travels as the metadata section additionalData. `unhandled` files an
+     * error nothing caught as a crash (severity "error") instead of a handled warning. Never throws.
+     */
+    errorReport(error: unknown, data: unknown = {}, { unhandled = false }: ReportOptions = {}): void {
       const additionalData = isPlainObject(data) ? (data as Record<string, unknown>) : { data };
       try {
         crashClient.notify(error, (report) => {
           report.metadata = { additionalData };
+          if (unhandled) {
+            report.unhandled = true;
+            report.severity = 'error';
+          }
         });
       } catch (failure) {
         if (__DEV__) console.log('crash report failed', failure);
@@ -64,8 +73,8 @@ export const ErrorReporter: ErrorReporterType = createErrorReporter({
 
 export default ErrorReporter;
 
-export function errorReport(error: unknown, data: unknown = {}): void {
-  ErrorReporter.errorReport(error, data);
+export function errorReport(error: unknown, data: unknown = {}, options?: ReportOptions): void {
+  ErrorReporter.errorReport(error, data, options);
 }
 
 export function setUser(id: string | number, email: string): void {

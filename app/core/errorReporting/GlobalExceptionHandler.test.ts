@@ -39,13 +39,13 @@ describe('global exception handlers', () => {
         options: { cancelable: false },
       },
     ]);
-    expect(crash.reports.map((report) => [report.errorMessage, report.metadata])).toEqual([
-      ['undefined is not a function', { additionalData: {} }],
+    expect(crash.reports.map((report) => [report.errorMessage, report.metadata, report.unhandled])).toEqual([
+      ['undefined is not a function', { additionalData: {} }, true],
     ]);
     expect(logEvent).toHaveBeenCalledWith('Error', {
       message: 'undefined is not a function',
       class: 'TypeError',
-      severity: 'warning',
+      severity: 'error',
     });
     expect(hooks.restarts).toBe(0);
     alert.press('Restart');
@@ -59,14 +59,14 @@ describe('global exception handlers', () => {
     expect(alert.alerts[0].message).toBe('Error: Fatal: RangeError too far\nWe will need to restart the app.');
   });
 
-  it('a non-fatal error and a native crash are only reported', async () => {
+  it('a non-fatal error and a native crash are only reported; the uncaught script error as unhandled', async () => {
     const { alert, crash, hooks, logEvent } = await load();
     hooks.scriptHandler!(new Error('soft'), false);
     hooks.nativeHandler!('java.lang.IllegalStateException: gone');
     expect(alert.alerts).toEqual([]);
-    expect(crash.reports.map((report) => report.errorMessage)).toEqual([
-      'soft',
-      'java.lang.IllegalStateException: gone',
+    expect(crash.reports.map((report) => [report.errorMessage, report.unhandled, report.severity])).toEqual([
+      ['soft', true, 'error'],
+      ['java.lang.IllegalStateException: gone', false, 'warning'],
     ]);
     expect(logEvent).toHaveBeenCalledTimes(2);
   });

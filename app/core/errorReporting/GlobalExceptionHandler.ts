@@ -11,7 +11,7 @@ export const DEV_FATAL_TITLE = 'Unexpected error occurred';
 
 type HandlerSettings = { devIdentifier: unknown };
 
-/** Uncaught script error: a fatal one first shows the restart alert; every one is reported. */
+/** Uncaught script error: a fatal one first shows the restart alert; every one is reported as unhandled. */
 export function handleScriptException(
   error: Error,
   isFatal: boolean,
@@ -26,7 +26,7 @@ export function handleScriptException(
     // Not cancelable: a tap outside would leave a broken app with no way to restart.
     getAlert().alert(title, message, [{ text: 'Restart', onPress: () => hooks.restartApp() }], { cancelable: false });
   }
-  errorReport(error);
+  errorReport(error, {}, { unhandled: true });
 }
 
 export function handleNativeException(exceptionText: string): void {

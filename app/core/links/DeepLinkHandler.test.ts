@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildLinking, uriPrefixFor } from '../navigation/linking';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { BASE_URL } from '../api/ApiEndpoints';
 import { errorReport } from '../errorReporting/ErrorReporter';
@@ -184,5 +186,32 @@ describe('handleDeepLink', () => {
     });
     expect(() => handleDeepLink('vururud://awardspage', {})).not.toThrow();
     expect(errorReport).toHaveBeenCalledWith(failure, { url: 'vururud://awardspage' });
+  });
+
+  it.each([
+    ['ios', 'vururud://news-single/5'],
+    ['android', 'vururud://vururud/news-single/5'],
+  ])("on %s the navigator's own address %s files no report: the kit opens it once, the router not", (os, url) => {
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      // as the link service hands the address on
+      handleDeepLink(url, { '+non_branch_link': url });
+      expect(errorReport).not.toHaveBeenCalled();
+      expect(Object.values(Navigation).filter((fn) => vi.mocked(fn).mock.calls.length > 0)).toEqual([]);
+
+      const linking = buildLinking(uriPrefixFor(os));
+      const state = linking.getStateFromPath!(url.slice(uriPrefixFor(os).length), linking.config);
+      expect(state?.routes[0]).toMatchObject({
+        name: 'Main',
+        state: { routes: [{ name: 'NewsSingle', params: { id: '5' } }] },
+      });
+
+      // the other platform's form is not the kit's there: reported as any unknown host
+      handleDeepLink(os === 'ios' ? 'vururud://vururud/news-single/5' : 'vururud://news-single/5', {});
+      expect(errorReport).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
+import { navigatorOwnsAddress } from '../navigation/linking';
 import { navigateToNews, navigateToSeeMoreNewsInSection } from '../navigation/NavigationService';
 import type { Id } from '../navigation/routes';
 import { hasText } from '../utils/hasText';
@@ -74,7 +75,13 @@ const ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
   ['pushnotificationsettingspage', open.alertSettings],
 ]);
 
-function route(host: string, path: string | undefined, params: DeepLinkParams, link: ParsedLinkUrl): void {
+function route(
+  host: string,
+  path: string | undefined,
+  params: DeepLinkParams,
+  link: ParsedLinkUrl,
+  ownedByNavigator = false,
+): void {
   AnalyticsService.logEvent(AnalyticsService.DEEP_LINK, {
     name: 'Deep Link Pressed',
     host,
@@ -82,6 +89,8 @@ function route(host: string, path: string | undefined, params: DeepLinkParams, l
     url: { ...link },
     data: { params },
   });
+  // The navigation kit opens its own addresses ("news-single/5") itself.
+  if (ownedByNavigator) return;
   const routeTo = ROUTES.get(host.toLowerCase());
   if (routeTo) routeTo(path, params, link);
   else notRouted('unknown host', { url: link.href, host });
@@ -101,7 +110,7 @@ export function handleDeepLink(url: unknown, params: DeepLinkParams = {}): void 
     const link = parseLinkUrl(url);
     if (link.scheme.startsWith(APP_SCHEME_PREFIX)) {
       const path = /^[/\\]/.test(link.path) ? link.path.slice(1) : link.path;
-      route(link.host, path, params ?? {}, link);
+      route(link.host, path, params ?? {}, link, navigatorOwnsAddress(url));
     } else if (link.scheme === '' && link.path.length > 0) {
       const [host, path] = link.path.split('/');
       route(host, path, params ?? {}, link);

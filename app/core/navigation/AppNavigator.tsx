@@ -4,20 +4,16 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppConfig } from '../config/AppConfig';
 import { Theme } from '@widgets/theme';
 import { AppIcon } from '@widgets/icons';
-import { isNumericId } from '../links/linkGuards';
 import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
+import { buildLinking, type AddressHolder } from './linking';
 import * as NavigationService from './NavigationService';
 import type { RootRouteRecord } from './rootRoute';
 import {
@@ -176,52 +172,7 @@ function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-type AnyRoute = AnyState['routes'][number] & { params?: Record<string, unknown> };
-
-/** The article id a single-article route shows: `newsID` of an in-app navigation, else the path's `id`. */
-const articleIdOf = (params: Record<string, unknown> | undefined) => params?.newsID ?? params?.id;
-
-/** The state without params, but the article id of the one route with a path: no records or callbacks in URLs. */
-function withoutParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const { params, state: nested, ...rest } = route as AnyRoute;
-      const id = route.name === 'NewsSingle' ? articleIdOf(params) : undefined;
-      const kept = id !== undefined ? { params: { id: String(id) } } : {};
-      return { ...rest, ...kept, ...(nested ? { state: withoutParams(nested) } : {}) };
-    }),
-  } as AnyState;
-}
-
-/** Whether every single-article route of an address state names its article by digits alone. */
-function articleIdsAreNumeric(state: AnyState | undefined): boolean {
-  return (state?.routes ?? []).every((route) => {
-    const { params, state: nested } = route as AnyRoute;
-    if (route.name === 'NewsSingle' && !isNumericId(params?.id)) return false;
-    return articleIdsAreNumeric(nested as AnyState | undefined);
-  });
-}
-
-/** The state an address opens; kept by the caller when it returns true, so the kit leaves it alone. */
-export type AddressHolder = (state: AddressState) => boolean;
-export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
-
-export function buildLinking(uriPrefix: string, holdAddress?: AddressHolder): LinkingOptions<RootParamList> {
-  return {
-    prefixes: [uriPrefix],
-    config: { screens: { Main: { screens: { NewsSingle: 'news-single/:id' } } } },
-    getStateFromPath: (path, options) => {
-      const state = getStateFromPath(path, options);
-      // The id becomes a store key and a request address: an address naming anything else opens nothing.
-      if (!state || !articleIdsAreNumeric(state)) return undefined;
-      return holdAddress?.(state) ? undefined : state;
-    },
-    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
-  };
-}
+export { buildLinking, type AddressHolder, type AddressState } from './linking';
 
 export type AppNavigatorProps = {
   uriPrefix: string;

@@ -12,27 +12,47 @@ import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
 import { selectAppStartupComplete } from '../store/dataKeys';
 import { getScreenshotDetector } from '@platform/screenshotDetector';
 import { AppNavigator, type AddressState } from './AppNavigator';
+import { uriPrefixFor } from './linking';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
 import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
 import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
 import { screenshotEventProperties } from './screenshotEvent';
+import { afterHistoryMove, firstEntryState } from './rootRunRewind';
 
-/** The URI prefix the navigation kit opens links under. */
-export function uriPrefixFor(os: string = Platform.OS): string {
-  return os === 'android' ? 'vururud://vururud/' : 'vururud://';
-}
+export { uriPrefixFor } from './linking';
 
 type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 
+/**
+ * In the browser a root switch first takes the history back to the first entry of the root route it
+ * leaves (the kit moves the browser there), so that the switch replaces that entry and the left
+ * route's entries are all forward of it. A later switch wins over one still waiting.
+ */
+function createRootSwitcher(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void) {
+  let latest = 0;
+  return (route: RootRouteRecord) => {
+    const turn = ++latest;
+    const state = Platform.OS === 'web' && ref.isReady() ? ref.getRootState() : undefined;
+    const first = state ? firstEntryState(state) : undefined;
+    if (!state || first === state) return switchRoot(route);
+    const moved = afterHistoryMove();
+    ref.resetRoot(first);
+    void moved.then(() => {
+      if (turn === latest) switchRoot(route);
+    });
+  };
+}
+
 /** The container as NavigatorHolder drives it; root switches go to the store. */
 function createTopLevelNavigator(ref: ContainerRef, switchRoot: (route: RootRouteRecord) => void): TopLevelNavigator {
+  const switchTo = createRootSwitcher(ref, switchRoot);
   return {
     dispatch: (action) => ref.dispatch(action),
     // NavigatorHolder knows the root routes by the app's names
     getRootState: () => (ref.isReady() ? withAppRootNames(ref.getRootState()) : undefined),
     isReady: () => ref.isReady(),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
-    switchRoot: (name, { _uuid, _previousRouteName }) => switchRoot({ name, params: { _uuid, _previousRouteName } }),
+    switchRoot: (name, { _uuid, _previousRouteName }) => switchTo({ name, params: { _uuid, _previousRouteName } }),
   };
 }
 

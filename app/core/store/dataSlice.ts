@@ -148,6 +148,26 @@ function mergedRecord(stored: unknown, value: unknown): unknown {
   return merged;
 }
 
+/** Each map a keyed write made, with the map it copied and the keys it wrote over that copy. */
+const keyedWrites = new WeakMap<object, { base: object; keys: string[] }>();
+
+/**
+ * The keys that keyed writes alone wrote to turn `base` into `map` (a few writes back at most), so a
+ * list that read `base` can look at those records only; null when anything else made `map`.
+ */
+export function keysWrittenSince(base: object, map: object, most = 8): string[] | null {
+  const keys: string[] = [];
+  let at: object = map;
+  for (let step = 0; step < most; step++) {
+    if (at === base) return keys;
+    const write = keyedWrites.get(at);
+    if (!write) return null;
+    keys.push(...write.keys);
+    at = write.base;
+  }
+  return at === base ? keys : null;
+}
+
 /**
  * A page of a list written item by item at its target, without immer: the target map holds every
  * record loaded so far, and immer's copy of it (a spread) and its pass to freeze the result cost a
@@ -179,6 +199,7 @@ function writeKeyed(state: DataStore, { target, method, keyed }: ResponseWrite &
     location[key] = freeze(method === 'merge' ? mergedRecord(storedAt(location, key), item) : item, true);
   }
   for (const copy of copies) Object.freeze(copy);
+  if (isContainer(stored)) keyedWrites.set(location, { base: stored, keys: items.map(([key]) => key) });
   return root;
 }
 

@@ -171,15 +171,41 @@ function formatErrors(layer: Layer, failure: unknown): ErrorList {
   }
 }
 
-async function runRequest(
+type Dispatch = (action: UnknownAction | RequestThunk) => unknown;
+
+/** One run of one request: where its record lives and its place among the runs of that record. */
+type Run = {
+  method: HttpMethod;
+  options: NetworkRequestOptions;
+  dispatch: Dispatch;
+  getState: () => RootState;
+  layer: Layer;
+  flags: RunOptions;
+  address: RecordAddress | null;
+  key: string;
+  runId: number;
+  /** The record as this run began it, for requests that give way to a newer one. */
+  startedRecord: NetworkRecord | undefined;
+};
+
+/** What the exchange ended with: an answer, or the exception that stood in for one. */
+type Outcome = { sendHeaders: Record<string, string>; answer?: Answer; exception?: unknown };
+
+/** Store writes that hold only while the run is still wanted. */
+type Writer = {
+  write: (action: UnknownAction) => void;
+  writeRecord: (action: UnknownAction) => void;
+  recordWritable: () => boolean;
+};
+
+function beginRun(
   method: HttpMethod,
   options: NetworkRequestOptions,
-  dispatch: (action: UnknownAction | RequestThunk) => unknown,
+  dispatch: Dispatch,
   getState: () => RootState,
   layer: Layer,
-  run: RunOptions,
-): Promise<void> {
-  const { settings } = layer;
+  flags: RunOptions,
+): Run {
   const address = recordAddress(options);
   const key = address ? addressKey(address) : `\u0001${++anonymousRequests}`;
   const runId = layer.beginRun(key);
@@ -188,29 +214,35 @@ async function runRequest(
     dispatch(requestStarted(address));
   }
   const startedRecord = address && options.discardWhenSuperseded ? readRecord(getState().network, address) : undefined;
+  return { method, options, dispatch, getState, layer, flags, address, key, runId, startedRecord };
+}
 
+async function sendRun({ method, options, getState, layer, flags }: Run): Promise<Outcome> {
+  const { settings } = layer;
   const url = String(options.url);
   const hasBody = method !== 'GET' && options.data !== undefined;
   const sendHeaders = headersFor(url, getState().network.globalHeaders, layer, hasBody);
-  if (!run.probe && settings.logRequests && (settings.developmentBuild ?? isDevelopmentBuild())) {
+  if (!flags.probe && settings.logRequests && (settings.developmentBuild ?? isDevelopmentBuild())) {
     console.log(toCurl(method, url, sendHeaders, hasBody ? options.data : undefined));
   }
-
-  let answer: Answer | undefined;
-  let exception: unknown;
   try {
     const fetchImplementation = settings.fetchImplementation ?? globalThis.fetch.bind(globalThis);
     const body = hasBody ? JSON.stringify(options.data) : undefined;
-    answer = await send(fetchImplementation, method, url, sendHeaders, body, options.timeLimit ?? defaultTimeLimit());
-  } catch (error) {
-    exception = error;
-    if (!run.probe) callSafely('networkExceptionCallback', settings.networkExceptionCallback, error);
+    const limit = options.timeLimit ?? defaultTimeLimit();
+    return { sendHeaders, answer: await send(fetchImplementation, method, url, sendHeaders, body, limit) };
+  } catch (exception) {
+    if (!flags.probe) callSafely('networkExceptionCallback', settings.networkExceptionCallback, exception);
+    return { sendHeaders, exception };
   }
+}
 
+/** Shows the answer to the intercept, then guards every later write by what the intercept left. */
+function interceptAndGuard(run: Run, { answer, sendHeaders }: Outcome): Writer {
+  const { layer, options, dispatch, address, key, runId } = run;
   // The intercept may clear the store (the 401 path); what this answer would write then stays out.
   const generation = layer.generation;
   if (answer) {
-    callSafely('globalResponseIntercept', settings.globalResponseIntercept, {
+    callSafely('globalResponseIntercept', layer.settings.globalResponseIntercept, {
       responseHeaders: { ...answer.headers },
       sendHeaders: { ...sendHeaders },
       responseStatusCode: answer.status,
@@ -219,70 +251,73 @@ async function runRequest(
   // the caller's currency test; one missing or throwing counts as current
   const stillCurrent = () => callSafely('isCurrent', options.isCurrent) !== false;
   const writesAllowed = () => layer.generation === generation && stillCurrent();
-  const write = (action: UnknownAction) => {
-    if (writesAllowed()) dispatch(action);
-  };
   // The record follows the latest run of its identifier: an older answer that comes late still
   // stores its value and calls back, but does not end the run that is still going.
   const recordWritable = () => address !== null && writesAllowed() && layer.isLatestRun(key, runId);
-  const writeRecord = (action: UnknownAction) => {
-    if (recordWritable()) dispatch(action);
+  return {
+    write: (action) => {
+      if (writesAllowed()) dispatch(action);
+    },
+    writeRecord: (action) => {
+      if (recordWritable()) dispatch(action);
+    },
+    recordWritable,
   };
+}
 
-  const succeeded = answer !== undefined && answer.status >= 200 && answer.status < 300 && !answer.garbled;
-  run.probe?.(succeeded);
-  if (startedRecord !== undefined && readRecord(getState().network, address!) !== startedRecord) {
-    layer.endRun(key, runId);
-    return;
+const isSuccess = (answer: Answer | undefined): boolean =>
+  answer !== undefined && answer.status >= 200 && answer.status < 300 && !answer.garbled;
+
+/** A newer request took the record over while this one was out: this answer is dropped. */
+const superseded = ({ startedRecord, getState, address }: Run) =>
+  startedRecord !== undefined && readRecord(getState().network, address!) !== startedRecord;
+
+/** Formats and stores a good answer; throws when a format handler or key extractor does. */
+function writeSuccess({ options, getState, address }: Run, writer: Writer, answer: Answer): unknown {
+  const targetSegments = options.responseTarget !== undefined ? toSegments(options.responseTarget) : null;
+  const valueAtTarget = targetSegments ? getAt(getState().data, targetSegments) : undefined;
+  const value = options.successFormatHandler
+    ? options.successFormatHandler(answer.body, undefined, valueAtTarget)
+    : answer.body;
+  const method = options.responseTargetMethod;
+  const keyed =
+    options.keyExtractor && Array.isArray(value) && method !== 'concatFirst' && method !== 'concatLast'
+      ? value.map((item): [string, unknown] => [String(options.keyExtractor!(item)), item])
+      : undefined;
+  const headers = options.setGlobalHeaders ? options.setGlobalHeaders(value, answer.body) : undefined;
+
+  if (targetSegments) writer.write(dataWrites.responseWritten({ target: targetSegments, method, value, keyed }));
+  if (Array.isArray(headers) && headers.length > 0) writer.write(setGlobalHeaders(headers));
+  if (address) {
+    const record: NetworkRecord = {
+      state: NetworkStates.SUCCESS,
+      started: true,
+      finished: false,
+      statusCode: answer.status,
+    };
+    if (options.dumpSuccessResponseToNetworkState) record.data = value;
+    writer.writeRecord(requestEnded({ ...address, record }));
   }
+  return value;
+}
 
-  // a garbled answer's text is no message for the user: it reads like an error page
-  let failure: unknown = answer ? (answer.garbled ? HTML_ERROR_MESSAGE : (answer.body ?? answer.text)) : exception;
-  if (answer && succeeded) {
-    try {
-      const targetSegments = options.responseTarget !== undefined ? toSegments(options.responseTarget) : null;
-      const valueAtTarget = targetSegments ? getAt(getState().data, targetSegments) : undefined;
-      const value = options.successFormatHandler
-        ? options.successFormatHandler(answer.body, undefined, valueAtTarget)
-        : answer.body;
-      const method = options.responseTargetMethod;
-      const keyed =
-        options.keyExtractor && Array.isArray(value) && method !== 'concatFirst' && method !== 'concatLast'
-          ? value.map((item): [string, unknown] => [String(options.keyExtractor!(item)), item])
-          : undefined;
-      const headers = options.setGlobalHeaders ? options.setGlobalHeaders(value, answer.body) : undefined;
-
-      if (targetSegments) write(dataWrites.responseWritten({ target: targetSegments, method, value, keyed }));
-      if (Array.isArray(headers) && headers.length > 0) write(setGlobalHeaders(headers));
-      if (address) {
-        const record: NetworkRecord = {
-          state: NetworkStates.SUCCESS,
-          started: true,
-          finished: false,
-          statusCode: answer.status,
-        };
-        if (options.dumpSuccessResponseToNetworkState) record.data = value;
-        writeRecord(requestEnded({ ...address, record }));
-      }
-      callSafely('successCallback', options.successCallback, value, answer.body);
-      if (address && recordWritable()) {
-        dispatch(requestFinished(address));
-        if (typeof options.timeout === 'number' && options.timeout > 0) {
-          layer.scheduleExpiry(key, options.timeout * 1000, () => dispatch(recordExpired(address)));
-        }
-      }
-      layer.endRun(key, runId);
-      return;
-    } catch (error) {
-      // A format handler or key extractor that throws turns the answer into a failure.
-      failure = error;
+function succeed(run: Run, writer: Writer, answer: Answer, value: unknown): void {
+  const { options, address, layer, key, dispatch } = run;
+  callSafely('successCallback', options.successCallback, value, answer.body);
+  if (address && writer.recordWritable()) {
+    dispatch(requestFinished(address));
+    if (typeof options.timeout === 'number' && options.timeout > 0) {
+      layer.scheduleExpiry(key, options.timeout * 1000, () => dispatch(recordExpired(address)));
     }
   }
+}
 
+function fail(run: Run, writer: Writer, answer: Answer | undefined, failure: unknown): void {
+  const { options, address, layer } = run;
   const statusCode = answer && !answer.garbled ? answer.status : -1;
   const errors = formatErrors(layer, failure);
   if (address) {
-    writeRecord(
+    writer.writeRecord(
       requestEnded({
         ...address,
         record: { state: NetworkStates.ERROR, started: true, finished: false, statusCode, data: errors },
@@ -290,18 +325,51 @@ async function runRequest(
     );
   }
   callSafely('errorCallback', options.errorCallback, errors, statusCode);
-  if (address) writeRecord(requestFinished(address));
-  layer.endRun(key, runId);
+  if (address) writer.writeRecord(requestFinished(address));
+}
 
-  if (!answer && options.autoRetryOnNetworkReconnection && !run.resent && !run.probe) {
+/** A request that got no answer goes once more when the connection comes back, if it asked to. */
+function retryWhenOnline({ method, options, flags, layer, key, dispatch }: Run, answer: Answer | undefined): void {
+  if (!answer && options.autoRetryOnNetworkReconnection && !flags.resent && !flags.probe) {
     layer.queueRetry(key, () => {
       void dispatch(startRequest(method, options, { resent: true }));
     });
   }
 }
 
+async function runRequest(run: Run): Promise<void> {
+  const outcome = await sendRun(run);
+  const writer = interceptAndGuard(run, outcome);
+  const { answer } = outcome;
+  const succeeded = isSuccess(answer);
+  run.flags.probe?.(succeeded);
+  if (superseded(run)) {
+    run.layer.endRun(run.key, run.runId);
+    return;
+  }
+
+  if (answer && succeeded) {
+    let value: unknown;
+    let written = false;
+    try {
+      value = writeSuccess(run, writer, answer);
+      written = true;
+    } catch (error) {
+      // A format handler or key extractor that throws turns the answer into a failure.
+      fail(run, writer, answer, error);
+    }
+    if (written) succeed(run, writer, answer, value);
+  } else {
+    // a garbled answer's text is no message for the user: it reads like an error page
+    const failure = answer ? (answer.garbled ? HTML_ERROR_MESSAGE : (answer.body ?? answer.text)) : outcome.exception;
+    fail(run, writer, answer, failure);
+  }
+  run.layer.endRun(run.key, run.runId);
+  retryWhenOnline(run, answer);
+}
+
 export function startRequest(method: HttpMethod, options: NetworkRequestOptions, run: RunOptions = {}): RequestThunk {
-  return (dispatch, getState, layer) => runRequest(method, options, dispatch, getState, layer, run);
+  return (dispatch, getState, layer) => runRequest(beginRun(method, options, dispatch, getState, layer, run));
 }
 
 export const startGET = (options: NetworkRequestOptions): RequestThunk => startRequest('GET', options);

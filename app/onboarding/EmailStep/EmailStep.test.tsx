@@ -120,10 +120,103 @@ describe('EmailStep', () => {
     act(() => step.check(1).onFailure?.([], 409));
     const [body, success, failure] = vi.mocked(step.props().$startLoginNative).mock.calls[0];
     expect(body).toEqual({ email: 'fan@kivo.test', password: 'secret1', device_type: 1, device_id: 'device-9' });
-    act(() => failure());
+    act(() => failure([], 400));
     expect(topError()).toBe('That account is already registered, but login failed. Please, check your password');
     act(() => success());
     expect(navigateToMainPage).toHaveBeenCalledWith('Successful Login');
+  });
+
+  /** Typed in, Next pressed, and the check found the address registered: the login is under way. */
+  function toRegisteredLogin() {
+    const step = mount();
+    type('email-step-email', 'fan@kivo.test');
+    type('email-step-password', 'secret1');
+    next();
+    act(() => step.check().onFailure?.([], 409));
+    const [, success, failure] = vi.mocked(step.props().$startLoginNative).mock.calls[0];
+    return { step, success, failure };
+  }
+
+  it('the login after a registered address keeps Next busy, and its success reaches Main though Back hid the step', () => {
+    const { step, success } = toRegisteredLogin();
+    const button = screen.getByTestId('email-step-next');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    next();
+    expect(step.props().$startEmailValidation).toHaveBeenCalledTimes(1);
+
+    step.update({ isDisplayed: false });
+    act(() => success());
+    expect(navigateToMainPage).toHaveBeenCalledWith('Successful Login');
+    expect(step.props().amplitudeButtonSuccessPress).toHaveBeenCalledWith('Next');
+  });
+
+  it.each([
+    [
+      'a refusal asks to check the password',
+      [{ field: 'user', messages: ['Unable to log in with provided credentials.'] }],
+      400,
+      'That account is already registered, but login failed. Please, check your password',
+    ],
+    [
+      "no answer shows the request's own text",
+      [{ field: null, messages: ['TypeError: Failed to fetch'] }],
+      -1,
+      'TypeError: Failed to fetch',
+    ],
+  ])('a failed login after a registered address: %s, and Next is free again', (_name, errors, status, text) => {
+    const { step, failure } = toRegisteredLogin();
+    act(() => failure(errors, status));
+    expect(topError()).toBe(text);
+    expect(step.props().amplitudeButtonErrorPress).toHaveBeenCalledWith('Next', text, undefined);
+    expect(screen.getByTestId('email-step-next').getAttribute('aria-busy')).not.toBe('true');
+    expect(navigateToMainPage).not.toHaveBeenCalled();
+  });
+
+  it('a login failure that comes while the step is hidden shows nothing', () => {
+    const { step, failure } = toRegisteredLogin();
+    step.update({ isDisplayed: false });
+    act(() => failure([], 400));
+    step.update({ isDisplayed: true });
+    expect(topError()).toBe(' ');
+  });
+
+  it.each([
+    ['the Facebook login fails', 409, true],
+    ['the e-mail check fails', 500, false],
+  ])('a Facebook attempt puts back the typed answers when %s', async (_name, status, logsIn) => {
+    const step = mount();
+    type('email-step-email', 'mine@kivo.test');
+    type('email-step-password', 'secret6');
+    await pressFacebook();
+    expect(step.answers.email).toEqual({ answer: 'demo@kivo.test' });
+    act(() => step.check().onFailure?.([], status));
+    if (logsIn) {
+      const [, , failure] = vi.mocked(step.props().$startLoginFacebook).mock.calls[0];
+      act(() => failure([{ field: 'user', messages: ['No account is linked.'] }]));
+    }
+    expect(step.answers).toEqual({ email: { answer: 'mine@kivo.test' }, password: { answer: 'secret6' } });
+    next();
+    expect(step.props().$startEmailValidation).toHaveBeenLastCalledWith(
+      'mine@kivo.test',
+      1,
+      'device-9',
+      expect.any(Object),
+    );
+  });
+
+  it('a free Facebook address keeps the Facebook answers for the sign-up; its view draws the message line once', async () => {
+    const step = mount();
+    type('email-step-email', 'mine@kivo.test');
+    type('email-step-password', 'secret6');
+    await pressFacebook();
+    act(() => step.check().onSuccess?.());
+    expect(step.answers).toEqual({ email: { answer: 'demo@kivo.test' }, password: { answer: facebookSignUpPassword } });
+    expect(screen.getByText('You are currently authenticated with Facebook.')).toBeTruthy();
+
+    facebook.logOut();
+    facebook.script({ kind: 'error', message: 'Network down' });
+    await pressFacebook();
+    expect(screen.getAllByText('Network down')).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
+import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
@@ -44,7 +45,11 @@ export type EmailStepProps = OnboardingStepProps & {
   _networkDataFacebook: NetworkRecord;
   _deviceID: string;
   $startEmailValidation: (email: string, deviceType: number, deviceID: string, callbacks: OwnRequestCallbacks) => void;
-  $startLoginNative: (body: NativeLoginBody, success: () => void, failure: () => void) => void;
+  $startLoginNative: (
+    body: NativeLoginBody,
+    success: () => void,
+    failure: (errors: ErrorList, statusCode: number) => void,
+  ) => void;
   $startLoginFacebook: (body: FacebookLoginBody, success: () => void, failure: (errors: ErrorList) => void) => void;
 };
 
@@ -53,7 +58,15 @@ type State = ErrorState & {
   token: string;
   /** The step's own latest check found the address free. */
   addressFree: boolean;
+  /** The login that follows a registered address is under way. */
+  loggingIn: boolean;
 };
+
+/** The answers typed into the form, put back when a Facebook attempt fails. */
+type TypedAnswers = { email: string | null; password: string | null };
+
+/** statusCode of a request that got no answer. */
+const NO_ANSWER = -1;
 
 const TOP = 'topError';
 const BOTTOM = 'bottomError';
@@ -65,9 +78,11 @@ const noop = () => {};
  * login screen above it uses the same request identifiers.
  */
 export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
-  state: State = { ...initialErrorState(), buttonPressed: 'Next', token: '', addressFree: false };
+  state: State = { ...initialErrorState(), buttonPressed: 'Next', token: '', addressFree: false, loggingIn: false };
 
   private mounted = false;
+  // set while the answers hold a Facebook attempt's address and password over what the fan typed
+  private typedBeforeFacebook: TypedAnswers | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -97,7 +112,7 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     (this.props.amplitudeButtonSuccessPress ?? noop)(buttonName);
   }
 
-  /** Runs `handle` only while the step is mounted and displayed. */
+  /** Runs `handle` only while the step is mounted and displayed: failures are the shown screen's. */
   private whileShown<A extends unknown[]>(handle: (...args: A) => void) {
     return (...args: A) => {
       if (this.mounted && this.props.isDisplayed) handle(...args);
@@ -136,11 +151,13 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     if (!isValidEmail(email)) {
       this.setError(TOP, 'email', EMAIL_STEP_MESSAGES.invalidEmail);
       this.errorPress(buttonPressed, EMAIL_STEP_MESSAGES.invalidEmail, email);
+      this.restoreTypedAnswers();
       return;
     }
     if (!isLongEnoughPassword(password)) {
       this.setError(TOP, 'password', EMAIL_STEP_MESSAGES.shortPassword);
       this.errorPress(buttonPressed, EMAIL_STEP_MESSAGES.shortPassword);
+      this.restoreTypedAnswers();
       return;
     }
     this.setState({ buttonPressed, addressFree: false }, () => {
@@ -153,6 +170,8 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
   };
 
   private handleCheckFree() {
+    // a free Facebook address signs up with the Facebook answers
+    this.typedBeforeFacebook = null;
     this.setState({ addressFree: true });
     if (!this.props.isDisplayed) return;
     getKeyboard().dismiss();
@@ -163,11 +182,24 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
   }
 
   private handleCheckFailed(errors: ErrorList, statusCode: number) {
-    if (!this.props.isDisplayed) return;
+    if (!this.props.isDisplayed) {
+      // not acted on: the fan presses again, over the answers they typed
+      this.restoreTypedAnswers();
+      return;
+    }
     const { buttonPressed, token } = this.state;
     if (statusCode === 409 && buttonPressed === 'Next') return this.loginNative();
     if (statusCode === 409 && buttonPressed === 'Facebook') return this.handleFacebookLogin(token);
     this.handleFailure(errors);
+  }
+
+  /** A Facebook attempt that did not sign in gives the fields' answers back. */
+  private restoreTypedAnswers() {
+    const typed = this.typedBeforeFacebook;
+    if (typed === null) return;
+    this.typedBeforeFacebook = null;
+    if (typed.email !== this.answer('email')) this.props.answerQuestion('email', typed.email);
+    if (typed.password !== this.answer('password')) this.props.answerQuestion('password', typed.password);
   }
 
   private handleFailure(errors: ErrorList) {
@@ -176,33 +208,50 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     this.errorPress(buttonPressed, message);
     if (buttonPressed === 'Next') this.setError(TOP, 'email', message);
     else this.setError(BOTTOM, 'facebook', message);
+    this.restoreTypedAnswers();
     getFacebookAuth().logOut();
   }
 
+  // Once the sign-in completion has stored the token the fan is signed in, whatever screen shows now:
+  // the app goes on to the main tabs. Only a failure belongs to the screen shown.
   private loginNative() {
     const { buttonPressed } = this.state;
+    this.setState({ loggingIn: true });
     this.props.$startLoginNative(
       { email: this.answer('email') as string, password: this.answer('password') as string, ...this.device },
-      this.whileShown(() => {
+      () => {
         this.successPress(buttonPressed);
         navigateToMainPage('Successful Login');
-      }),
-      this.whileShown(() => {
-        this.setError(TOP, 'email', EMAIL_STEP_MESSAGES.registeredLoginFailed);
-        this.errorPress(buttonPressed, EMAIL_STEP_MESSAGES.registeredLoginFailed);
-      }),
+      },
+      (errors, statusCode) => {
+        if (this.mounted) this.setState({ loggingIn: false });
+        this.whileShown(() => {
+          // no answer at all is a lost connection, not a wrong password
+          const message =
+            statusCode === NO_ANSWER
+              ? firstErrorMessage(errors, EMAIL_STEP_MESSAGES.unknown)
+              : EMAIL_STEP_MESSAGES.registeredLoginFailed;
+          this.setError(TOP, 'email', message);
+          this.errorPress(buttonPressed, message);
+        })();
+      },
     );
   }
 
   handleFacebookLogin = (accessToken: string) => {
+    const { buttonPressed } = this.state;
     this.props.$startLoginFacebook(
       { access_token: accessToken, ...this.device },
-      this.whileShown(() => {
-        this.successPress(this.state.buttonPressed);
+      () => {
+        this.successPress(buttonPressed);
         navigateToMainPage('Successful Login');
-        this.setState({ token: '' });
-      }),
-      this.whileShown((errors: ErrorList) => this.handleFailure(errors)),
+        if (this.mounted) this.setState({ token: '' });
+      },
+      (errors: ErrorList) => {
+        if (!this.mounted) return;
+        if (this.props.isDisplayed) this.handleFailure(errors);
+        else this.restoreTypedAnswers();
+      },
     );
   };
 
@@ -213,6 +262,8 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
       return;
     }
     const address = typeof email === 'string' ? email : facebookPseudoEmail(id as string);
+    // the first of overlapping attempts holds what the fan typed
+    this.typedBeforeFacebook ??= { email: this.answer('email'), password: this.answer('password') };
     this.setState({ token: accessToken }, () => {
       this.handleEmailChange(address, 'Facebook Email');
       this.handlePasswordChange(facebookSignUpPassword, 'Facebook Password');
@@ -233,11 +284,12 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     this.errorPress('Facebook', message);
   };
 
-  private facebookArea() {
+  /** The Facebook button or its spinner, with the message line under it unless `withMessage` is false. */
+  private facebookArea(withMessage = true) {
     return (
       <FacebookArea
         busy={isBusy(this.props._networkDataFacebook)}
-        message={this.getError(BOTTOM)}
+        message={withMessage ? this.getError(BOTTOM) : undefined}
         messageTestID="email-step-bottom-error"
         handleFacebookRegistration={this.handleFacebookData}
         handleFacebookLogout={this.handleFacebookLogout}
@@ -253,16 +305,16 @@ export class EmailStep extends ErrorStateComponent<EmailStepProps, State> {
     if (this.state.addressFree && email !== null && password !== null && password === facebookSignUpPassword) {
       return (
         <View style={styles.confirmed} testID="email-step-facebook-confirmed">
-          <ErrorText message={this.getError(BOTTOM)} textShadow />
+          <ErrorText message={this.getError(BOTTOM)} textShadow testID="email-step-bottom-error" />
           <AppText style={styles.confirmedText}>You are currently authenticated with Facebook.</AppText>
           <View style={styles.gap} />
-          {this.facebookArea()}
+          {this.facebookArea(false)}
           <View style={styles.gap} />
           <AppButton title="Continue with Facebook" onPress={() => this.nextStep('Facebook Confirmation')} />
         </View>
       );
     }
-    const checking = isBusy(this.props._networkData);
+    const checking = isBusy(this.props._networkData) || this.state.loggingIn;
     const textStart = this.props.amplitudeTextEntryStart ?? noop;
     return (
       <View style={styles.form} testID="email-step">

@@ -28,8 +28,11 @@ const makeMapState = () => {
 const mapDispatch = (dispatch: AppDispatch) => ({
   $startEmailValidation: (email: string, deviceType: number, deviceID: string, callbacks: OwnRequestCallbacks) =>
     startEmailValidation(dispatch, { email, device_type: deviceType as 0 | 1, device_id: deviceID }, callbacks),
-  $startLoginNative: (body: NativeLoginBody, success: () => void, failure: () => void) =>
-    startLoginNative(dispatch, body, { onSuccess: success, onFailure: failure }),
+  $startLoginNative: (
+    body: NativeLoginBody,
+    success: () => void,
+    failure: (errors: ErrorList, statusCode: number) => void,
+  ) => startLoginNative(dispatch, body, { onSuccess: success, onFailure: failure }),
   $startLoginFacebook: (body: FacebookLoginBody, success: () => void, failure: (errors: ErrorList) => void) =>
     startLoginFacebook(dispatch, body, { onSuccess: success, onFailure: failure }),
 });

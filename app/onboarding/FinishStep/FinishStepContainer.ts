@@ -1,6 +1,13 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { DEVICE_ID_NOT_SET, SIGN_UP_IDENTIFIER, startSignUp } from '../signIn';
+import {
+  DEVICE_ID_NOT_SET,
+  SIGN_UP_IDENTIFIER,
+  startLoginNative,
+  startSignUp,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
+} from '../signIn';
 import FinishStep from './FinishStep';
 import type { SignUpBody } from './signUpBody';
 
@@ -15,6 +22,8 @@ const makeMapState = () => {
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   $startSaveData: (body: SignUpBody) => startSignUp(dispatch, body),
+  $startLoginNative: (body: NativeLoginBody, callbacks: OwnRequestCallbacks) =>
+    startLoginNative(dispatch, body, callbacks),
 });
 
 const FinishStepContainer = connect(makeMapState, mapDispatch)(FinishStep);

@@ -46,7 +46,11 @@ function mount(over: Partial<LoginScreenProps> = {}) {
     ...over,
   };
   const view = render(<LoginScreen {...props} />);
-  return { props, rerender: (next: Partial<LoginScreenProps>) => view.rerender(<LoginScreen {...props} {...next} />) };
+  return {
+    props,
+    rerender: (next: Partial<LoginScreenProps>) => view.rerender(<LoginScreen {...props} {...next} />),
+    unmount: view.unmount,
+  };
 }
 
 const type = (testID: string, text: string, wait = 150) => {
@@ -92,19 +96,26 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['the server\'s "user" message', [{ field: 'user', messages: ['Unable to log in.'] }], 'Unable to log in.'],
+    ['the server\'s "user" message', [{ field: 'user', messages: ['Unable to log in.'] }], 400, 'Unable to log in.'],
     [
       'the default for another field',
       [{ field: 'detail', messages: ['Injected failure'] }],
+      400,
       'Invalid email address or password.',
     ],
-    ['the default for an empty list', [], 'Invalid email address or password.'],
-  ])('a refused login shows %s', (_name, errors, text) => {
+    ['the default for an empty list', [], 400, 'Invalid email address or password.'],
+    [
+      "the request's own text when no answer came",
+      [{ field: null, messages: ['TypeError: Failed to fetch'] }],
+      -1,
+      'TypeError: Failed to fetch',
+    ],
+  ])('a failed login shows %s', (_name, errors, status, text) => {
     const { props } = mount();
     type('login-email', 'fan@kivo.test');
     type('login-password', 'secret1');
     press();
-    act(() => vi.mocked(props.$startLoginNative).mock.calls[0][1].onFailure?.(errors, 400));
+    act(() => vi.mocked(props.$startLoginNative).mock.calls[0][1].onFailure?.(errors, status));
     expect(loginError()).toBe(text);
     expect(events(AnalyticsService.ONBOARDING_BUTTON_ERROR_PRESS)).toContainEqual({
       stepName: 'login',
@@ -135,6 +146,23 @@ describe('LoginScreen', () => {
     expect(events(AnalyticsService.BACKEND_RESPONSE)).toEqual([
       { name: 'Login Finished', type: 'Success', component: 'Login' },
     ]);
+  });
+
+  it('a login that succeeds after Back closed the screen still enters the main tabs; a failure then shows nowhere', () => {
+    const { props, unmount } = mount();
+    type('login-email', 'fan@kivo.test');
+    type('login-password', 'secret1');
+    press();
+    press();
+    const [first, second] = vi.mocked(props.$startLoginNative).mock.calls.map((call) => call[1]);
+    unmount();
+    act(() => first.onSuccess?.());
+    expect(navigateToMainPage).toHaveBeenCalledWith('Successful Login');
+    expect(events(AnalyticsService.ONBOARDING_BUTTON_SUCCESS_PRESS)).toEqual([
+      { stepName: 'login', buttonName: 'Login' },
+    ]);
+    act(() => second.onFailure?.([], 400));
+    expect(events(AnalyticsService.ONBOARDING_BUTTON_ERROR_PRESS)).toEqual([]);
   });
 
   it.each([

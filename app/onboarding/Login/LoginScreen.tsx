@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { goBack, navigateToMainPage } from '@core/navigation/NavigationService';
+import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
 import AppText from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
@@ -43,6 +44,9 @@ const STEP_NAME = 'login';
 const LOGIN_SLOT = 'login';
 const FACEBOOK_SLOT = 'facebook';
 type ButtonName = 'Login' | 'Facebook';
+
+/** statusCode of a request that got no answer. */
+const NO_ANSWER = -1;
 
 export type LoginScreenProps = {
   _networkDataNative: NetworkRecord;
@@ -130,10 +134,12 @@ export class LoginScreen extends ErrorStateComponent<LoginScreenProps, State> {
     logOnboarding(AnalyticsService.ONBOARDING_BUTTON_ERROR_PRESS, { buttonName, errorMessage, additionalData });
   }
 
+  // Once the sign-in completion has stored the token the fan is signed in, even when Back has closed
+  // this screen meanwhile: a success always goes on to the main tabs, a failure only to a screen shown.
   private callbacksFor(buttonName: ButtonName): OwnRequestCallbacks {
     return {
-      onSuccess: () => this.mounted && this.handleLoginSuccess(buttonName),
-      onFailure: (errors) => this.mounted && this.handleLoginFailure(buttonName, errors),
+      onSuccess: () => this.handleLoginSuccess(buttonName),
+      onFailure: (errors, statusCode) => this.mounted && this.handleLoginFailure(buttonName, errors, statusCode),
     };
   }
 
@@ -184,9 +190,11 @@ export class LoginScreen extends ErrorStateComponent<LoginScreenProps, State> {
     navigateToMainPage('Successful Login');
   }
 
-  private handleLoginFailure(buttonName: ButtonName, errors: ErrorList) {
+  private handleLoginFailure(buttonName: ButtonName, errors: ErrorList, statusCode: number) {
     const fallback = buttonName === 'Login' ? LOGIN_MESSAGES.loginFailed : LOGIN_MESSAGES.facebookFailed;
-    const errorMessage = userFieldMessage(errors, fallback);
+    // no answer at all is a lost connection, not a wrong password or an unknown account
+    const errorMessage =
+      statusCode === NO_ANSWER ? firstErrorMessage(errors, fallback) : userFieldMessage(errors, fallback);
     AnalyticsService.logEvent(AnalyticsService.BACKEND_RESPONSE, {
       name: 'Login Finished',
       type: 'Error',

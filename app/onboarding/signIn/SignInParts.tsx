@@ -21,12 +21,12 @@ export function OrDivider() {
 export type FacebookAreaProps = FacebookLoginButtonProps & {
   /** The Facebook login is under way: a spinner stands in place of the button. */
   busy: boolean;
-  /** The message line under the button. */
-  message: string;
+  /** The message line under the button; none is drawn without one. */
+  message?: string;
   messageTestID?: string;
 };
 
-/** The Facebook button (or its spinner) with its message line. */
+/** The Facebook button (or its spinner), with its message line when given one. */
 export function FacebookArea({ busy, message, messageTestID, ...buttonProps }: FacebookAreaProps) {
   return (
     <>
@@ -35,7 +35,7 @@ export function FacebookArea({ busy, message, messageTestID, ...buttonProps }: F
       ) : (
         <FacebookLoginButton {...buttonProps} />
       )}
-      <ErrorText message={message} textShadow testID={messageTestID} />
+      {message === undefined ? null : <ErrorText message={message} textShadow testID={messageTestID} />}
     </>
   );
 }

@@ -1,61 +1,51 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Client as CoreClientType, Event } from '@bugsnag/core';
 // the phone implementation, not the browser one the test runner would pick
 import { crashClient } from './crashReporter.ts';
 
-type OnError = (event: FakeEvent) => boolean | void;
-
-class FakeEvent {
-  severity: 'error' | 'warning' | 'info' = 'warning';
-  errors: Array<{ errorClass: string; errorMessage: string }>;
-  metadata: Record<string, Record<string, unknown>> = {};
-  user: { id?: string; email?: string; name?: string } = { id: '7', email: 'fan@example.com', name: 'Unknown' };
-  constructor(error: Error) {
-    this.errors = [{ errorClass: error.name, errorMessage: error.message }];
-  }
-  addMetadata(section: string, values: Record<string, unknown>) {
-    this.metadata[section] = { ...this.metadata[section], ...values };
-  }
-  getUser() {
-    return this.user;
-  }
-  setUser(id?: string, email?: string, name?: string) {
-    this.user = { id, email, name };
-  }
-}
-
+// The SDK's own core client runs the callbacks (configured ones first, then the per-report one);
+// only its delivery is replaced, by one that records what would leave.
 const sdk = vi.hoisted(() => ({
-  onError: null as null | ((event: unknown) => boolean | void),
-  sent: [] as unknown[],
-  start: vi.fn(),
-  setUser: vi.fn(),
+  sent: [] as Event[],
+  startConfig: null as null | object,
+  client: null as null | { _notify(event: Event): void },
 }));
 
-vi.mock('@bugsnag/react-native', () => ({
-  default: {
-    start: (config: { onError: OnError }) => {
-      sdk.start(config);
-      sdk.onError = config.onError as (event: unknown) => boolean | void;
+vi.mock('@bugsnag/react-native', async () => {
+  const { Client } = await import('@bugsnag/core');
+  type CoreClient = CoreClientType & { _setDelivery(factory: () => object): void };
+  let client: CoreClient | null = null;
+  return {
+    default: {
+      start(config: object) {
+        sdk.startConfig = config;
+        // the SDK reads the API key from the native configuration; the core client needs one here
+        const Core = Client as unknown as new (config: object) => CoreClient;
+        client = new Core({ apiKey: '0123456789abcdef0123456789abcdef', ...config });
+        client._setDelivery(() => ({
+          sendEvent: (payload: { events: Event[] }, done: (error: null) => void) => {
+            sdk.sent.push(...payload.events);
+            done(null);
+          },
+          sendSession: () => undefined,
+        }));
+        sdk.client = client as unknown as typeof sdk.client;
+      },
+      notify: (...args: Parameters<CoreClient['notify']>) => client!.notify(...args),
+      setUser: (...args: Parameters<CoreClient['setUser']>) => client!.setUser(...args),
     },
-    // as the SDK does: the per-report callback, then the configured one; false drops the report
-    notify: (error: Error, onReport?: OnError) => {
-      const event = new FakeEvent(error);
-      onReport?.(event);
-      if (sdk.onError?.(event) === false) return;
-      sdk.sent.push(event);
-    },
-    setUser: sdk.setUser,
-  },
-}));
+  };
+});
 
-describe('phone crash client over the crash-reporting SDK', () => {
+describe('phone crash client on the SDK core client', () => {
   beforeEach(() => {
     sdk.sent.length = 0;
-    vi.clearAllMocks();
   });
 
-  it('sends a report with its metadata, after the before-send step saw it', () => {
+  it("runs the before-send step after the report's own step, so it sees the report's metadata", () => {
     const seen: unknown[] = [];
-    crashClient.start({ apiKey: 'k', onBeforeSend: (report) => void seen.push({ ...report }) });
+    crashClient.start({ apiKey: 'k', onBeforeSend: (report) => void seen.push(structuredClone(report)) });
+    crashClient.setUser('7', 'fan@example.com', 'Unknown');
     crashClient.notify(new TypeError('bad row'), (report) => {
       report.metadata = { additionalData: { screen: 'News' } };
     });
@@ -65,28 +55,50 @@ describe('phone crash client over the crash-reporting SDK', () => {
         errorClass: 'TypeError',
         errorMessage: 'bad row',
         severity: 'warning',
+        unhandled: false,
         metadata: { additionalData: { screen: 'News' } },
         user: { id: '7', email: 'fan@example.com', name: 'Unknown' },
       },
     ]);
     expect(sdk.sent).toHaveLength(1);
-    expect((sdk.sent[0] as FakeEvent).metadata).toEqual({ additionalData: { screen: 'News' } });
+    expect(sdk.sent[0].getMetadata('additionalData')).toEqual({ screen: 'News' });
+    expect(sdk.startConfig).not.toHaveProperty('apiKey');
+  });
+
+  it('files a report its step marks unhandled as an unhandled error', () => {
+    crashClient.start({ apiKey: 'k', onBeforeSend: () => true });
+    crashClient.notify(new Error('uncaught'), (report) => {
+      report.unhandled = true;
+      report.severity = 'error';
+    });
+    // as the payload files it
+    const sent = sdk.sent.map((event) => (event as unknown as { toJSON(): object }).toJSON());
+    expect(sent).toMatchObject([{ unhandled: true, severity: 'error' }]);
   });
 
   it.each([
-    ['a before-send false drops the report', () => false, 'boom', 0],
-    ['a thrown non-error is sent as an error of its text', () => true, 'plain text', 1],
-  ])('%s', (_name, onBeforeSend, thrown, sentCount) => {
+    ['a before-send false drops the report', () => false, new Error('boom'), []],
+    ['a thrown non-error is sent as an error of its text', () => true, 'plain text', [['Error', 'plain text']]],
+  ])('%s', (_name, onBeforeSend, thrown, expected) => {
     crashClient.start({ apiKey: 'k', onBeforeSend });
-    crashClient.notify(thrown === 'boom' ? new Error(thrown) : thrown);
-    expect(sdk.sent).toHaveLength(sentCount);
-    if (sentCount) expect((sdk.sent[0] as FakeEvent).errors[0]).toEqual({ errorClass: 'Error', errorMessage: thrown });
+    crashClient.notify(thrown);
+    expect(sdk.sent.map((event) => [event.errors[0].errorClass, event.errors[0].errorMessage])).toEqual(expected);
   });
 
-  it('leaves the API key to the native configuration and passes the user on', () => {
-    crashClient.start({ apiKey: 'k', onBeforeSend: () => true });
-    expect(sdk.start.mock.calls[0][0]).not.toHaveProperty('apiKey');
-    crashClient.setUser('7', 'fan@example.com', 'Unknown');
-    expect(sdk.setUser).toHaveBeenCalledWith('7', 'fan@example.com', 'Unknown');
+  it('runs the before-send step once on a notified report and once on a report the SDK makes itself', async () => {
+    const { Event } = await import('@bugsnag/core');
+    const CoreEvent = Event as unknown as new (
+      errorClass: string,
+      message: string,
+      stack: [],
+      handled: object,
+    ) => Event;
+    const onBeforeSend = vi.fn((_report: { errorMessage: string }) => true);
+    crashClient.start({ apiKey: 'k', onBeforeSend });
+    crashClient.notify(new Error('caught'));
+    // as the SDK's unhandled-rejection handler files one
+    sdk.client!._notify(new CoreEvent('Error', 'rejected', [], { unhandled: true, severity: 'error' }));
+    expect(onBeforeSend.mock.calls.map(([report]) => report.errorMessage)).toEqual(['caught', 'rejected']);
+    expect(sdk.sent).toHaveLength(2);
   });
 });

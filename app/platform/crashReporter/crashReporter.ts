@@ -1,10 +1,7 @@
 // The phone's crash client over the crash-reporting SDK. The SDK takes its API key from the native
 // configuration (it refuses one set from script); the app's report steps run on the SDK's events.
 import Bugsnag, { type Event } from '@bugsnag/react-native';
-import type { CrashClient, CrashReport } from './types';
-
-// Metadata a report's own step gave its event: the SDK does not list an event's sections.
-const metadataOf = new WeakMap<Event, CrashReport['metadata']>();
+import type { CrashClient, CrashClientConfig, CrashReport } from './types';
 
 /** The parts of an SDK event the app reads and may change. */
 function toReport(event: Event): CrashReport {
@@ -14,7 +11,8 @@ function toReport(event: Event): CrashReport {
     errorClass: error?.errorClass ?? 'Error',
     errorMessage: error?.errorMessage ?? '',
     severity: event.severity,
-    metadata: { ...metadataOf.get(event) },
+    unhandled: event.unhandled,
+    metadata: {},
     user: { id: user.id, email: user.email, name: user.name },
   };
 }
@@ -26,33 +24,42 @@ function applyReport(report: CrashReport, event: Event): void {
     error.errorMessage = report.errorMessage;
   }
   event.severity = report.severity;
+  event.unhandled = report.unhandled;
   for (const [section, values] of Object.entries(report.metadata)) event.addMetadata(section, values);
-  metadataOf.set(event, report.metadata);
   event.setUser(report.user.id, report.user.email, report.user.name);
 }
 
+let beforeSend: CrashClientConfig['onBeforeSend'] = () => true;
+// Errors handed to notify whose report has not run yet. The SDK runs the configured callback before
+// the per-report one, so the before-send step of these runs in the per-report callback instead,
+// where it sees the report's own metadata.
+const notifying = new WeakSet<object>();
+
 export const crashClient: CrashClient = {
   start({ onBeforeSend }) {
+    beforeSend = onBeforeSend;
     Bugsnag.start({
+      // reports the SDK makes itself (unhandled promise rejections, say)
       onError(event) {
+        if (event.originalError instanceof Object && notifying.has(event.originalError)) return true;
         const report = toReport(event);
-        if (onBeforeSend(report) === false) return false;
+        if (beforeSend(report) === false) return false;
         applyReport(report, event);
         return true;
       },
     });
   },
   notify(error, onReport) {
-    Bugsnag.notify(
-      error instanceof Error ? error : new Error(String(error)),
-      onReport
-        ? (event) => {
-            const report = toReport(event);
-            onReport(report);
-            applyReport(report, event);
-          }
-        : undefined,
-    );
+    const reported = error instanceof Error ? error : new Error(String(error));
+    notifying.add(reported);
+    Bugsnag.notify(reported, (event) => {
+      notifying.delete(reported);
+      const report = toReport(event);
+      onReport?.(report);
+      if (beforeSend(report) === false) return false;
+      applyReport(report, event);
+      return true;
+    });
   },
   setUser(id, email, name) {
     Bugsnag.setUser(id, email, name);

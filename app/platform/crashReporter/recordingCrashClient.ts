@@ -32,7 +32,13 @@ export function createRecordingCrashClient(
       config = next;
     },
     notify(error, onReport) {
-      const report: CrashReport = { ...describe(error), severity: 'warning', metadata: {}, user: { ...user } };
+      const report: CrashReport = {
+        ...describe(error),
+        severity: 'warning',
+        unhandled: false,
+        metadata: {},
+        user: { ...user },
+      };
       onReport?.(report);
       if (config?.onBeforeSend(report) === false) return;
       if (reports) {

@@ -7,6 +7,8 @@ export type CrashReport = {
   errorClass: string;
   errorMessage: string;
   severity: CrashSeverity;
+  /** True for an error nothing caught (the crash service files it as a crash, not a handled warning). */
+  unhandled: boolean;
   /** Metadata sections by name. */
   metadata: Record<string, Record<string, unknown>>;
   user: CrashUser;

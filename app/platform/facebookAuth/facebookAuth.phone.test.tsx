@@ -94,6 +94,10 @@ describe('phone Facebook login over the Facebook SDK', () => {
     await expect(facebookAuth.graphMe('old', 'email')).rejects.toThrow('Invalid OAuth access token.');
   });
 
+  it('a "/me" answer with neither an error nor fields gives no profile, so the button calls no screen function', async () => {
+    await expect(facebookAuth.graphMe('EAAB', 'email')).resolves.toBeNull();
+  });
+
   it('logs out of the SDK', () => {
     facebookAuth.logOut();
     expect(sdk.logOut).toHaveBeenCalled();

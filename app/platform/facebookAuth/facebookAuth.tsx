@@ -39,13 +39,13 @@ export const facebookAuth: FacebookAuth = {
     return token?.accessToken ?? null;
   },
   graphMe(accessToken, fields) {
-    return new Promise<FacebookProfile>((resolve, reject) => {
+    return new Promise<FacebookProfile | null>((resolve, reject) => {
       const request = new GraphRequest(
         '/me',
         { accessToken, parameters: { fields: { string: fields } } },
         (error, result) => {
           if (error) reject(new Error(errorMessage(error)));
-          else resolve((result ?? {}) as FacebookProfile);
+          else resolve(result !== null && typeof result === 'object' ? (result as FacebookProfile) : null);
         },
       );
       new GraphRequestManager().addRequest(request).start();

@@ -24,8 +24,11 @@ export interface FacebookAuth {
   LoginButton: ComponentType<FacebookLoginButtonProps>;
   /** The token text of the current access token; null when there is none. */
   getCurrentAccessToken(): Promise<string | null>;
-  /** The Graph request for "/me" with these fields; rejects with the error's message. */
-  graphMe(accessToken: string, fields: string): Promise<FacebookProfile>;
+  /**
+   * The Graph request for "/me" with these fields; rejects with the error's message, and gives null
+   * when the answer holds neither an error nor fields.
+   */
+  graphMe(accessToken: string, fields: string): Promise<FacebookProfile | null>;
   /** Ends the device's Facebook login; nothing to wait for. */
   logOut(): void;
 }

@@ -110,17 +110,29 @@ describe('PushNotificationHandler', () => {
     expect(push.callsOf('requestPermissions')).toEqual([[{ alert: true, badge: true, sound: true }]]);
   });
 
-  it('does not ask for permission on Android', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      await renderHandler({ _appStartupComplete: true });
-      expect(push.callsOf('requestPermissions')).toEqual([]);
-      expect(push.callsOf('getPermissionSubscriptionState')).toHaveLength(1);
-    } finally {
+  it.each(['android', 'ios'])(
+    'on %s asks for permission at each startup-complete transition, and only then',
+    async (os) => {
+      const before = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
-  });
+      try {
+        const { update } = await renderHandler();
+        update({ _appStartupComplete: true });
+        update({ _deviceID: 'other' });
+        expect(push.callsOf('requestPermissions')).toHaveLength(1);
+        // logout, then a new sign-in
+        update({ _appStartupComplete: false });
+        update({ _appStartupComplete: true });
+        expect(push.callsOf('requestPermissions')).toEqual([
+          [{ alert: true, badge: true, sound: true }],
+          [{ alert: true, badge: true, sound: true }],
+        ]);
+        expect(push.callsOf('getPermissionSubscriptionState')).toHaveLength(1);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+      }
+    },
+  );
 
   it.each([
     [undefined, true],

@@ -129,8 +129,9 @@ export class PushNotificationHandler extends Component<PushNotificationHandlerPr
       });
   }
 
+  // Android too: since Android 13 a fan never asked gets no notifications. Where permission is held
+  // (older Android) the push client answers at once without a prompt.
   requestPermissions() {
-    if (Platform.OS === 'android') return;
     getPushClient().requestPermissions({ alert: true, badge: true, sound: true });
   }
 
