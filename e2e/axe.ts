@@ -117,7 +117,8 @@ export function formatViolations(where: string, violations: AxeViolation[]): str
 
 /** Runs axe on the page; throws (or, with E2E_AXE=report, prints) when it finds serious or critical faults. */
 export async function checkScreen(page: Page, where: string): Promise<void> {
-  if (MODE === 'off' || page.isClosed()) return;
+  // a page that has left the app (Back past its first screen lands on about:blank) shows no screen of it
+  if (MODE === 'off' || page.isClosed() || !/^https?:/.test(page.url())) return;
   const { violations, exempt } = await axeViolations(page);
   counts.screens += 1;
   counts.violations += violations.length;
