@@ -4,9 +4,11 @@ import { App } from './App';
 import { doNothing } from '@core/errorReporting/ErrorReporter';
 import { preloadRoutesWhenIdle } from '@core/root/lazyRoute';
 import { preloadIconFamilies } from '@widgets/icons';
+import { installKeyboardControls } from '@widgets/keyboard';
 import { name as appName } from '../app.json';
 
 doNothing();
+installKeyboardControls();
 // The tab bar's icon families come with the frame instead of after it.
 preloadIconFamilies(['material', 'fontawesome5']);
 AppRegistry.registerComponent(appName, () => App);

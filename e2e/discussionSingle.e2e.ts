@@ -3,8 +3,18 @@
 // (app/community/testing/CommunityTestHost.tsx), which draws a fixed set of them over the Social feed;
 // links open screens through "?link=".
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { DEMO_ACCOUNT } from '../server/index';
-import { communityTestHost, e2eTest, hostCard, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import {
+  analyticsEvents,
+  communityTestHost,
+  e2eTest,
+  hostCard,
+  setupE2E,
+  visible,
+  waitUntil,
+  type AppPage,
+} from './harness';
 
 const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: never voted on here.
@@ -169,5 +179,96 @@ e2eTest('a poll that cannot be loaded shows its error view; a refused comment sa
   await visible(app.page, 'add-comment-post').click();
   await visible(app.page, 'poll-single-screen').getByText('This one fails first').waitFor();
   e2e.server.faults.reset();
+  app.expectNoErrors();
+});
+
+/** The theme's primary colour as the browser computes it. */
+function themePrimary(): string {
+  const theme = readFileSync(new URL('../app/widgets/theme/Theme.ts', import.meta.url), 'utf8');
+  const hex = /\bprimary: '#([0-9a-f]{6})'/i.exec(theme)![1];
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** What lies topmost at the centre of the back button: inside the bar, and the bar's colour. */
+async function atBackButton(app: AppPage): Promise<{ onBar: boolean; background: string }> {
+  // the screen slides in: measure once it has come to rest
+  await waitUntil('the back button has come to rest', async () => {
+    const box = await visible(app.page, 'post-single-back').boundingBox();
+    return box !== null && box.x >= 0 && box.x < 40;
+  });
+  const box = (await visible(app.page, 'post-single-back').boundingBox())!;
+  return app.page.evaluate(
+    ({ x, y }) => {
+      const bar = document.elementFromPoint(x, y)?.closest('[data-testid="post-single-bar"]');
+      return { onBar: bar != null, background: bar ? getComputedStyle(bar).backgroundColor : '' };
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+e2eTest(
+  'the picture post: a clear bar over the picture, in primary with the logo once it has scrolled under',
+  async () => {
+    for (let i = 0; i < 6; i++) seedComment(LINK_POST);
+    const app = await openCards();
+    await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
+    await visible(app.page, 'parallax-picture').waitFor();
+    await app.page.locator('[data-testid^="comment-row-"]').first().waitFor();
+    assert.deepEqual(await atBackButton(app), { onBar: true, background: 'rgba(0, 0, 0, 0)' });
+    assert.equal(await app.page.getByTestId('post-single-logo').count(), 0);
+    await app.screenshot('post-single-picture-top');
+
+    // a tap on the picture opens it full screen
+    await visible(app.page, 'parallax-foreground').click({ position: { x: 195, y: 150 } });
+    await visible(app.page, 'parallax-zoom').waitFor();
+    assert.equal(
+      (await analyticsEvents(app.page, 'Interaction')).filter((e) => e.name === 'Show Zoomable Image').length,
+      1,
+    );
+    await visible(app.page, 'parallax-zoom-close').click();
+    await waitUntil('the zoom closed', async () => (await app.page.getByTestId('parallax-zoom').count()) === 0);
+
+    await visible(app.page, 'comments-list').evaluate((list) => list.scrollBy(0, 400));
+    await visible(app.page, 'post-single-logo').waitFor();
+    assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+    await app.screenshot('post-single-picture-scrolled');
+    await visible(app.page, 'post-single-options').click();
+    await visible(app.page, 'options-item-Share').waitFor();
+    app.expectNoErrors();
+  },
+);
+
+e2eTest('the picture post whose first comments page fails keeps a visible back button that works', async () => {
+  await e2e.server.faults.add({ kind: 'status', status: 500, path: 'comments/get/*' });
+  const app = await openCards();
+  await hostCard(app, `post-card-${LINK_POST}`).getByTestId('post-title').click();
+  await app.page.getByText('Ooops - Something went wrong').waitFor();
+  await visible(app.page, 'post-single-logo').waitFor();
+  assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+  await app.screenshot('post-single-comments-failed');
+  await visible(app.page, 'post-single-back').click();
+  await visible(app.page, `post-card-${LINK_POST}`).waitFor();
+  assert.equal(await app.page.getByTestId('post-single-screen').filter({ visible: true }).count(), 0);
+  app.expectNoErrors();
+});
+
+e2eTest('a post opened from Alerts while its request hangs shows a back button that works', async () => {
+  await e2e.server.faults.reset({ data: true });
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await page.getByTestId('tab-Alerts').click();
+  await visible(page, 'alerts-screen').waitFor();
+  const record = e2e.server.world.alerts.find(
+    (a) => a.userId === DEMO_ACCOUNT.id && [4, 6, 11].includes(a.notification_type),
+  )!;
+  await e2e.server.faults.add({ path: `kivos/kivos/${record.object_id}/`, kind: 'hang' });
+  await visible(page, `alert-row-${record.id}`).click();
+  await visible(page, 'post-single-loading').waitFor();
+  assert.deepEqual(await atBackButton(app), { onBar: true, background: themePrimary() });
+  await app.screenshot('post-single-waiting');
+  await visible(page, 'post-single-back').click();
+  await visible(page, `alert-row-${record.id}`).waitFor();
+  assert.equal(await page.getByTestId('post-single-loading').filter({ visible: true }).count(), 0);
   app.expectNoErrors();
 });

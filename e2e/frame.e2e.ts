@@ -43,3 +43,37 @@ e2eTest('a signed-in start shows the main frame with header, profile button and 
   await app.screenshot('main-tabs-frame');
   app.expectNoErrors();
 });
+
+e2eTest('the bottom tab labels are as tall as their text, under their icons and inside the bar', async () => {
+  const app = await e2e.openApp({ signedIn: true });
+  const { page } = app;
+  await visible(page, 'home-screen').waitFor();
+  const tabs = await page.evaluate(() =>
+    Object.entries({ Home: 'Home', PreferencesOverview: 'Following', Alerts: 'Alerts', Stats: 'Awards' }).map(
+      ([name, title]) => {
+        const tab = document.querySelector(`[data-testid="tab-${name}"]`)!;
+        const label = [...tab.querySelectorAll('div')].find(
+          (el) => el.children.length === 0 && el.textContent === title,
+        )!;
+        const icon = tab.firstElementChild!.getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        return {
+          name: label.textContent,
+          height: box.height,
+          textHeight: label.scrollHeight,
+          labelTop: box.top,
+          labelBottom: box.bottom,
+          iconBottom: icon.bottom,
+          tabBottom: tab.getBoundingClientRect().bottom,
+        };
+      },
+    ),
+  );
+  for (const tab of tabs) {
+    assert.ok(tab.height >= tab.textHeight, `${tab.name}: a ${tab.height} px box for ${tab.textHeight} px of text`);
+    assert.ok(tab.iconBottom <= tab.labelTop + 0.5, `${tab.name}: the icon reaches into the label`);
+    assert.ok(tab.labelBottom <= tab.tabBottom, `${tab.name}: the label runs out of its tab`);
+  }
+  await app.screenshot('bottom-tabs');
+  app.expectNoErrors();
+});

@@ -128,6 +128,30 @@ e2eTest('the star unfollows and follows the section, and the News tab changes wi
   app.expectNoErrors();
 });
 
+e2eTest('after an unfollow from a section list, the list reloads from its first article', async () => {
+  // the fan follows Barcelona again, whatever an earlier test left
+  const app = await openNews({ prepare: () => e2e.server.faults.reset({ data: true }) });
+  const { page } = app;
+  const list = await openSectionList(page, 'BARCELONA');
+  await waitUntil('first page', async () => (await rows(page).count()) > 0);
+  const firstBefore = await rows(page).first().getAttribute('data-testid');
+  await e2e.server.faults.clearRequests();
+  // the unfollow makes the News tab below reset every stored article
+  await list.getByTestId('see-more-follow').click();
+  await list.getByLabel('Follow', { exact: true }).waitFor();
+  await waitUntil('the list again', async () => (await rows(page).count()) > 0);
+  await page.waitForTimeout(1000); // a page 2 asked for by an empty list would be in by now
+  assert.equal(await rows(page).first().getAttribute('data-testid'), firstBefore);
+  const listPages = e2e.server
+    .requests({ path: '/api/news/articles/' })
+    .filter((r) => r.query.page_size === '20' && r.url.includes('team'))
+    .map((r) => r.query.page);
+  assert.deepEqual(listPages.slice(-1), ['1'], `pages asked for after the follow: ${listPages.join()}`);
+  assert.equal(await list.getByText('No articles matching those filters.').count(), 0);
+  await app.screenshot('news-see-more-after-follow');
+  app.expectNoErrors();
+});
+
 e2eTest('an article opens from a row with its body, more news and options sheet', async () => {
   const app = await openNews();
   const { page } = app;

@@ -1,6 +1,6 @@
 // The demo fan's profile, its edit and team change, and the Following tab against the local server.
 import assert from 'node:assert/strict';
-import { e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
+import { analyticsEvents, e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
 import { DEMO_ACCOUNT } from '../server/index';
 
 const e2e = setupE2E();
@@ -175,6 +175,42 @@ e2eTest('edit team picks a new team; once saved the app takes its colour', async
   await page.locator('[data-testid^="following-cell-"]').first().waitFor();
   await waitUntil('the new colour', async () => (await colour()) !== before);
   await app.screenshot('following-new-team');
+  app.expectNoErrors();
+});
+
+e2eTest('a save from the edit screen opened again over itself opens the profile once and logs one save', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  const toProfile = async () =>
+    (await analyticsEvents(page, 'Navigate')).filter(
+      (e) => e.navigateTo === 'Profile' && e.originator === 'Successful Save',
+    ).length;
+  const saves = async () => (await analyticsEvents(page, 'Backend Response')).filter((e) => e.name === 'Profile Save');
+  await visible(page, 'profile-button').click();
+  await visible(page, 'profile-edit-button').click();
+  // Select opens the edit screen again, over the first one
+  await visible(page, 'profile-edit-change-team').click();
+  await visible(page, 'edit-team-screen').waitFor();
+  await waitUntil('a team', async () => ((await page.getByTestId('team-carousel-name').textContent()) ?? '') !== '');
+  await page.waitForTimeout(700);
+  await visible(page, 'team-select').click();
+  await visible(page, 'profile-edit-team-logo').waitFor();
+  await visible(page, 'profile-edit-save').click();
+  await visible(page, 'profile-screen').waitFor();
+  await page.waitForTimeout(500); // a second handler would navigate by now
+  assert.equal(await toProfile(), 1);
+  assert.equal((await saves()).length, 1);
+  // a bio edit from the new profile: still one more of each
+  await visible(page, 'profile-edit-button').click();
+  await visible(page, 'profile-edit-bio').fill('Second edit.');
+  await visible(page, 'profile-edit-save').click();
+  await waitUntil('saved bio', async () =>
+    (await visible(page, 'profile-bio').allInnerTexts()).includes('Second edit.'),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(await toProfile(), 2);
+  assert.equal((await saves()).length, 2);
+  assert.equal(e2e.server.requests({ path: '/api/users/edit_profile/' }).length, 2);
   app.expectNoErrors();
 });
 

@@ -382,9 +382,10 @@ async function runCase(row: Screen, fault: Fault): Promise<void> {
     await row.send!(app);
   }
 
-  if (unauthorized) {
-    // every 401 takes the logout path: the token is gone and the app is back at its start
-    if (!row.signedOut) await text(page, 'You need to login again. Our apologies!').waitFor({ timeout: 12_000 });
+  // signed out there is no sign-in to end: a 401 fails like any other answer
+  if (unauthorized && !row.signedOut) {
+    // every 401 of a signed-in request takes the logout path: the token is gone and the app is back at its start
+    await text(page, 'You need to login again. Our apologies!').waitFor({ timeout: 12_000 });
     await visible(page, 'onboarding-screen').waitFor();
     assert.ok(await signedOut(page), 'the token is gone from storage');
     await app.screenshot(`fault-${row.screen}-401`);

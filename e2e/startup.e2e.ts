@@ -108,3 +108,21 @@ e2eTest('a failed logged-in preload shows the error, and Retry sends only the pr
   assert.deepEqual(await referenceRequests(), [1, 1, 1], 'the reference data is not fetched again');
   app.expectNoErrors();
 });
+
+e2eTest('signed out, a 401 on the discovery methods ends in the error with Retry, not in a storm', async () => {
+  await e2e.server.faults.add({ path: 'users/get_sources/', kind: 'status', status: 401 });
+  const app = await e2e.openApp({ allowErrors: [/status of 401/] });
+  const { page } = app;
+  await page.waitForTimeout(10_000);
+  const sent = await requestsTo('/api/users/get_sources/');
+  assert.ok(sent >= 1 && sent <= 5, `a handful of requests in ten seconds, not ${sent}`);
+  await errorView(page).waitFor();
+  assert.equal(await page.getByText('You need to login again.', { exact: false }).count(), 0, 'no logout banner');
+  await app.screenshot('startup-signed-out-401');
+  // Retry sends it once more; once the server takes it again the start goes on
+  await e2e.server.faults.clear();
+  await page.getByTestId('error-message-button').click();
+  await visible(page, 'onboarding-screen').waitFor();
+  assert.equal(await requestsTo('/api/users/get_sources/'), sent + 1);
+  app.expectNoErrors();
+});

@@ -17,7 +17,6 @@ import {
   refreshKeys,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
-import { openTagList } from './openTagLists';
 
 export type DiscussionsWithTagParams = MainStackParamList['DiscussionsWithTag'];
 
@@ -34,17 +33,8 @@ const tagRefreshKeys = (stored: StoredRecords) => refreshKeys(SEE_MORE_POSTS, PO
 
 /** The posts and polls of one label, under the tag's heading in its colour. */
 export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreenProps> {
+  // A tag list closing above this one may take its records; the list then asks for its pages again.
   private scroller: InfiniteScrollerContainer | null = null;
-  private closeTagList: (() => void) | null = null;
-
-  componentDidMount() {
-    // A list closing above this one may have taken its records: ask for the pages again.
-    this.closeTagList = openTagList(() => this.scroller?.scroll?.handleDragRefresh(true));
-  }
-
-  componentWillUnmount() {
-    this.closeTagList?.();
-  }
 
   private tagID = () => this.props.route.params.tagID;
 

@@ -25,26 +25,37 @@ function prettyLinkText(href: unknown, children: ReactNode[]): ReactNode {
   return parts ? `${parts.protocol}//${parts.host}` : children;
 }
 
-const prettyLink: NonNullable<RenderRules['link']> = (
-  node: ASTNode,
-  children: ReactNode[],
-  _parents: ASTNode[],
-  styles: Record<string, object>,
-  onLinkPress?: (url: string) => boolean,
-) => (
-  <Text key={node.key} style={styles.link} onPress={() => onLinkPress?.(node.attributes.href)}>
-    {prettyLinkText(node.attributes.href, children)}
-  </Text>
-);
+/** A link a keyboard reaches (a text with a press alone is no tab stop in the browser). */
+const linkRule =
+  (pretty: boolean): NonNullable<RenderRules['link']> =>
+  (
+    node: ASTNode,
+    children: ReactNode[],
+    _parents: ASTNode[],
+    styles: Record<string, object>,
+    onLinkPress?: (url: string) => boolean,
+  ) => (
+    <Text
+      key={node.key}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => onLinkPress?.(node.attributes.href)}
+    >
+      {pretty ? prettyLinkText(node.attributes.href, children) : children}
+    </Text>
+  );
+
+const plainLink = linkRule(false);
+const prettyLink = linkRule(true);
 
 const noImage: NonNullable<RenderRules['image']> = () => null;
 
 // The four rule sets, built once: the renderer is rebuilt whenever the rules object changes.
-const RULES: Record<'plain' | 'pretty', Record<'images' | 'noImages', RenderRules | undefined>> = {
-  plain: { images: undefined, noImages: { image: noImage } },
+const RULES: Record<'plain' | 'pretty', Record<'images' | 'noImages', RenderRules>> = {
+  plain: { images: { link: plainLink }, noImages: { link: plainLink, image: noImage } },
   pretty: { images: { link: prettyLink }, noImages: { link: prettyLink, image: noImage } },
 };
 
-export function markdownRules(shouldPretifyLink: boolean, replaceImages: boolean): RenderRules | undefined {
+export function markdownRules(shouldPretifyLink: boolean, replaceImages: boolean): RenderRules {
   return RULES[shouldPretifyLink ? 'pretty' : 'plain'][replaceImages ? 'noImages' : 'images'];
 }

@@ -8,7 +8,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { AppConfig } from '../config/AppConfig';
 import { Theme } from '@widgets/theme';
 import { AppIcon } from '@widgets/icons';
@@ -86,16 +86,33 @@ const TABS: readonly Tab[] = [
   },
 ];
 
+// The kit's bar is 49 high, which leaves a 30-point icon over a 14-point label 10 points: the bar
+// takes its padding, the tallest icon (the alerts bell with its badge) and the label's line instead.
+const TAB_PADDING = 5;
+const TAB_ICON_HEIGHT = 34;
+const TAB_LABEL_LINE_HEIGHT = 14;
+// one more for the top border
+const TAB_BAR_CONTENT_HEIGHT = 2 * TAB_PADDING + TAB_ICON_HEIGHT + TAB_LABEL_LINE_HEIGHT + 1;
+
+/** The kit's bar, as tall as its content above the bottom inset. */
+function MainTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} style={{ height: TAB_BAR_CONTENT_HEIGHT + props.insets.bottom }} />;
+}
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 function MainTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={AppConfig.settings.afterInitialLanding}
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Theme.colors.primary,
         // paleGrey draws lines: no shade of it can be read on the bar
         tabBarInactiveTintColor: Theme.colors.grey,
         tabBarStyle: styles.tabBar,
+        tabBarIconStyle: styles.tabIcon,
+        tabBarLabelStyle: styles.tabLabel,
       }}
     >
       {TABS.map(({ name, title, icon, press }) => (
@@ -215,6 +232,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.2,
     borderTopColor: Theme.colors.paleGrey,
   },
+  tabIcon: { height: TAB_ICON_HEIGHT },
+  tabLabel: { lineHeight: TAB_LABEL_LINE_HEIGHT },
 });
 
 export default AppNavigator;

@@ -41,7 +41,12 @@ describe('CommentsSection', () => {
   let alert: FakeAlert;
   const section = createRef<CommentsSectionHandle>();
 
-  const mount = ({ count = 0, user = ME, pageSize = 20 } = {}) => {
+  const mount = ({
+    count = 0,
+    user = ME,
+    pageSize = 20,
+    onErrorViewChange = undefined as undefined | (() => void),
+  } = {}) => {
     kit = createCommunityKit({ data: { [POST]: { id: 7, type: 'kivo', comments_count: count }, user } });
     const ui = (
       <CommentsSectionIndex
@@ -51,6 +56,7 @@ describe('CommentsSection', () => {
         pageSize={pageSize}
         commentTargetLocation={POST}
         topSection={<Text testID="the-post">The post</Text>}
+        onErrorViewChange={onErrorViewChange}
       />
     );
     return kit.render(ui);
@@ -253,14 +259,19 @@ describe('CommentsSection', () => {
   });
 
   it('replaces the post and its thread with the error view when page 1 fails, until Retry', async () => {
-    mount({ count: 1 });
+    const onErrorViewChange = vi.fn();
+    mount({ count: 1, onErrorViewChange });
     await lastGet().answer({ status: 500, body: { detail: 'down' } });
     expect(screen.queryAllByTestId('the-post')).toHaveLength(0);
+    const view = screen.getByTestId('error-message');
+    expect(view.textContent).toContain('ErrorOoops - Something went wrong');
     fireEvent.click(screen.getByText('Retry'));
     expect(gets()).toHaveLength(2);
     await lastGet().answer(page([]));
     expect(screen.getByTestId('the-post')).toBeTruthy();
     expect(screen.getByText('Nothing here yet 😞')).toBeTruthy();
+    // the screen hears of each change, so that its bar can stand on the error view
+    expect(onErrorViewChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('keeps a second thread of the same post apart from the first', async () => {

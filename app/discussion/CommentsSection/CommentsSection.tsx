@@ -48,6 +48,10 @@ const NO_BLOCKED = Object.freeze({});
 
 const NOT_STARTED: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
 
+/** Page 1 has ended without the thread: the error view stands in the list's place. */
+const firstPageFailed = (pages: CommentsSectionViewProps['_initialData']): boolean =>
+  pages['1']?.finished === true && pages['1'].state !== NetworkStates.SUCCESS;
+
 type Layout = { id: string; height: number };
 
 type State = {
@@ -108,6 +112,8 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     if (this.props.onEndRefreshing && justFinished(prev._initialData['1'], this.props._initialData['1'])) {
       this.props.onEndRefreshing();
     }
+    const failed = firstPageFailed(this.props._initialData);
+    if (failed !== firstPageFailed(prev._initialData)) this.props.onErrorViewChange?.(failed);
   }
 
   componentWillUnmount() {
@@ -420,19 +426,18 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   render() {
     const page1 = this.pageRecord(1);
-    if (page1.finished && page1.state !== NetworkStates.SUCCESS) {
+    if (firstPageFailed(this.props._initialData)) {
       return (
         <ErrorMessage
           blackTint
-          errorTitle="Ooops - Something went wrong"
-          errorMessage=""
+          errorMessage="Ooops - Something went wrong"
           buttonTitle="Retry"
           onPressRetry={this.onPressRetry}
         />
       );
     }
     this.flatRows = this.rowsOf(this.props._comments, this.props.commentTargetLocation);
-    const refreshing = !this.state.firstRender && !page1.finished;
+    const refreshing = this.props.refreshing ?? (!this.state.firstRender && !page1.finished);
     return (
       <View style={styles.list} testID="comments-section">
         <EditCommentDialog
@@ -471,6 +476,9 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={this.props.onScroll}
+          // a bar that follows the list needs every frame; the list alone keeps its default
+          scrollEventThrottle={this.props.onScroll ? 16 : undefined}
           refreshControl={
             this.props.shouldShowRefreshControl ? (
               <RefreshControl
@@ -478,6 +486,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
                 onRefresh={() => this.handleDragRefresh(true)}
                 colors={[Theme.colors.primary]}
                 tintColor={Theme.colors.primary}
+                progressViewOffset={this.props.refreshOffset}
               />
             ) : undefined
           }

@@ -1,6 +1,7 @@
 // The comment thread under a single post or poll: its records, the map it is stored in, and the
 // store paths of its comments.
 import type { ReactElement } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import type { MentionedUser } from '@community/MarkdownText';
 
 export type CommentAuthor = {
@@ -59,6 +60,14 @@ export type CommentsSectionProps = {
   shouldShowRefreshControl?: boolean;
   /** Replies are refused (locked post). */
   isDisabledReplying?: boolean;
+  /** The list's scroll events, for a screen whose bar follows the list. */
+  onScroll?: ScrollViewProps['onScroll'];
+  /** What the pull control shows, when the screen keeps that state; else the section's own reading. */
+  refreshing?: boolean;
+  /** How far down the pull control shows, below a bar that lies over the list. */
+  refreshOffset?: number;
+  /** Called when the error view of a failed first page takes the list's place, and when the list is back. */
+  onErrorViewChange?: (shown: boolean) => void;
 };
 
 export const COMMENTS_KEY = 'fetchedComments';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
-import { navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
+import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Discussion } from '@community/discussions';
+import { Theme } from '@widgets/theme';
+import { parseRgb } from '@widgets/theme/colorUtils';
 import { headerImageOf } from './DiscussionSingleScreen';
 import { DiscussionSingleContainer } from './index';
 
@@ -42,6 +44,21 @@ function open(id: unknown, { data = {}, shouldRefresh = false, user = { id: 1, h
   );
 }
 
+const primary = (({ r, g, b }) => `rgb(${r}, ${g}, ${b})`)(parseRgb(Theme.colors.primary)!);
+const barLook = () => ({
+  solid: getComputedStyle(screen.getByTestId('post-single-bar')).backgroundColor === primary,
+  logo: screen.queryByTestId('post-single-logo') !== null,
+});
+const commentPage = () => kit.sent.filter((request) => request.path === 'comments/get/').at(-1)!;
+
+/** The thread's list scrolled to y, as the browser reports it; the wait lets the scroll end, past its throttle. */
+async function scrollListTo(y: number) {
+  const list = screen.getByTestId('comments-list');
+  Object.defineProperty(list, 'scrollTop', { value: y, configurable: true });
+  fireEvent.scroll(list);
+  await act(() => new Promise((done) => setTimeout(done, 120)));
+}
+
 const postRequests = () => kit.sent.filter((request) => request.path.startsWith('kivos/kivos/'));
 const messages = () =>
   (dispatched.mock.calls as unknown[][])
@@ -54,6 +71,10 @@ describe('DiscussionSingle', () => {
     open('17');
     expect(postRequests().map((request) => request.path)).toEqual(['kivos/kivos/17/']);
     expect(screen.getByTestId('post-single-loading')).toBeTruthy();
+    // a request that stalls still leaves the way out, on the coloured bar
+    expect(barLook()).toEqual({ solid: true, logo: true });
+    fireEvent.click(screen.getByTestId('post-single-back'));
+    expect(goBack).toHaveBeenCalledWith('Back from post');
     await postRequests()[0].answer({ status: 500 });
     expect(screen.getByText('We could not load this post')).toBeTruthy();
     fireEvent.click(screen.getByText('Retry'));
@@ -164,8 +185,29 @@ describe('DiscussionSingle', () => {
   ])('heads the post with %s', (_name, over, picture) => {
     open(17, { data: { discussions: { '17-kivo': post(17, over) } } });
     expect(headerImageOf(post(17, over))).toBe(picture);
-    expect(screen.queryByTestId('post-single-picture') !== null).toBe(picture !== null);
+    expect(screen.queryByTestId('parallax-picture')?.querySelector('img')?.getAttribute('src') ?? null).toBe(picture);
+    // over the picture the bar starts transparent, else it is the coloured bar with the logo
+    expect(barLook()).toEqual({ solid: picture === null, logo: picture === null });
     // a link preview needs a picture, a title and a description
     expect(screen.queryByTestId('post-link-preview')).toBeNull();
+  });
+
+  it('turns the bar over the picture solid once the list has taken the picture under it, and on the error view', async () => {
+    open(17, { data: { discussions: { '17-kivo': post(17, { image: 'https://img.test/own.png' }) } } });
+    // the picture is 300 high and the bar 50: from 250 on it lies under the bar
+    await scrollListTo(249);
+    expect(barLook()).toEqual({ solid: false, logo: false });
+    await scrollListTo(250);
+    expect(barLook()).toEqual({ solid: true, logo: true });
+    await scrollListTo(0);
+    expect(barLook()).toEqual({ solid: false, logo: false });
+    await commentPage().answer({ status: 500 });
+    expect(screen.getByTestId('error-message')).toBeTruthy();
+    expect(barLook()).toEqual({ solid: true, logo: true });
+    fireEvent.click(screen.getByTestId('post-single-options'));
+    expect(screen.queryAllByTestId(/^options-item-/)).toHaveLength(4);
+    fireEvent.click(screen.getByText('Retry'));
+    await commentPage().answer({ body: { count: 0, next: null, results: [] } });
+    expect(barLook()).toEqual({ solid: false, logo: false });
   });
 });

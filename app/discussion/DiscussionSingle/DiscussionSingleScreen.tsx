@@ -1,5 +1,5 @@
-import React, { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import React, { Component, createRef, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { goBack, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
@@ -18,9 +18,8 @@ import {
 import type { Tag } from '@startup/staticData/types';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { AppIcon } from '@widgets/icons';
-import { ImageRegistry } from '@widgets/images/ImageRegistry';
-import { PARALLAX_PICTURE_HEIGHT } from '@widgets/parallax/ParallaxHeader';
-import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
+import { ParallaxPicture, pictureUnderBarFrom } from '@widgets/parallax/ParallaxPicture';
+import { androidStatusBarHeight, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
 import { labelsToTags } from '../labelsToTags';
@@ -51,6 +50,10 @@ const KIND: SingleScreenKind = {
 type State = {
   /** A success that stored no post has been asked again once. */
   emptyAnswerRetried: boolean;
+  /** A pull on the picture post's thread is under way. */
+  refreshing: boolean;
+  /** The thread's error view stands in the list's place, picture included. */
+  threadFailed: boolean;
 };
 
 type IconButtonSpec = { icon: string; iconSize?: number; onPress: () => void; testID: string; label: string };
@@ -63,37 +66,57 @@ function BarButton({ icon, iconSize = 25, onPress, testID, label }: IconButtonSp
   );
 }
 
-/** The bar over the post: back, the logo on the coloured bar, options. Over a picture it is transparent. */
-function TopBar({
-  overPicture,
-  onBack,
-  onOptions,
-}: {
-  overPicture: boolean;
+type PostBarProps = {
+  /** In the primary colour with the logo; else transparent, letting taps through to the picture. */
+  solid: boolean;
+  /** Lies over the thread instead of taking room above it. */
+  overlay?: boolean;
   onBack: () => void;
-  onOptions: () => void;
-}) {
+  /** None while there is no post to act on. */
+  onOptions?: () => void;
+};
+
+/** The bar at the top of the screen: back, the logo, options. */
+function PostBar({ solid, overlay = false, onBack, onOptions }: PostBarProps) {
   const statusBar = useStatusBarAreaHeight();
-  const buttons = (
-    <>
+  return (
+    <View
+      testID="post-single-bar"
+      pointerEvents={solid ? 'auto' : 'box-none'}
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + statusBar, paddingTop: statusBar },
+        overlay && styles.overlay,
+        solid && styles.solid,
+      ]}
+    >
       <BarButton testID="post-single-back" label="Back" icon="chevron-left" onPress={onBack} />
-      {overPicture ? <View /> : <AppLogo height={26} width={90} />}
-      <BarButton
-        testID="post-single-options"
-        label="Options"
-        icon="dots-three-vertical"
-        iconSize={20}
-        onPress={onOptions}
-      />
-    </>
+      {solid ? <AppLogo testID="post-single-logo" height={26} width={90} /> : null}
+      {onOptions ? (
+        <BarButton
+          testID="post-single-options"
+          label="Options"
+          icon="dots-three-vertical"
+          iconSize={20}
+          onPress={onOptions}
+        />
+      ) : (
+        <View style={styles.buttonSpace} />
+      )}
+    </View>
   );
-  if (overPicture)
-    return (
-      <View pointerEvents="box-none" style={[styles.fixedBar, { top: statusBar + 10 }]}>
-        {buttons}
-      </View>
-    );
-  return <View style={[styles.colouredBar, { height: BAR_HEIGHT + statusBar, paddingTop: statusBar }]}>{buttons}</View>;
+}
+
+/** The bar over the picture: it turns solid once the thread's scrolling has taken the picture under it. */
+function PictureBar({ scrollY, ...bar }: PostBarProps & { scrollY: Animated.Value }) {
+  const statusBar = useStatusBarAreaHeight();
+  const from = pictureUnderBarFrom(BAR_HEIGHT + statusBar);
+  const [under, setUnder] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setUnder(value >= from));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, from]);
+  return <PostBar {...bar} overlay solid={bar.solid || under} />;
 }
 
 /** The picture that heads the post: its own, else its link's. */
@@ -102,8 +125,13 @@ export const headerImageOf = (post: Pick<Discussion, 'image' | 'metadata'>): str
 
 /** One community post with its comment thread. */
 export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProps, State> {
-  state: State = { emptyAnswerRetried: false };
+  state: State = { emptyAnswerRetried: false, refreshing: false, threadFailed: false };
   private menu = createRef<PostOptionsMenu>();
+  // The thread's scroll offset: the picture's parallax and the bar over it follow the list itself.
+  private scrollY = new Animated.Value(0);
+  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: false,
+  });
   // The id as it may enter a request or a store path; null shows the error view without asking.
   private readonly id = recordId(this.props.route.params?.id);
 
@@ -142,8 +170,21 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
     this.fetchData();
   }
 
-  // A pull on the thread, and each time its first page has come: the post's counts follow the thread.
-  handleDragRefresh = () => this.fetchData();
+  // A pull on the thread (true), and each time its first page has come (false): the post's counts follow the thread.
+  handleDragRefresh = (refreshing = false) => {
+    if (refreshing !== this.state.refreshing) this.setState({ refreshing });
+    this.fetchData();
+  };
+
+  private onThreadErrorView = (shown: boolean) => {
+    // The list comes back at its top.
+    this.scrollY.setValue(0);
+    this.setState({ threadFailed: shown });
+  };
+
+  private goBack = () => goBack('Back from post');
+
+  private openOptions = () => this.menu.current?.open();
 
   getBlocked(handle: string | null | undefined): boolean {
     return isBlocked(this.props._blockedUsers, handle);
@@ -192,15 +233,7 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
   getTopSection(post: Discussion, headerImage: string | null) {
     return (
       <View>
-        {headerImage ? (
-          <Image
-            testID="post-single-picture"
-            source={{ uri: headerImage }}
-            defaultSource={ImageRegistry.default as ImageURISource}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        ) : null}
+        {headerImage ? <ParallaxPicture uri={headerImage} scrollY={this.scrollY} /> : null}
         <View style={styles.authorRow}>
           <PostAuthorRow
             post={post}
@@ -218,13 +251,6 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
 
   renderPost(post: Discussion) {
     const headerImage = headerImageOf(post);
-    const topBar = (
-      <TopBar
-        overPicture={headerImage !== null}
-        onBack={() => goBack('Back from post')}
-        onOptions={() => this.menu.current?.open()}
-      />
-    );
     return (
       <SingleScreenPage
         kind={KIND}
@@ -232,8 +258,27 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
         topSection={this.getTopSection(post, headerImage)}
         onRefresh={this.handleDragRefresh}
         onPressAddComment={() => this.onPressAddComment(post)}
-        header={headerImage ? null : topBar}
-        overlays={headerImage ? topBar : null}
+        header={headerImage ? null : <PostBar solid onBack={this.goBack} onOptions={this.openOptions} />}
+        overlays={
+          headerImage ? (
+            <PictureBar
+              scrollY={this.scrollY}
+              solid={this.state.threadFailed}
+              onBack={this.goBack}
+              onOptions={this.openOptions}
+            />
+          ) : null
+        }
+        listProps={
+          headerImage
+            ? {
+                onScroll: this.onScroll,
+                refreshing: this.state.refreshing,
+                refreshOffset: BAR_HEIGHT + androidStatusBarHeight(),
+                onErrorViewChange: this.onThreadErrorView,
+              }
+            : undefined
+        }
       >
         <PostOptionsMenu
           ref={this.menu}
@@ -248,7 +293,15 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
 
   render() {
     const state = this.getDiscussionData();
-    if (typeof state === 'boolean') return <SingleScreenWaiting kind={KIND} waiting={state} onRetry={this.fetchData} />;
+    if (typeof state === 'boolean')
+      return (
+        <SingleScreenWaiting
+          kind={KIND}
+          waiting={state}
+          onRetry={this.fetchData}
+          controls={<PostBar solid onBack={this.goBack} />}
+        />
+      );
     return this.renderPost(state);
   }
 }
@@ -256,23 +309,16 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
 export default DiscussionSingleScreen;
 
 const styles = StyleSheet.create({
-  colouredBar: {
-    backgroundColor: Theme.colors.primary,
+  bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  fixedBar: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    zIndex: 5,
-  },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  solid: { backgroundColor: Theme.colors.primary },
+  buttonSpace: { width: 20 },
   iconShadow: { textShadowColor: 'rgba(0,0,0,0.5)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
-  picture: { width: '100%', height: PARALLAX_PICTURE_HEIGHT, backgroundColor: Theme.colors.primary },
   authorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.lightGrey, marginVertical: 6 },
   content: { paddingHorizontal: 12 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
-import { navigateToAddCommentPage } from '@core/navigation/NavigationService';
+import { goBack, navigateToAddCommentPage } from '@core/navigation/NavigationService';
 import { NetworkActions } from '@core/store/StoreBridge';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Poll } from '@community/polls';
@@ -61,6 +61,9 @@ describe('PollSingle', () => {
   it('asks for a poll it does not hold and shows it, or the error view whose Retry asks again', async () => {
     open('9');
     expect(pollRequests().map((request) => request.path)).toEqual(['polls/questions/9/']);
+    // a request that stalls still leaves the way out
+    fireEvent.click(screen.getByTestId('poll-single-close'));
+    expect(goBack).toHaveBeenCalledWith('Back Button');
     expect(screen.getByTestId('poll-single-loading')).toBeTruthy();
     await pollRequests()[0].answer({ status: 500 });
     expect(screen.getByText('We could not load this poll')).toBeTruthy();

@@ -39,6 +39,21 @@ type State = {
   fetchedHere: boolean;
 };
 
+function CloseButton() {
+  return (
+    <View style={styles.close}>
+      <IconButton
+        testID="poll-single-close"
+        accessibilityLabel="Close"
+        type="feather"
+        name="x"
+        underlay
+        onPress={() => goBack('Back Button')}
+      />
+    </View>
+  );
+}
+
 /** One poll in full over its comment thread, with the full results once voted or closed. */
 export class PollSingleScreen extends Component<PollSingleScreenProps, State> {
   state: State = { pollPopupVisible: false, loading: false, fetchedHere: false };
@@ -111,18 +126,7 @@ export class PollSingleScreen extends Component<PollSingleScreenProps, State> {
         topSection={this.getTopSection(poll)}
         onRefresh={this.handleDragRefresh}
         onPressAddComment={() => this.onPressAddComment(poll)}
-        overlays={
-          <View style={styles.close}>
-            <IconButton
-              testID="poll-single-close"
-              accessibilityLabel="Close"
-              type="feather"
-              name="x"
-              underlay
-              onPress={() => goBack('Back Button')}
-            />
-          </View>
-        }
+        overlays={<CloseButton />}
       >
         <PollResultsModal
           pollData={poll}
@@ -145,6 +149,7 @@ export class PollSingleScreen extends Component<PollSingleScreenProps, State> {
           (this.state.loading || !this.state.fetchedHere || this.props._networkData.finished !== true)
         }
         onRetry={() => this.fetchData()}
+        controls={<CloseButton />}
       />
     );
   }

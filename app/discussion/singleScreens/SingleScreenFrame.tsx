@@ -6,7 +6,7 @@ import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
-import { CommentsSectionIndex, type CommentsSectionHandle } from '../CommentsSection';
+import { CommentsSectionIndex, type CommentsSectionHandle, type CommentsSectionProps } from '../CommentsSection';
 import { LockedNotice } from '../LockedNotice';
 import { AddCommentBar } from './AddCommentBar';
 import type { SingleScreenKind } from './singleKind';
@@ -16,14 +16,19 @@ export type SingleScreenWaitingProps = {
   /** True while the item is asked for; false once asking has ended without it. */
   waiting: boolean;
   onRetry: () => void;
+  /** The way out while waiting: a request that stalls must not leave the fan with nothing to press. */
+  controls?: ReactNode;
 };
 
 /** A single post or poll that is not stored: the spinner while it is asked for, else the error view with Retry. */
-export function SingleScreenWaiting({ kind, waiting, onRetry }: SingleScreenWaitingProps) {
+export function SingleScreenWaiting({ kind, waiting, onRetry, controls }: SingleScreenWaitingProps) {
   if (waiting)
     return (
-      <View testID={`${kind.testID}-loading`} style={styles.centre}>
-        <LoadingSpinner color="primary" />
+      <View testID={`${kind.testID}-loading`} style={styles.page}>
+        {controls}
+        <View style={styles.centre}>
+          <LoadingSpinner color="primary" />
+        </View>
       </View>
     );
   const retry = () => {
@@ -52,8 +57,8 @@ export type SingleScreenPageProps = {
   item: { id: number; is_locked?: boolean | null };
   /** The item itself, at the head of its thread; a locked item gets the notice under it. */
   topSection: ReactElement;
-  /** A pull on the thread asks for the item again. */
-  onRefresh: () => void;
+  /** A pull on the thread asks for the item again (with true), as does each arrival of its first page. */
+  onRefresh: (refreshing?: boolean) => void;
   onPressAddComment: () => void;
   /** Above the thread, taking room. */
   header?: ReactNode;
@@ -61,6 +66,8 @@ export type SingleScreenPageProps = {
   overlays?: ReactNode;
   /** The page's dialogs. */
   children?: ReactNode;
+  /** For a screen whose bar follows the thread's scrolling and keeps its pull state. */
+  listProps?: Pick<CommentsSectionProps, 'onScroll' | 'refreshing' | 'refreshOffset' | 'onErrorViewChange'>;
 };
 
 /** A stored single post or poll: its thread headed by the item, the comment bar fixed under it. */
@@ -88,6 +95,7 @@ export function SingleScreenPage(props: SingleScreenPageProps) {
           dragRefreshCallback={props.onRefresh}
           onEndRefreshing={kind.refreshWithThread ? props.onRefresh : undefined}
           isDisabledReplying={locked}
+          {...props.listProps}
           topSection={
             <View>
               {props.topSection}
@@ -116,5 +124,5 @@ export function SingleScreenPage(props: SingleScreenPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

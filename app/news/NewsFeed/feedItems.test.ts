@@ -46,6 +46,12 @@ describe('newsSections', () => {
     expect(myTeamColor(FAN, STATIC_DATA)).toBe('#000040');
     expect(myTeamColor({ team: { id: 7, team_name: 'x', image: '' } }, STATIC_DATA)).toBe(Theme.colors.primary);
   });
+
+  it('a team stored with an empty colour gets the primary colour', () => {
+    expect(FAN.team?.id).toBe(40);
+    const teams = { ...STATIC_DATA.keyed.teams, 40: { ...STATIC_DATA.keyed.teams[40], color: '' } };
+    expect(myTeamColor(FAN, { ...STATIC_DATA, keyed: { ...STATIC_DATA.keyed, teams } })).toBe(Theme.colors.primary);
+  });
 });
 
 describe('getErrors', () => {

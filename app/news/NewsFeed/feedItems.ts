@@ -33,7 +33,8 @@ export function newsSections(user: PreferenceUser, staticData: KeyedSource): New
 
 /** The colour of the user's team, else the primary colour. */
 export function myTeamColor(user: PreferenceUser, staticData: KeyedSource): string {
-  return lookupById(staticData?.keyed?.teams, user?.team?.id)?.color ?? Theme.colors.primary;
+  // A team stored without a colour gets the primary colour, as on Home.
+  return lookupById(staticData?.keyed?.teams, user?.team?.id)?.color || Theme.colors.primary;
 }
 
 const recordOf = (records: SectionRecords, key: string): NetworkRecord | undefined =>

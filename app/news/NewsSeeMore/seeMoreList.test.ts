@@ -191,6 +191,9 @@ describe('following a section', () => {
     expect(isSectionFollowed(prefs, 3, 'team')).toBe(false);
     expect(isSectionFollowed(prefs, 41, 'team')).toBe(true);
     expect(isSectionFollowed(prefs, 30, 'other')).toBe(true);
+    // another fan's own-team section opened from their link: the team it names
+    expect(isSectionFollowed(prefs, 41, 'myTeam')).toBe(true);
+    expect(isSectionFollowed(prefs, 43, 'myTeam')).toBe(false);
   });
 
   // The fan follows leagues 3 and 4, categories 20 and 30 and team 41.
@@ -198,6 +201,8 @@ describe('following a section', () => {
     ['follows a league', 9, 'league', false, { follow_leagues: [9, 3, 4] }],
     ['unfollows a league', 3, 'league', true, { follow_leagues: [4] }],
     ['follows a team', 43, 'team', false, { follow_teams: [43, 41] }],
+    ["follows another fan's own team from their link", 43, 'myTeam', false, { follow_teams: [43, 41] }],
+    ["unfollows another fan's own team from their link", 41, 'myTeam', true, { follow_teams: [] }],
     ['unfollows a category, keeping the competition', 30, 'other', true, { selected_categories: [20] }],
     ['follows a competition, keeping the category', 21, 'competition', false, { selected_categories: [21, 20, 30] }],
     ['cannot follow top news', -1, 'top', false, null],

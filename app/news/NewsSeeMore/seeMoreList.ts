@@ -94,8 +94,12 @@ export function followedItems(
   );
 }
 
+// A fan's own-team section shared by link names a team the receiver follows, or not, as any other.
+const followedKind = (type: string) => (type === 'myTeam' ? 'team' : type);
+
 export function isSectionFollowed(prefs: readonly PreferenceObject[], sectionId: number, type: string): boolean {
-  return prefs.some((item) => item.id === sectionId && item.type === type);
+  const kind = followedKind(type);
+  return prefs.some((item) => item.id === sectionId && item.type === kind);
 }
 
 export type FollowListKey = 'follow_leagues' | 'follow_teams' | 'selected_categories';
@@ -119,7 +123,8 @@ export function followBody(
   type: string,
   followed: boolean,
 ): Partial<Record<FollowListKey, number[]>> | null {
-  const key = Object.prototype.hasOwnProperty.call(FOLLOW_KEYS, type) ? FOLLOW_KEYS[type] : undefined;
+  const kind = followedKind(type);
+  const key = Object.prototype.hasOwnProperty.call(FOLLOW_KEYS, kind) ? FOLLOW_KEYS[kind] : undefined;
   if (!key || !Number.isFinite(sectionId)) return null;
   const list: ReadonlyArray<{ id?: unknown } | null> = Array.isArray(user?.[key]) ? user[key] : [];
   const others = list

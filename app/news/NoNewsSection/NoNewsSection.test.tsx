@@ -70,6 +70,19 @@ describe('NoNewsSection', () => {
   });
 
   it.each([
+    ['the text typed within the debounce', ['BBC', 'BBC Sport'], 'BBC Sport'],
+    ['nothing once the field was emptied', ['BBC', ''], null],
+  ])('Enter sends %s', (_, texts, sent) => {
+    const { props, open, type } = draw();
+    open();
+    type(texts[0]);
+    type(texts[1], 100);
+    fireEvent.keyDown(screen.getByTestId('source-input'), { key: 'Enter' });
+    act(() => vi.advanceTimersByTime(250));
+    expect(vi.mocked(props.sendSourceSuggestion).mock.calls.map((call) => call[1])).toEqual(sent ? [sent] : []);
+  });
+
+  it.each([
     [
       'success',
       (o: { success: () => void }) => o.success(),

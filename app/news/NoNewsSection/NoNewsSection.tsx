@@ -38,6 +38,13 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
 
   handleSourceChange = (text: string) => this.setState({ sourceText: text });
   private typed = debounce(this.handleSourceChange, TYPING_DEBOUNCE_MS);
+  // What the field holds now, ahead of the debounce.
+  private fieldText: string | null = null;
+
+  private handleTyping = (text: string) => {
+    this.fieldText = text;
+    this.typed(text);
+  };
 
   componentWillUnmount() {
     this.typed.cancel();
@@ -51,6 +58,7 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
     }
     // A change still waiting in the debounce belongs to the closed dialog.
     this.typed.cancel();
+    this.fieldText = null;
     this.setState({ modalVisible: false, sourceText: null });
   };
 
@@ -63,8 +71,15 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
     this.setModalVisible(true);
   };
 
-  pressSend = () => {
-    const text = this.state.sourceText;
+  pressSend = () => this.send(this.state.sourceText);
+
+  // Enter sends what the field holds, not what the debounce has passed on so far.
+  submitTyped = () => {
+    this.typed.flush();
+    this.send(this.fieldText);
+  };
+
+  private send(text: string | null) {
     // Nothing typed: nothing to send.
     if (!hasText(text)) return;
     AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
@@ -74,7 +89,7 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
       data: { source: text },
     });
     this.sendSource(text);
-  };
+  }
 
   sendSource(text: string) {
     Keyboard.dismiss();
@@ -133,9 +148,9 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
                 style={styles.input}
                 placeholder="News Source"
                 placeholderTextColor={Theme.placeholderColor}
-                onChangeText={this.typed}
+                onChangeText={this.handleTyping}
                 testID="source-input"
-                onSubmitEditing={this.pressSend}
+                onSubmitEditing={this.submitTyped}
               />
               <Pressable onPress={this.pressSend} testID="source-send" accessibilityRole="button">
                 <AppIcon

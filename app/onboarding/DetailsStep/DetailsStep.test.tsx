@@ -84,6 +84,14 @@ describe('DetailsStep', () => {
     expect(answers().GDPR).toEqual({ answer: false });
   });
 
+  it('draws the opt-in thumb white when on, not the browser switch default', () => {
+    drawStep();
+    const optIn = screen.getByTestId('details-gdpr').querySelector('input')!;
+    fireEvent.click(optIn);
+    expect(optIn.checked).toBe(true);
+    expect(getComputedStyle(optIn.previousElementSibling!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('shows nothing without the discovery methods, and opens the legal pages over onboarding', () => {
     const hidden = render(
       <DetailsStep

@@ -124,6 +124,8 @@ export class DetailsStep extends ErrorStateComponent<DetailsStepProps, ErrorStat
             onValueChange={this.flipOptIn}
             thumbColor={Theme.colors.white}
             trackColor={{ false: Theme.colors.lightGrey, true: Theme.colors.primary }}
+            // thumbColor is only the off state in the browser
+            {...{ activeThumbColor: Theme.colors.white }}
           />
           <AppText numberOfLines={1} style={styles.optInText}>
             {OPT_IN_TEXT}

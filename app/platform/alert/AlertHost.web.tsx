@@ -23,7 +23,8 @@ function AlertDialog({ entry }: { entry: OpenAlert }) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        {/* no tab stop: Escape does what a tap here does */}
+        <Pressable testID="alert-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={dismiss} />
         <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.dialog}>
           <AppText testID="alert-title" style={styles.title}>
             {entry.title}

@@ -1,6 +1,15 @@
 // Browser: the native pager has no web build; pages sit side by side in a clipped row that slides,
 // and a horizontal drag moves between them when swiping is allowed.
-import React, { Children, forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  Children,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 import type { PagerHandle, PagerProps } from './types';
 
@@ -10,6 +19,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(initialWidth);
+  const [shown, setShown] = useState(initialPage);
   const widthRef = useRef(initialWidth);
   const page = useRef(initialPage);
   const offset = useRef(new Animated.Value(-initialPage * initialWidth)).current;
@@ -19,17 +29,50 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   count.current = pages.length;
   const swipe = useRef(scrollEnabled);
   swipe.current = scrollEnabled;
+  const frame = useRef<HTMLElement | null>(null);
+  const pageNodes = useRef<Array<HTMLElement | null>>([]);
+  const focusFollows = useRef(false);
 
   const settle = (index: number) => {
     const target = Math.max(0, Math.min(count.current - 1, index));
     const changed = target !== page.current;
     page.current = target;
     Animated.timing(offset, { toValue: -target * widthRef.current, duration: 220, useNativeDriver: false }).start();
-    if (changed) report.current(target);
+    if (changed) {
+      // Focus on the page that goes (or lost with it) moves to the page that comes.
+      const active = document.activeElement;
+      focusFollows.current = !active || active === document.body || Boolean(frame.current?.contains(active));
+      setShown(target);
+      report.current(target);
+    }
     return changed;
   };
 
   useImperativeHandle(ref, () => ({ setPage: (index: number) => void settle(index) }));
+
+  // Pages not shown are out of the tab order and the accessibility tree: Tab would otherwise walk
+  // into the next page and the browser would scroll the clipped row to it.
+  useLayoutEffect(() => {
+    pageNodes.current.forEach((node, index) => {
+      if (node) node.inert = index !== shown;
+    });
+    if (focusFollows.current) {
+      focusFollows.current = false;
+      pageNodes.current[shown]?.focus({ preventScroll: true });
+    }
+  }, [shown, pages.length]);
+
+  // The clipped row can still be scrolled: the browser does so to bring a focused control fully
+  // into view, which would leave the page half-way. Only the slide moves the pages.
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return undefined;
+    const pin = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', pin);
+    return () => node.removeEventListener('scroll', pin);
+  }, []);
 
   const responder = useMemo(
     () =>
@@ -57,6 +100,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   return (
     <View
+      ref={(node) => {
+        frame.current = node as unknown as HTMLElement | null;
+      }}
       testID={testID}
       style={[{ flex: 1, overflow: 'hidden' }, style]}
       onLayout={onLayout}
@@ -66,7 +112,17 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         style={{ flex: 1, flexDirection: 'row', width: width * pages.length, transform: [{ translateX: offset }] }}
       >
         {pages.map((child, index) => (
-          <View key={index} testID={testID ? `${testID}-page-${index}` : undefined} style={{ width, height: '100%' }}>
+          <View
+            key={index}
+            ref={(node) => {
+              pageNodes.current[index] = node as unknown as HTMLElement | null;
+            }}
+            testID={testID ? `${testID}-page-${index}` : undefined}
+            aria-hidden={index !== shown}
+            // focusable by code only: where focus goes when its page comes
+            tabIndex={-1}
+            style={{ width, height: '100%' }}
+          >
             {child}
           </View>
         ))}

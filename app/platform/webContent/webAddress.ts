@@ -2,7 +2,8 @@
 export function isLoadableWebAddress(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   try {
-    const { protocol } = new URL(address.trim());
+    // React Native's URL gives the scheme as written, the browser's in lower case.
+    const protocol = new URL(address.trim()).protocol.toLowerCase();
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;

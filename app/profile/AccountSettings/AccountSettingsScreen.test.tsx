@@ -43,6 +43,14 @@ const events = (name: string) =>
 const pressText = (text: string) => fireEvent.click(screen.getByText(text));
 
 describe('account settings', () => {
+  it('draws the deals thumb white when on, not the browser switch default', () => {
+    open();
+    const deals = screen.getByTestId('account-settings-deals').querySelector('input') as HTMLInputElement;
+    fireEvent.click(deals);
+    expect(deals.checked).toBe(true);
+    expect(getComputedStyle(deals.previousElementSibling!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('the deals switch starts off without an opt-in and sends each change flipped from the last', async () => {
     open();
     const deals = () => screen.getByTestId('account-settings-deals').querySelector('input') as HTMLInputElement;

@@ -183,6 +183,8 @@ export class AccountSettingsScreen extends ErrorStateComponent<AccountSettingsSc
                 onValueChange={this.submitProfileEdit}
                 thumbColor={Theme.colors.white}
                 trackColor={{ true: Theme.colors.primary, false: Theme.colors.coolGrey }}
+                // thumbColor is only the off state in the browser
+                {...{ activeThumbColor: Theme.colors.white }}
                 {...(Platform.OS === 'ios' ? { ios_backgroundColor: Theme.colors.coolGrey } : {})}
               />
             </View>

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { navigateToDiscussionSinglePage, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
+import {
+  navigateToDiscussionSinglePage,
+  navigateToSingleNewsArticle,
+  navigateToSinglePoll,
+} from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { orderIcon } from '@community/DiscussionCommon/DiscussionCommon';
@@ -10,14 +14,16 @@ import type { ScrollerOption } from '@widgets/InfiniteScroller';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
 import { ListTrailer } from '../shared/ListTrailer';
-import { commentTargetLabel, type CommentHistoryItem } from './commentHistory';
+import { commentTarget, commentTargetLabel, type CommentHistoryItem } from './commentHistory';
 
 const ORIGINATOR = 'Comment In Profile';
 const SPINNER_STYLE = { paddingVertical: 20 };
 
 function openTarget(item: CommentHistoryItem) {
-  if (item.post_content_type === 'kivo') navigateToDiscussionSinglePage(ORIGINATOR, item.post_id);
-  else if (item.post_content_type === 'article') navigateToSingleNewsArticle(ORIGINATOR, item.post_id);
+  const target = commentTarget(item.post_content_type);
+  if (target === 'post') navigateToDiscussionSinglePage(ORIGINATOR, item.post_id);
+  else if (target === 'poll') navigateToSinglePoll(ORIGINATOR, item.post_id);
+  else if (target === 'article') navigateToSingleNewsArticle(ORIGINATOR, item.post_id);
 }
 
 function logPick(name: string, feature: string, title: string) {

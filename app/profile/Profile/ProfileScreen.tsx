@@ -158,6 +158,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
             <AppIcon type="feather" name="link" size={12} color={Theme.colors.calmBlue} />
             <AppText
               testID="profile-link"
+              accessibilityRole="link"
               onPress={() => this.handleOpenLink(record.url as string)}
               style={{ marginLeft: 4, color: Theme.colors.calmBlue }}
             >

@@ -31,7 +31,18 @@ export function mergeCommentPages(stored: unknown): CommentHistoryItem[] {
   );
 }
 
-/** "View Post" for a community post, "View Article" for anything else. */
+export type CommentTarget = 'post' | 'poll' | 'article' | null;
+
+/** Where a press on the comment goes: a community post, a poll, an article, or nowhere for other kinds. */
+export function commentTarget(type: unknown): CommentTarget {
+  if (type === 'kivo') return 'post';
+  if (type === 'question') return 'poll';
+  if (type === 'article') return 'article';
+  return null;
+}
+
+/** "View Post" for a community post or poll, "View Article" for anything else. */
 export function commentTargetLabel(type: unknown): string {
-  return `View ${type === 'kivo' ? 'Post' : 'Article'}`;
+  const target = commentTarget(type);
+  return `View ${target === 'post' || target === 'poll' ? 'Post' : 'Article'}`;
 }

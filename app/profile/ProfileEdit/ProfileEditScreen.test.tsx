@@ -91,6 +91,26 @@ describe('profile edit', () => {
     expect(screen.getByTestId('profile-edit-save')).toBeTruthy();
   });
 
+  it('handles only the answer to its own save, once, even with a second edit screen in the stack', () => {
+    const saved = finished(NetworkStates.SUCCESS, 200);
+    const failed = finished(NetworkStates.ERROR, 500);
+    // a screen lower in the stack that sent nothing sees the shared record finish
+    const bystander = setup();
+    bystander.answer(failed);
+    expect(text('profile-edit-error')?.trim()).toBe('');
+    bystander.answer(idle);
+    bystander.answer(saved);
+    expect(navigateToProfilePage).not.toHaveBeenCalled();
+    bystander.view.unmount();
+
+    const sender = setup({ _provisionalNewTeam: { teamID: 9 } });
+    press('profile-edit-save');
+    sender.answer(saved);
+    sender.answer(idle);
+    sender.answer(saved);
+    expect(navigateToProfilePage).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a picked picture as a data URL; a cancelled pick changes nothing', async () => {
     const { props } = setup();
     picker.next = { failWith: 'E_PICKER_CANCELLED' };

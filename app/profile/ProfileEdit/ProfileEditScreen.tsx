@@ -71,6 +71,8 @@ function SafeTop({ children }: { children: React.ReactNode }) {
 export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProps, State> {
   state: State = { errors: {}, userBio: null, userLink: null, avatar: null, isLoading: false, deniedTooltip: false };
   private gone = false;
+  // Every edit screen in the stack shares the record: only the one that sent the save handles its answer.
+  private ownSavePending = false;
 
   componentWillUnmount() {
     this.gone = true;
@@ -78,7 +80,10 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
 
   componentDidUpdate(prev: ProfileEditScreenProps) {
     const record = this.props._networkData;
-    if (justFinished(prev._networkData, record)) this.handleAnswer(record);
+    if (justFinished(prev._networkData, record) && this.ownSavePending) {
+      this.ownSavePending = false;
+      this.handleAnswer(record);
+    }
   }
 
   private handleAnswer(record: NetworkRecord) {
@@ -114,6 +119,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
       return;
     }
     this.setState({ isLoading: true });
+    this.ownSavePending = true;
     this.props.$profileEdit(built.body);
   };
 

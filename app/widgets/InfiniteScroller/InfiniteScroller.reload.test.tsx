@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { DataActions } from '@core/store/StoreBridge';
+import { DataActions, NetworkActions } from '@core/store/StoreBridge';
 import { answer, pageBody, posts, renderScroller, settle, type SentRequest } from './testKit';
 import type { InfiniteScrollerSettings } from './types';
 
@@ -245,6 +245,72 @@ describe('pull to refresh', () => {
     expect(s.pages()[2]).toBeUndefined();
     await endReport(s);
     expect(asked(s.sent).slice(-2)).toEqual(['1 hot week', '2 hot week']);
+  });
+});
+
+describe('rows removed from the store by another screen', () => {
+  const removeAll = (s: Scroller) => act(() => void s.store.dispatch(DataActions.unsetData('discussions')));
+
+  it('reloads page 1 as a pull does, once per removal, and the list starts at its first row again', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await act(async () => s.list().handlePeriodPicked('This Year'));
+    await answerFirst(s);
+    await removeAll(s);
+    expect(spinnerShown()).toBe(true);
+    expect(asked(s.sent).slice(2)).toEqual(['1 hot 365days']);
+    await answerFirst(s);
+    expect(row0()).toContain('hot 1');
+    // the reloaded rows count as shown again: the next removal reloads once more
+    await act(async () => void s.store.dispatch(DataActions.unsetKeysAtLocation('discussions', ['2-kivo'])));
+    await settle(500);
+    expect(asked(s.sent).slice(2)).toEqual(['1 hot 365days', '1 hot 365days']);
+  });
+
+  it('page records taken by another list of the same identifier: page 1 once, then paging from page 2', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await endReport(s);
+    await answer(s.sent, 2, { body: pageBody(2, 2, 10) });
+    act(() => {
+      s.store.dispatch(NetworkActions.clearNetworkData('testFeed'));
+      s.store.dispatch(DataActions.unsetData('discussions'));
+    });
+    expect(spinnerShown()).toBe(true);
+    await answerFirst(s);
+    await endReport(s);
+    expect(asked(s.sent)).toEqual(['1 hot week', '2 hot week', '1 hot week', '2 hot week']);
+  });
+
+  it('an empty list never pages on past the pages it was given', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    await removeAll(s);
+    await answer(s.sent, 1, { body: { count: 10, results: [] } });
+    expect(row0()).toContain('empty');
+    await endReport(s);
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week', '1 hot week']);
+  });
+
+  it('a page whose rows the list hides reloads nothing when it goes, and asks for no next page', async () => {
+    const s = await mount({ getData: () => [] });
+    await answerFirst(s);
+    await removeAll(s);
+    await endReport(s);
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week']);
+  });
+
+  it('a removal of records it never showed, or a change of a shown record, reloads nothing', async () => {
+    const s = await mount();
+    await answerFirst(s);
+    act(() => void s.store.dispatch(DataActions.setData('discussions.other', { id: 'other' })));
+    act(() => void s.store.dispatch(DataActions.unsetKeysAtLocation('discussions', ['other'])));
+    act(() => void s.store.dispatch(DataActions.setData('discussions.1-kivo.title', 'changed')));
+    await settle(500);
+    expect(asked(s.sent)).toEqual(['1 hot week']);
+    expect(row0()).toContain('changed');
   });
 });
 

@@ -80,6 +80,8 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   // Page 1 has been asked for and its record has not reached the props yet.
   private awaitingFirstPage = false;
   private lastKeys: ReadonlyArray<string> = [];
+  // Store keys of every row shown since page 1 was last asked for.
+  private shownKeys = new Set<string>();
 
   private readonly refreshControl: ReactElement<RefreshControlProps>;
 
@@ -99,12 +101,16 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     this.fetchFirstPageDataIfNeeded();
     this.handleFirstRenderSet();
     this.readRememberedChoices();
+    this.noteShownRows();
   }
 
   componentDidUpdate(prevProps: InfiniteScrollerProps) {
+    if (this.pagesClearedElsewhere(prevProps)) this.restartPaging();
     this.fetchFirstPageDataIfNeeded();
     this.handleFirstRenderSet();
-    if (this.reloadTriggered(prevProps)) this.refreshIfExpired();
+    if (this.shownRowsRemoved(prevProps)) this.handleDragRefresh();
+    else if (this.reloadTriggered(prevProps)) this.refreshIfExpired();
+    this.noteShownRows();
   }
 
   componentWillUnmount() {
@@ -142,6 +148,8 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     }
     const count = this.props._infinateScrollerCount;
     if (typeof count !== 'number' || this.props.pageSize * (n - 1) >= count) return;
+    // An empty list reports its end at once: paging on would skip the pages it should have shown.
+    if (this.currentRows().keys.length === 0) return;
     this.setViewState({ nextPage: n + 1 }, () => {
       this.handleLoadAnalyticsDebounced(this.props.analyticsName);
       this.fetchData(n);
@@ -199,6 +207,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   }
 
   completeRefresh = () => {
+    this.shownKeys.clear();
     const { completeRefreshDataKeysCallback, networkResponseTarget, _targetData } = this.props;
     if (completeRefreshDataKeysCallback == null) {
       this.props.$unsetData(networkResponseTarget);
@@ -215,6 +224,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
 
   private clearPages = () => {
     this.awaitingFirstPage = false;
+    this.shownKeys.clear();
     this.props.$clearNetworkData(this.props.networkIdentifier);
   };
 
@@ -240,6 +250,39 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
       previousRoute !== '' &&
       previousRoute !== p.navigationRouteName
     );
+  }
+
+  private currentRows() {
+    const p = this.props;
+    const index = this.rowIndex(p.getData, p.networkKeyExtractor, p._staticData?.keyed);
+    return { index, ...this.selectRows(p._targetData, p.getAllConsecutiveResponseDataResultsMerged, index) };
+  }
+
+  private noteShownRows() {
+    if (this.state.firstRender || !isFinished(this.props._networkData, 1)) return;
+    for (const key of this.currentRows().keys) this.shownKeys.add(key);
+  }
+
+  // Another list of the same identifier went away and took the page records: page 1 comes again, and
+  // paging starts over from page 2 as after a pull.
+  private pagesClearedElsewhere(prev: InfiniteScrollerProps): boolean {
+    return this.shownKeys.size > 0 && hasState(prev._networkData, 1) && !hasState(this.props._networkData, 1);
+  }
+
+  private restartPaging() {
+    this.shownKeys.clear();
+    this.setViewState({ firstRender: true, nextPage: 2 });
+  }
+
+  // Rows it showed were taken out of the store (another screen reset the records) while the list's
+  // own page records stayed: it reloads as a pull would, instead of showing a gap or paging past it.
+  private shownRowsRemoved(prev: InfiniteScrollerProps): boolean {
+    if (this.state.firstRender || this.shownKeys.size === 0) return false;
+    if (!isFinished(prev._networkData, 1) || !isFinished(this.props._networkData, 1)) return false;
+    const target = this.props._targetData as Record<string, unknown> | undefined;
+    if (target === prev._targetData) return false;
+    for (const key of this.shownKeys) if (target?.[key] === undefined) return true;
+    return false;
   }
 
   private refreshIfExpired() {
@@ -370,8 +413,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
 
   private renderList() {
     const p = this.props;
-    const index = this.rowIndex(p.getData, p.networkKeyExtractor, p._staticData?.keyed);
-    const { keys, loadedCount } = this.selectRows(p._targetData, p.getAllConsecutiveResponseDataResultsMerged, index);
+    const { index, keys, loadedCount } = this.currentRows();
     const isEmpty = loadedCount === 0;
     const shared = this.shared(p.networkResponseTarget, index.rowOf, p.renderListItem, p.hilightIDArray ?? NO_HILIGHTS);
     const live = this.live(

@@ -128,8 +128,8 @@ describe('NetworkingHandler', () => {
 
   it.each([
     ['the current token', 'Token new', { Authorization: 'Token new' }, 1],
-    ['no token while none is set', undefined, {}, 1],
-    ['a token while none is set (already logged out)', undefined, { Authorization: 'Token old' }, 1],
+    ['no token while none is set (signed out: no sign-in to end)', undefined, {}, 0],
+    ['a token while none is set (already logged out)', undefined, { Authorization: 'Token old' }, 0],
     ['an older token', 'Token new', { Authorization: 'Token old' }, 0],
     ['no token, sent before the current sign-in', 'Token new', {}, 0],
   ])('a 401 of a request sent with %s runs the logout %i time(s)', (_name, current, sentHeaders, times) => {

@@ -111,9 +111,10 @@ export class NetworkingHandler extends Component<NetworkingHandlerProps, State> 
   };
 
   unauthorized = (sentHeaders: Record<string, string> = {}) => {
-    // A request sent before the current sign-in (another token, or none) says nothing about it.
+    // Signed out, there is no sign-in to end: logging out again would restart the loader, whose
+    // preload meets the same 401. A request sent before the current sign-in says nothing about it.
     const current = headerValue(this.props._globalHeaders, 'authorization');
-    if (current !== undefined && sentAuthorization(sentHeaders) !== current) return;
+    if (current === undefined || sentAuthorization(sentHeaders) !== current) return;
     this.props.$handleLogout();
   };
 

@@ -20,6 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useKeyboardFocusedSlide } from './slideFocus';
 
 export type SnapCarouselRenderInfo<T> = { item: T; index: number };
 
@@ -105,6 +106,9 @@ function SnapCarouselInner<T>(
   const scrollX = useRef(new Animated.Value(startIndex * step)).current;
   const activeRef = useRef(startIndex);
   const [active, setActive] = useState(startIndex);
+  // The slide a Tab has brought into view; scrolls meanwhile snap and report nothing.
+  const [browsed, setBrowsed] = useState<number | null>(null);
+  const browsedRef = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const programmaticUntil = useRef(0);
   const placedFirst = useRef(false);
@@ -129,7 +133,7 @@ function SnapCarouselInner<T>(
 
   const settle = useCallback(
     (offset: number) => {
-      if (count === 0) return;
+      if (count === 0 || browsedRef.current !== null) return;
       if (Date.now() < programmaticUntil.current) return;
       const index = clampIndex(offset / step, count);
       // The web has no snap points of its own: finish the move to the slide.
@@ -145,6 +149,20 @@ function SnapCarouselInner<T>(
     },
     [],
   );
+
+  // Tabbing through the slides shows each in the middle but selects none; once focus leaves, the
+  // strip goes back to the snapped slide.
+  const browse = useCallback(
+    (index: number | null) => {
+      if (index === browsedRef.current) return;
+      browsedRef.current = index;
+      setBrowsed(index);
+      programmaticUntil.current = Date.now() + PROGRAMMATIC_MS;
+      scrollToIndex(index ?? activeRef.current, true);
+    },
+    [scrollToIndex],
+  );
+  useKeyboardFocusedSlide(scrollRef, browse);
 
   useImperativeHandle(
     ref,
@@ -231,7 +249,10 @@ function SnapCarouselInner<T>(
     >
       {data.map((item, index) => {
         const key = keyExtractor ? keyExtractor(item, index) : String(index);
-        const drawn = keepOffscreenMounted || Math.abs(index - active) <= RENDER_REACH;
+        const drawn =
+          keepOffscreenMounted ||
+          Math.abs(index - active) <= RENDER_REACH ||
+          (browsed !== null && Math.abs(index - browsed) <= RENDER_REACH);
         return (
           <Animated.View key={key} style={slideStyle(index)} testID={testID ? `${testID}-slide-${index}` : undefined}>
             {drawn ? renderItem({ item, index }) : null}

@@ -55,6 +55,8 @@ export function ModalDialog({
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
+          // no tab stop: Escape does what a tap here does
+          tabIndex={-1}
           accessibilityLabel="Close"
           onPress={onCancel}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.7)' }]}

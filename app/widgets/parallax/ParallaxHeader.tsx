@@ -1,21 +1,8 @@
-import React, { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-} from 'react-native';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { IconButton } from '../buttons/IconButton';
-import { ImageRegistry } from '../images/ImageRegistry';
-import { ZoomableImage } from './ZoomableImage';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, View, type ScrollViewProps } from 'react-native';
+import { ParallaxPicture, PARALLAX_PICTURE_HEIGHT } from './ParallaxPicture';
 
-export const PARALLAX_PICTURE_HEIGHT = 300;
+export { PARALLAX_PICTURE_HEIGHT };
 
 export type ParallaxHeaderProps = Omit<ScrollViewProps, 'children'> & {
   /** Address of the header picture; none gives a header without picture. */
@@ -27,13 +14,6 @@ export type ParallaxHeaderProps = Omit<ScrollViewProps, 'children'> & {
   renderFixedHeader: () => ReactElement | null;
   renderStickyHeader: () => ReactElement | null;
 };
-
-let windowWidth: number | undefined;
-// The picture keeps the window width measured at first use.
-function pictureWidth(): number {
-  if (windowWidth === undefined) windowWidth = Dimensions.get('window').width;
-  return windowWidth;
-}
 
 /**
  * The scrolling frame of the detail screens that open with a large picture: the picture moves slower than
@@ -48,22 +28,10 @@ export function ParallaxHeader({
   renderStickyHeader,
   ...scrollProps
 }: ParallaxHeaderProps) {
-  const [zoomVisible, setZoomVisible] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const hasPicture = typeof backgroundImage === 'string' && backgroundImage !== '';
-  const height = hasPicture ? PARALLAX_PICTURE_HEIGHT : headerHeight;
+  const picture = typeof backgroundImage === 'string' && backgroundImage !== '' ? backgroundImage : null;
+  const height = picture ? PARALLAX_PICTURE_HEIGHT : headerHeight;
   const stickFrom = Math.max(0, height - headerHeight);
-  const width = pictureWidth();
-
-  const openZoom = () => {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Show Zoomable Image',
-      feature: 'Page',
-      component: 'Single Article',
-    });
-    setZoomVisible(true);
-  };
-  const closeZoom = () => setZoomVisible(false);
 
   return (
     <View style={{ flex: 1 }}>
@@ -76,46 +44,11 @@ export function ParallaxHeader({
           listener: scrollProps.onScroll ?? undefined,
         })}
       >
-        <View testID="parallax-header" style={{ height, overflow: 'hidden' }}>
-          {hasPicture ? (
-            <>
-              <Animated.View
-                style={{
-                  transform: [
-                    {
-                      translateY: scrollY.interpolate({
-                        inputRange: [-height, 0, height],
-                        outputRange: [-height / 2, 0, height / 2],
-                        extrapolateRight: 'clamp',
-                      }),
-                    },
-                  ],
-                }}
-              >
-                <View style={{ width, height: PARALLAX_PICTURE_HEIGHT, backgroundColor: '#ffffff' }}>
-                  <Image
-                    testID="parallax-picture"
-                    source={{ uri: backgroundImage }}
-                    style={{ width, height: PARALLAX_PICTURE_HEIGHT }}
-                  />
-                </View>
-              </Animated.View>
-              <Pressable
-                testID="parallax-foreground"
-                accessibilityRole="button"
-                accessibilityLabel="Show picture"
-                onPress={openZoom}
-                style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'flex-end' }]}
-              >
-                <Image
-                  source={ImageRegistry.logos.main}
-                  resizeMode="contain"
-                  style={{ width: 100, height: 40, marginBottom: 16 }}
-                />
-              </Pressable>
-            </>
-          ) : null}
-        </View>
+        {picture ? (
+          <ParallaxPicture uri={picture} scrollY={scrollY} />
+        ) : (
+          <View testID="parallax-header" style={{ height }} />
+        )}
         {children}
       </Animated.ScrollView>
       <Animated.View
@@ -138,21 +71,6 @@ export function ParallaxHeader({
       <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         {renderFixedHeader()}
       </View>
-      {hasPicture ? (
-        <Modal
-          visible={zoomVisible}
-          transparent={false}
-          animationType={Platform.OS === 'web' ? 'none' : 'slide'}
-          onRequestClose={closeZoom}
-        >
-          <View testID="parallax-zoom" style={{ flex: 1, backgroundColor: '#000000' }}>
-            <ZoomableImage uri={backgroundImage} />
-            <View style={{ position: 'absolute', left: 0, top: 60 }}>
-              <IconButton testID="parallax-zoom-close" name="x" type="feather" underlay onPress={closeZoom} />
-            </View>
-          </View>
-        </Modal>
-      ) : null}
     </View>
   );
 }
