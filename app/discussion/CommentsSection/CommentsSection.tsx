@@ -1,82 +1,70 @@
 import React, { Component, createRef } from 'react';
-import { FlatList, Pressable, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { lruMemoize } from 'reselect';
-import AnalyticsService from '@core/analytics/AnalyticsService';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import AppConstants from '@core/config/AppConstants';
-import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import LocalStorage, { KEYS } from '@core/storage/LocalStorage';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
 import { ComponentTimers } from '@core/utils/componentTimers';
-import { getAlert } from '@platform/alert';
 import { ErrorMessage } from '@widgets/ErrorMessage';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { OPTIONS_FOLLOW_UP_DELAY_MS } from '@widgets/modal/DotDotDotPopover';
-import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
 import { EditCommentDialog } from '../EditCommentDialog';
 import type { CommentRecord, CommentsMap } from './comments';
 import { CommentRow, type CommentRowProps } from './CommentRow';
 import { REPLY_PAGE_SIZE } from './commentRequests';
-import { commentOrder, ORDER_CHOICES, orderIcon, DEFAULT_ORDER_NAME } from './commentOrder';
+import { commentOrder, ORDER_CHOICES, DEFAULT_ORDER_NAME } from './commentOrder';
+import { confirmRemoval, logInteraction, logUpdateOutcome } from './commentFeedback';
+import {
+  firstPageFailed,
+  freshPaging,
+  pageRecord,
+  replyPage,
+  RootPagingWait,
+  type ThreadPaging,
+} from './commentPaging';
+import { CommentsEmpty, MoreRepliesRow, type MoreRepliesItem } from './CommentsBody';
+import { CommentsFooter } from './CommentsFooter';
+import { CommentsHeader } from './CommentsHeader';
 import {
   commentTree,
   flattenComments,
   INDENT_WIDTH,
+  rowHeights,
   rowKey,
   threadLineReaches,
   visibleIndent,
+  withRowHeight,
   type FlatCommentItem,
+  type RowLayout,
 } from './commentTree';
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 import type { CommentsSectionViewProps } from './types';
 import { justFinished } from '@core/store/requestProgress';
 
-const COMPONENT = 'Comments Section';
-
-/** The pending-page check runs this often, and gives up after the longest a request may take. */
-export const PAGING_RECHECK_MS = 100;
-const PAGING_RECHECK_LIMIT = 350;
-
-const PAGING_WAIT = 'paging';
 const EDIT_OPEN = 'edit';
 
 const NO_USER = Object.freeze({});
 const NO_TEAMS = Object.freeze({});
 const NO_BLOCKED = Object.freeze({});
 
-const NOT_STARTED: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };
-
-/** Page 1 has ended without the thread: the error view stands in the list's place. */
-const firstPageFailed = (pages: CommentsSectionViewProps['_initialData']): boolean =>
-  pages['1']?.finished === true && pages['1'].state !== NetworkStates.SUCCESS;
-
-type Layout = { id: string; height: number };
-
-type State = {
+type State = ThreadPaging & {
   commentSortDropdownValue: string;
-  nextPage: number;
   firstRender: boolean;
-  showMoreButtonTracker: Record<string, number>;
   editCommentDialogVisible: boolean;
   editCommentDialogCommentData: Partial<CommentRecord>;
   loading: boolean;
-  pageLoading: boolean;
-  repliesLoading: string | null;
-  layouts: Layout[];
+  layouts: RowLayout[];
 };
 
 /** Every field a refresh returns to its start; the order, `pageLoading` and `layouts` are kept apart. */
-const freshState = (commentSortDropdownValue: string) => ({
+const freshState = (commentSortDropdownValue: string): Omit<State, 'pageLoading' | 'layouts'> => ({
   commentSortDropdownValue,
-  nextPage: 2,
+  ...freshPaging(),
   firstRender: true,
-  showMoreButtonTracker: {},
   editCommentDialogVisible: false,
   editCommentDialogCommentData: {},
   loading: true,
-  repliesLoading: null,
 });
 
 /** The post or poll at the head, then its thread: pages of roots, nested replies, edit and removal. */
@@ -89,7 +77,20 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   private list = createRef<FlatList<FlatCommentItem>>();
   private mounted = false;
   private timers = new ComponentTimers();
-  private pagingChecks = 0;
+  private paging = new RootPagingWait({
+    live: () => this.mounted,
+    read: () => ({
+      nextPage: this.state.nextPage,
+      pageLoading: this.state.pageLoading,
+      pages: this.props._initialData,
+      pageSize: this.props.pageSize,
+      total: this.props._initialCommentsCount,
+    }),
+    ask: (page) => {
+      this.setState({ pageLoading: true, nextPage: page + 1 });
+      this.fetchCommentsInitial(page);
+    },
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -118,6 +119,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
+    this.paging.stop();
     this.timers.clearAll();
   }
 
@@ -125,7 +127,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   handleDragRefresh = (force = false, notify = true): void => {
     if (this.state.firstRender && !force) return;
-    this.stopPagingWait();
+    this.paging.stop();
     this.setState(freshState(this.state.commentSortDropdownValue), () => {
       if (notify) this.props.dragRefreshCallback?.(true);
       this.refreshAll();
@@ -147,7 +149,7 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
   }
 
   private pageRecord(page: number): NetworkRecord {
-    return this.props._initialData[String(page)] ?? NOT_STARTED;
+    return pageRecord(this.props._initialData, page);
   }
 
   fetchCommentsInitial(page: number): void {
@@ -174,60 +176,33 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   /** Back to the start with the order given, then page 1 again. */
   private restart(orderName: string): void {
-    this.stopPagingWait();
+    this.paging.stop();
     this.setState(freshState(orderName), () => this.refreshAll());
   }
 
   sortComments = (name: string): void => {
     const choice = ORDER_CHOICES.find((item) => item.value === name);
     if (!choice) return;
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Order Dropdown Change',
-      feature: 'Component',
-      component: COMPONENT,
-      data: { title: name, id: this.props.objectID, contentType: this.props.contentType },
+    logInteraction('Order Dropdown Change', {
+      title: name,
+      id: this.props.objectID,
+      contentType: this.props.contentType,
     });
     void LocalStorage.set(KEYS.GLOBAL_COMMENT_ORDER_DROPDOWN_VALUE, choice.value);
     this.restart(choice.value);
   };
 
-  private stopPagingWait(): void {
-    this.timers.clear(PAGING_WAIT);
-    this.pagingChecks = 0;
-  }
-
   /** At the end of the list: the next page of roots once the one before has ended, while more exist. */
-  onEndReached = (): void => {
-    if (!this.timers.pending(PAGING_WAIT)) this.pagingCheck();
-  };
+  onEndReached = (): void => this.paging.reachEnd();
 
-  private pagingCheck = (): void => {
-    if (!this.mounted) return;
-    const { nextPage, pageLoading } = this.state;
-    const next = this.props._initialData[String(nextPage)];
-    if (pageLoading || !this.pageRecord(nextPage - 1).finished || next?.started) {
-      // Bounded: a page that never ends (its thread was reset meanwhile) must not keep this going.
-      if (++this.pagingChecks <= PAGING_RECHECK_LIMIT) {
-        this.timers.replace(PAGING_WAIT, this.pagingCheck, PAGING_RECHECK_MS);
-      } else this.pagingChecks = 0;
-      return;
-    }
-    this.pagingChecks = 0;
-    if (this.props.pageSize * (nextPage - 1) < this.props._initialCommentsCount) {
-      this.setState({ pageLoading: true, nextPage: nextPage + 1 });
-      this.fetchCommentsInitial(nextPage);
-    }
-  };
-
-  private onPressMoreReplies(item: Extract<FlatCommentItem, { type: 'button' }>): void {
+  private onPressMoreReplies = (item: MoreRepliesItem): void => {
     const { objectID, contentType } = this.props;
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Fetch Additional Comments Button',
-      feature: 'Component',
-      component: COMPONENT,
-      data: { contentType, id: objectID, parentCommentID: item.parentCommentID },
+    logInteraction('Fetch Additional Comments Button', {
+      contentType,
+      id: objectID,
+      parentCommentID: item.parentCommentID,
     });
-    const page = this.state.showMoreButtonTracker[item.keyID] ?? 1;
+    const page = replyPage(this.state.showMoreButtonTracker, item.keyID);
     this.setState((state) => ({
       repliesLoading: item.keyID,
       showMoreButtonTracker: { ...state.showMoreButtonTracker, [item.keyID]: page + 1 },
@@ -240,35 +215,21 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
         if (this.mounted) this.setState({ repliesLoading: null });
       },
     );
-  }
+  };
 
   private logAlert(name: string, comment: CommentRecord) {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name,
-      feature: 'Component',
-      component: COMPONENT,
-      data: { id: comment.id, parentContentType: this.props.contentType, parentID: this.props.objectID },
-    });
+    logInteraction(name, { id: comment.id, parentContentType: this.props.contentType, parentID: this.props.objectID });
   }
 
   deleteComment = (comment: CommentRecord, location: string): void => {
     const own = comment.user?.id !== undefined && comment.user.id === this.props._user?.id;
     const marker = own ? AppConstants.removedCommentContentUser : AppConstants.removedCommentContentAdmin;
-    getAlert().alert(
-      'Warning',
-      "Once you delete you're comment, you won't be able to edit it anymore. This can not be undone.",
-      [
-        { text: 'Cancel', onPress: () => this.logAlert('Delete Comment Alert - Cancel Action', comment) },
-        {
-          text: 'Delete this comment forever',
-          style: 'cancel',
-          onPress: () => {
-            this.logAlert('Delete Comment Alert - Do Action', comment);
-            this.props.$startDeleteComment(comment, marker, location);
-          },
-        },
-      ],
-      { cancelable: false },
+    confirmRemoval(
+      () => this.logAlert('Delete Comment Alert - Cancel Action', comment),
+      () => {
+        this.logAlert('Delete Comment Alert - Do Action', comment);
+        this.props.$startDeleteComment(comment, marker, location);
+      },
     );
   };
 
@@ -289,72 +250,45 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     this.props.$startEditComment(comment as CommentRecord, content);
   };
 
-  private logOutcome(name: string, type: 'Success' | 'Error', errorMessage?: string) {
-    AnalyticsService.logEvent(AnalyticsService.BACKEND_RESPONSE, {
-      name,
-      type,
-      component: COMPONENT,
-      ...(errorMessage === undefined ? {} : { data: { errorMessage } }),
-    });
-  }
-
   private removalOutcome() {
-    const record = this.props._deleteNetworkData;
-    if (record.state === NetworkStates.SUCCESS) {
-      this.logOutcome('Delete Comment', 'Success');
-      this.props.$addMessage('Comment Removed', 'Your comment data has been removed from the app');
-    } else {
-      const message = firstErrorMessage(record.data);
-      this.logOutcome('Delete Comment', 'Error', message);
-      this.props.$addMessage('Comment Not Removed', message);
-    }
+    const refusal = logUpdateOutcome('Delete Comment', this.props._deleteNetworkData);
+    if (refusal === null) this.props.$addMessage('Comment Removed', 'Your comment data has been removed from the app');
+    else this.props.$addMessage('Comment Not Removed', refusal);
   }
 
   private editOutcome() {
-    const record = this.props._editNetworkData;
-    if (record.state === NetworkStates.SUCCESS) {
-      this.logOutcome('Edit Comment', 'Success');
+    const refusal = logUpdateOutcome('Edit Comment', this.props._editNetworkData);
+    if (refusal === null) {
       this.setVisibility(false);
       this.props.$addMessage('Comment Updated', 'Your comment has been edited');
     } else {
-      const message = firstErrorMessage(record.data);
-      this.logOutcome('Edit Comment', 'Error', message);
-      this.editCommentElement?.forceError(message);
+      this.editCommentElement?.forceError(refusal);
     }
   }
 
   private onLayoutRow = (id: string, event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     this.setState((state) => {
-      const current = state.layouts.find((entry) => entry.id === id);
-      if (current && current.height === height) return null;
-      return { layouts: [...state.layouts.filter((entry) => entry.id !== id), { id, height }] };
+      const layouts = withRowHeight(state.layouts, id, height);
+      return layouts === null ? null : { layouts };
     });
   };
 
   /** The thread lines' reaches by row, worked out again only when the rows or a measured height change. */
-  private reachesOf = lruMemoize((rows: FlatCommentItem[], layouts: Layout[]) =>
-    threadLineReaches(rows, Object.fromEntries(layouts.map((entry) => [entry.id, entry.height]))),
+  private reachesOf = lruMemoize((rows: FlatCommentItem[], layouts: RowLayout[]) =>
+    threadLineReaches(rows, rowHeights(layouts)),
   );
 
   private renderItem: ListRenderItem<FlatCommentItem> = ({ item, index }) => {
     const inset = INDENT_WIDTH * visibleIndent(item.indent);
     if (item.type === 'button') {
-      const loading = this.state.repliesLoading === item.keyID;
       return (
-        <View style={[styles.buttonRow, { marginLeft: inset }]}>
-          <Pressable
-            testID={`more-replies-${item.parentCommentID}`}
-            accessibilityRole="button"
-            onPress={() => this.onPressMoreReplies(item)}
-          >
-            {loading ? (
-              <LoadingSpinner size="small" testID="more-replies-loading" />
-            ) : (
-              <AppText style={styles.moreReplies}>More replies</AppText>
-            )}
-          </Pressable>
-        </View>
+        <MoreRepliesRow
+          item={item}
+          inset={inset}
+          loading={this.state.repliesLoading === item.keyID}
+          onPress={this.onPressMoreReplies}
+        />
       );
     }
     return (
@@ -381,46 +315,8 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
 
   private flatRows: FlatCommentItem[] = [];
 
-  private renderHeader() {
-    const name = this.state.commentSortDropdownValue;
-    return (
-      <View>
-        {this.props.topSection}
-        <View style={styles.orderRow}>
-          <DropdownPicker
-            testID="comment-order"
-            value={name}
-            onValueChange={this.sortComments}
-            icon={orderIcon(name)}
-            items={ORDER_CHOICES}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  private renderEmpty() {
-    if (this.pageRecord(1).finished && !this.state.loading) {
-      return (
-        <View style={styles.empty} testID="comments-empty">
-          <AppText style={styles.emptyTitle}>Nothing here yet 😞</AppText>
-          <AppText style={styles.emptyText}>Be the first to comment!</AppText>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.empty}>
-        <LoadingSpinner testID="comments-loading" />
-      </View>
-    );
-  }
-
   private onPressRetry = () => {
-    AnalyticsService.logEvent(AnalyticsService.MAIN_INTERACTION, {
-      name: 'Retry',
-      feature: 'Network Error',
-      component: COMPONENT,
-    });
+    logInteraction('Retry', undefined, 'Network Error');
     this.fetchCommentsInitial(1);
   };
 
@@ -463,17 +359,15 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
           keyExtractor={rowKey}
           renderItem={this.renderItem}
           extraData={this.state}
-          ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.renderEmpty()}
-          ListFooterComponent={
-            this.state.pageLoading ? (
-              <View style={styles.footer}>
-                <LoadingSpinner testID="comments-page-loading" />
-              </View>
-            ) : (
-              <View style={styles.footer} />
-            )
+          ListHeaderComponent={
+            <CommentsHeader
+              topSection={this.props.topSection}
+              order={this.state.commentSortDropdownValue}
+              onOrderChange={this.sortComments}
+            />
           }
+          ListEmptyComponent={<CommentsEmpty settled={page1.finished && !this.state.loading} />}
+          ListFooterComponent={<CommentsFooter pageLoading={this.state.pageLoading} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
           onScroll={this.props.onScroll}

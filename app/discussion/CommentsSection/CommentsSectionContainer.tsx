@@ -1,53 +1,20 @@
 import React, { Component } from 'react';
-import {
-  DataActions,
-  DataSelectors,
-  NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
-  type RootState,
-} from '@core/store/StoreBridge';
+import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { makeGetPostViewer, postViewerActions } from '@community/PostAuthor';
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 // Straight from its file: the single screens' index mounts this section.
 import { singleScreenActions } from '../singleScreens/singleBindings';
-import { commentsMapPath, type CommentRecord, type CommentsMap, type CommentsSectionProps } from './comments';
-import {
-  CommentThread,
-  commentUpdateRequest,
-  locateComment,
-  replyPageRequest,
-  rootPageRequest,
-  updatedComment,
-} from './commentRequests';
+import { commentsMapPath, type CommentsMap, type CommentsSectionProps } from './comments';
+import { CommentThread } from './commentRequests';
 import { CommentsSection } from './CommentsSection';
+import { threadActions, type ThreadActions } from './threadActions';
 import type { CommentsSectionActions, CommentsSectionInputs } from './types';
 import { DATA_KEYS } from '@core/store/dataKeys';
-
-/** The fallback of a read that found nothing. */
-const MISSING = Object.freeze({});
 
 const NO_COMMENTS: CommentsMap = Object.freeze({}) as CommentsMap;
 
 /** Threads open on each map: a thread that goes away clears the map only when it was the last. */
 const openThreads = new Map<string, number>();
-
-type ThreadActions = {
-  $fetchRootPage: (thread: CommentThread, ...args: Parameters<CommentsSectionActions['$startFetchInitial']>) => void;
-  $fetchReplyPage: (
-    thread: CommentThread,
-    ...args: Parameters<CommentsSectionActions['$startFetchAdditional']>
-  ) => void;
-  $updateComment: (
-    thread: CommentThread,
-    kind: 'edit' | 'remove',
-    comment: CommentRecord,
-    content: string,
-    location: string,
-  ) => void;
-  $resetThread: (thread: CommentThread, mapPath: string | null) => void;
-};
 
 type SharedActions = Pick<
   CommentsSectionActions,
@@ -59,10 +26,10 @@ type SharedActions = Pick<
   | '$addMessage'
 >;
 
-type ConnectionProps = CommentsSectionProps &
-  CommentsSectionInputs &
-  ThreadActions &
-  SharedActions & { _thread: CommentThread };
+/** The thread's own actions stay with the connection, which binds them to its thread. */
+type DispatchProps = SharedActions & { $thread: ThreadActions };
+
+type ConnectionProps = CommentsSectionProps & CommentsSectionInputs & DispatchProps & { _thread: CommentThread };
 
 /** What a screen's ref holds: `ref.current.commentsSection.handleDragRefresh()`. */
 export type CommentsSectionHandle = { commentsSection: CommentsSection | null };
@@ -80,13 +47,19 @@ class CommentsSectionConnection extends Component<ConnectionProps> implements Co
     CommentsSectionActions,
     '$startFetchInitial' | '$startFetchAdditional' | '$startEditComment' | '$startDeleteComment' | '$resetData'
   > = {
-    $startFetchInitial: (...args) => this.props.$fetchRootPage(this.props._thread, ...args),
-    $startFetchAdditional: (...args) => this.props.$fetchReplyPage(this.props._thread, ...args),
+    $startFetchInitial: (...args) => this.props.$thread.$fetchRootPage(this.props._thread, ...args),
+    $startFetchAdditional: (...args) => this.props.$thread.$fetchReplyPage(this.props._thread, ...args),
     $startEditComment: (comment, content) =>
-      this.props.$updateComment(this.props._thread, 'edit', comment, content, comment._targetUpdateLocation ?? ''),
+      this.props.$thread.$updateComment(
+        this.props._thread,
+        'edit',
+        comment,
+        content,
+        comment._targetUpdateLocation ?? '',
+      ),
     $startDeleteComment: (comment, marker, location) =>
-      this.props.$updateComment(this.props._thread, 'remove', comment, marker, location),
-    $resetData: (path) => this.props.$resetThread(this.props._thread, path),
+      this.props.$thread.$updateComment(this.props._thread, 'remove', comment, marker, location),
+    $resetData: (path) => this.props.$thread.$resetThread(this.props._thread, path),
   };
 
   componentDidMount() {
@@ -98,13 +71,12 @@ class CommentsSectionConnection extends Component<ConnectionProps> implements Co
     if (left > 0) openThreads.set(this.mapPath, left);
     else openThreads.delete(this.mapPath);
     // A thread below on the same post still shows the map: only this thread's records go.
-    this.props.$resetThread(this.props._thread, left > 0 ? null : this.mapPath);
+    this.props.$thread.$resetThread(this.props._thread, left > 0 ? null : this.mapPath);
   }
 
   render() {
-    /* eslint-disable @typescript-eslint/no-unused-vars -- taken out, not handed on */
-    const { _thread, $fetchRootPage, $fetchReplyPage, $updateComment, $resetThread, ...rest } = this.props;
-    /* eslint-enable @typescript-eslint/no-unused-vars */
+    // The thread and its unbound actions stay here; the section gets them bound.
+    const { _thread, $thread: _unbound, ...rest } = this.props;
     return <CommentsSection ref={this.keepSection} {...rest} {...this.actions} commentTargetLocation={this.mapPath} />;
   }
 }
@@ -135,70 +107,9 @@ function makeMapState() {
   };
 }
 
-function mapDispatch(dispatch: AppDispatch): ThreadActions & SharedActions {
+function mapDispatch(dispatch: AppDispatch): DispatchProps {
   return {
-    $fetchRootPage: (thread, url, responseTarget, page, pageSize, onPageDone) =>
-      void dispatch(
-        NetworkActions.startGET(
-          rootPageRequest({
-            url,
-            target: responseTarget,
-            page,
-            pageSize,
-            identifier: thread.ids.initial,
-            isCurrent: thread.currentTest(),
-            onPageDone,
-          }),
-        ),
-      ),
-    $fetchReplyPage: (thread, url, responseTarget, parentId, onDone) =>
-      void dispatch((innerDispatch, getState) => {
-        const current = thread.currentTest();
-        const parentPath = responseTarget.replace(/\.replies$/, '');
-        // A reply written meanwhile moves its siblings down: the page goes nowhere when the parent
-        // no longer stands where it was asked for.
-        const parentStillThere = () =>
-          (DataSelectors.makeGetData()(getState(), parentPath, MISSING) as { id?: unknown }).id === parentId;
-        return innerDispatch(
-          NetworkActions.startGET(
-            replyPageRequest({
-              url,
-              target: responseTarget,
-              parentId,
-              identifier: thread.ids.additional,
-              isCurrent: () => current() && parentStillThere(),
-              onDone,
-            }),
-          ),
-        );
-      }),
-    $updateComment: (thread, kind, comment, content, location) =>
-      void dispatch((innerDispatch, getState) => {
-        const found = (path: string): unknown => {
-          const value: unknown = DataSelectors.makeGetData()(getState(), path, MISSING);
-          return value === MISSING ? undefined : value;
-        };
-        return innerDispatch(
-          NetworkActions.startPATCH(
-            commentUpdateRequest({
-              comment,
-              content,
-              identifier: kind === 'edit' ? thread.ids.edit : thread.ids.remove,
-              isCurrent: thread.currentTest(),
-              write: (answer) => {
-                // Written where the comment stands now; nothing when it has gone meanwhile.
-                const at = locateComment(found, location, comment.id);
-                if (at) innerDispatch(DataActions.setData(at, updatedComment(answer, found(at) as CommentRecord)));
-              },
-            }),
-          ),
-        );
-      }),
-    $resetThread: (thread, mapPath) => {
-      thread.reset();
-      if (mapPath !== null) dispatch(DataActions.unsetData(mapPath));
-      dispatch(NetworkActions.clearNetworkData(thread.allIdentifiers));
-    },
+    $thread: threadActions(dispatch),
     ...handleSearchActions(dispatch),
     ...postViewerActions(dispatch),
     ...singleScreenActions(dispatch),

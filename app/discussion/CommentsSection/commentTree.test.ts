@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommentRecord } from './comments';
-import { commentTree, flattenComments, rowKey, threadLineReaches, visibleIndent } from './commentTree';
+import { commentTree, flattenComments, rowKey, threadLineReaches, visibleIndent, withRowHeight } from './commentTree';
 
 const MAP = 'discussions.7-kivo.fetchedComments';
 
@@ -88,5 +88,20 @@ describe('thread line reach', () => {
     ['second reply, nothing measured yet', 4, {}, -15],
   ])('%s', (_name, index, heights, expected) => {
     expect(threadLineReaches(rows, heights)[index]).toBe(expected);
+  });
+});
+
+describe('measured row heights', () => {
+  it('replace a row height that changed, and give null for one that did not, so no render follows', () => {
+    const layouts = [
+      { id: '1', height: 40 },
+      { id: '2', height: 60 },
+    ];
+    expect(withRowHeight(layouts, '1', 40)).toBeNull();
+    expect(withRowHeight(layouts, '1', 55)).toEqual([
+      { id: '2', height: 60 },
+      { id: '1', height: 55 },
+    ]);
+    expect(withRowHeight([], '3', 0)).toEqual([{ id: '3', height: 0 }]);
   });
 });

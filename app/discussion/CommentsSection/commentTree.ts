@@ -85,3 +85,16 @@ export function threadLineReaches(rows: FlatCommentItem[], heights: Record<strin
   });
   return reaches;
 }
+
+/** The measured height of a comment row, by the comment's id. */
+export type RowLayout = { id: string; height: number };
+
+/** The layouts with the row at its new height; null when that height is the one already known. */
+export function withRowHeight(layouts: readonly RowLayout[], id: string, height: number): RowLayout[] | null {
+  const current = layouts.find((entry) => entry.id === id);
+  if (current && current.height === height) return null;
+  return [...layouts.filter((entry) => entry.id !== id), { id, height }];
+}
+
+export const rowHeights = (layouts: readonly RowLayout[]): Record<string, number> =>
+  Object.fromEntries(layouts.map((entry) => [entry.id, entry.height]));

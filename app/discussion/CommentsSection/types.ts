@@ -17,7 +17,7 @@ export type CommentsSectionInputs = {
   _handles: HandleRecord[] | null;
 };
 
-/** The actions the section and its parts call. */
+/** The actions the section and its pieces call. */
 export type CommentsSectionActions = HandleSearchActions & {
   $startFetchInitial: (
     url: string,

@@ -12,7 +12,7 @@ export const TOLVA_USERS_KEY = 'tolvaUsers';
 /** A persona account that an admin or semi-admin may post and comment as. */
 export type TolvaUser = {
   id: number;
-  /** "key:value" parts separated by commas. */
+  /** "key:value" pairs separated by commas. */
   text: string;
 };
 

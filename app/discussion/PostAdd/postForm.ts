@@ -62,7 +62,7 @@ export function usablePreview(answer: unknown, url: string): LinkMeta | null {
   return { ...page, url };
 }
 
-/** The parts of the screen's state that the create request and the back test read. */
+/** The fields of the screen's state that the create request and the back test read. */
 export type PostForm = {
   title: string;
   text: string;
@@ -143,4 +143,12 @@ export function refusalMessage(errors: unknown): string {
   const first = Array.isArray(errors) ? (errors[0] as Partial<ErrorEntry> | undefined) : undefined;
   const field = first?.field;
   return typeof field === 'string' && field !== '' ? `${field.toUpperCase()}: ${message}` : message;
+}
+
+/** What the mention field hands back on a pick or a deletion, read as the form's text and handles. */
+export function mentionEdit(change: Readonly<Record<string, unknown>>): { text?: string; handles?: HandleRecord[] } {
+  const edit: { text?: string; handles?: HandleRecord[] } = {};
+  if (typeof change.text === 'string') edit.text = change.text;
+  if (Array.isArray(change.handles)) edit.handles = change.handles as HandleRecord[];
+  return edit;
 }
