@@ -2,8 +2,11 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import {
+  iconFontSubset,
   iconGlyphSubset,
   packageStandIn,
+  precompressedCopies,
+  preloadedPictures,
   reactNativeRequireSubset,
   sharedIconKitCommon,
 } from './scripts/webBuildPlugins.ts';
@@ -57,8 +60,16 @@ export default defineConfig(({ mode }) => ({
     reactNativeRequireSubset(),
     sharedIconKitCommon(require.resolve('@react-native-vector-icons/material-icons')),
     iconGlyphSubset(fileURLToPath(new URL('./app', import.meta.url))),
+    iconFontSubset(
+      fileURLToPath(new URL('./app', import.meta.url)),
+      fileURLToPath(new URL('./node_modules/.cache/kivo-icon-fonts', import.meta.url)),
+    ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
+    // the largest paints of a start, not kept waiting for its scripts and requests: the splash's logo and
+    // the frame's background
+    preloadedPictures(['app/assets/images/logos/splashLogo.png', 'app/assets/images/common/gradientBg.png']),
+    precompressedCopies(),
   ],
   resolve: {
     alias: [

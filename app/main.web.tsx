@@ -3,14 +3,27 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { doNothing } from '@core/errorReporting/ErrorReporter';
 import { preloadRoutesWhenIdle } from '@core/root/lazyRoute';
+import { preloadSignedInStart } from '@core/root/routeScreens';
+import { KEYS } from '@core/storage/LocalStorage';
+import { getSecureStorage } from '@platform/secureStorage';
 import { preloadIconFamilies } from '@widgets/icons';
 import { installKeyboardControls } from '@widgets/keyboard';
 import { name as appName } from '../app.json';
 
 doNothing();
 installKeyboardControls();
-// The tab bar's icon families come with the frame instead of after it.
-preloadIconFamilies(['material', 'fontawesome5']);
+// A stored sign-in starts on Home: its scripts, and the tab bar's icon families, come beside the start's
+// first requests instead of after them. (A token the start then finds stale only cost a fetch.)
+getSecureStorage()
+  .getItem(KEYS.USER_AUTH_TOKEN)
+  .then(
+    (token) => {
+      if (!token) return;
+      preloadSignedInStart();
+      preloadIconFamilies(['material', 'fontawesome5']);
+    },
+    () => undefined,
+  );
 AppRegistry.registerComponent(appName, () => App);
 // react-native-web takes a DOM element as rootTag; RN's types say RootTag, hence the cast.
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') as never, initialProps: {} });

@@ -21,7 +21,7 @@ export type FoundChromium = {
 };
 
 /** Without the background-networking switches Chromium keeps dialling out of this closed network. */
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -225,6 +225,21 @@ export async function signInWithDemoToken(page: Page, token: string = DEMO_TOKEN
 }
 
 /**
+ * What a fresh profile holds in localStorage once signed in as `openApp({ signedIn: true })` leaves it: the
+ * token and the tutorial marked as seen. For tools that drive a browser without playwright's init scripts.
+ */
+export function signedInStorage(token: string = DEMO_TOKEN): Record<string, string> {
+  return {
+    [TOKEN_STORAGE_KEY]: tokenEnvelope(token),
+    [PERSISTED_STORE_KEY]: JSON.stringify({
+      isTutorialSeen: 'true',
+      dataStoreVersion: JSON.stringify(APP_VERSION),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
+
+/**
  * Marks the tutorial as seen in the persisted store before the page's scripts first run; once per tab,
  * so what the app stores afterwards (a logout clearing it) survives a reload.
  */

@@ -104,3 +104,39 @@ e2eTest(
     app.expectNoErrors();
   },
 );
+
+e2eTest("a signed-out start fetches the onboarding road and none of Home's scripts", async () => {
+  let seen!: ReturnType<typeof requests>;
+  const app = await e2e.openApp({ beforeLoad: async (page) => void (seen = requests(page)) });
+  await visible(app.page, 'onboarding-screen').waitFor();
+  assert.ok(
+    seen.scripts.some((url) => /\/assets\/OnboardingScreen-/.test(url)),
+    'the onboarding script fetched',
+  );
+  assert.deepEqual(
+    seen.scripts.filter((url) => /\/assets\/(HomeScreen|AlertsTabIcon)-/.test(url)),
+    [],
+    'no script of Home or the frame before the onboarding screen',
+  );
+  app.expectNoErrors();
+});
+
+e2eTest("a signed-in start asks for Home's script before the reference data has come", async () => {
+  const asked: string[] = [];
+  const app = await e2e.openApp({
+    signedIn: true,
+    beforeLoad: async (page) =>
+      void page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\/assets\/HomeScreen-/.test(pathname)) asked.push('home script');
+        if (pathname.startsWith('/api/')) asked.push(pathname);
+      }),
+  });
+  await app.page.locator('[data-testid^="post-card-"]').first().waitFor();
+  assert.ok(asked.includes('home script'), 'the Home script fetched');
+  assert.ok(
+    asked.indexOf('home script') < asked.indexOf('/api/auth/users/me/'),
+    `the Home script before the profile request: ${asked.join(', ')}`,
+  );
+  app.expectNoErrors();
+});

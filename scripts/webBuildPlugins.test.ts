@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { appStrings, narrowGlyphMap, reactNativeNamesRead, stringLiterals } from './webBuildPlugins';
+import { appStrings, keptCodePoints, narrowGlyphMap, reactNativeNamesRead, stringLiterals } from './webBuildPlugins';
 
 const require = createRequire(import.meta.url);
 const glyphMap = (file: string) => JSON.parse(readFileSync(require.resolve(file), 'utf8')) as Record<string, unknown>;
@@ -55,6 +55,30 @@ describe('glyph maps narrowed to the names in the sources', () => {
     expect(Object.keys(kept)).toContain('notifications');
     expect(Object.keys(kept)).not.toContain('md-notifications');
     expect(Object.keys(kept).length).toBeLessThan(100);
+  });
+});
+
+describe('icon fonts cut to the kept glyphs', () => {
+  const packageDir = (map: string) => dirname(dirname(require.resolve(`@react-native-vector-icons/${map}.json`)));
+  const ionicons = glyphMap('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json') as Record<string, number>;
+  const fa5 = glyphMap('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5.json') as Record<string, number>;
+
+  it.each([
+    [
+      'an older Ionicons name keeps the current glyph',
+      'ionicons/glyphmaps/Ionicons',
+      ['md-notifications'],
+      [ionicons.notifications],
+    ],
+    [
+      'FontAwesome 5 reads its style lists as no glyphs',
+      'fontawesome5/glyphmaps/FontAwesome5',
+      ['flag', 'not-a-glyph'],
+      [fa5.flag],
+    ],
+    ['a family the app draws nothing of keeps nothing', 'octicons/glyphmaps/Octicons', ['no-such-glyph'], []],
+  ])('%s', (_case, name, used, codes) => {
+    expect(keptCodePoints(packageDir(name), new Set(used))).toEqual(codes);
   });
 });
 

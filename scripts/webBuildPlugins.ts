@@ -1,6 +1,11 @@
 // Vite plugins that keep the browser build's scripts small. The phone bundle (Metro) does not use them.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import subsetFont from 'subset-font';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
@@ -142,6 +147,140 @@ export function iconGlyphSubset(appDir: string): Plugin {
       if (!mapName) return null;
       used ??= appStrings(appDir);
       return { code: JSON.stringify(narrowGlyphMap(mapName, JSON.parse(code), used)), map: null };
+    },
+  };
+}
+
+const ICON_FONT = /\/@react-native-vector-icons\/[^/]+\/fonts\/([^/]+)\.ttf$/;
+
+/**
+ * The code points an icon package's font must keep: those of the glyphs its maps keep. Every map of the
+ * package counts (FontAwesome 5's fonts share its maps); style lists are not code points.
+ */
+export function keptCodePoints(packageDir: string, used: ReadonlySet<string>): number[] {
+  const codes = new Set<number>();
+  for (const file of readdirSync(join(packageDir, 'glyphmaps')).filter((name) => name.endsWith('.json'))) {
+    const map = JSON.parse(readFileSync(join(packageDir, 'glyphmaps', file), 'utf8')) as Record<string, unknown>;
+    for (const code of Object.values(narrowGlyphMap(basename(file, '.json'), map, used))) {
+      if (typeof code === 'number') codes.add(code);
+    }
+  }
+  return [...codes].sort((a, b) => a - b);
+}
+
+// Each icon font carries every glyph of its family (Ionicons alone is 390 KB): the browser build takes a
+// woff2 cut to the glyphs the app keeps (see iconGlyphSubset), made once per font and glyph set into
+// `cacheDir`. The phone bundle keeps the whole fonts.
+export function iconFontSubset(appDir: string, cacheDir: string): Plugin {
+  let used: Set<string> | undefined;
+  const made = new Map<string, Promise<string>>();
+
+  async function subsetOf(fontFile: string): Promise<string> {
+    used ??= appStrings(appDir);
+    const codes = keptCodePoints(dirname(dirname(fontFile)), used);
+    const font = await readFile(fontFile);
+    const key = createHash('sha256').update(font).update(codes.join(',')).digest('hex').slice(0, 16);
+    const out = join(cacheDir, key, `${basename(fontFile, '.ttf')}.woff2`);
+    if (existsSync(out)) return out;
+    const woff2 = await subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'woff2' });
+    await mkdir(dirname(out), { recursive: true });
+    // another build beside this one may write the same file: each writes its own and renames it
+    const part = `${out}.${process.pid}.part`;
+    await writeFile(part, woff2);
+    await rename(part, out);
+    return out;
+  }
+
+  return {
+    name: 'icon-font-subset',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      used = undefined;
+      made.clear();
+    },
+    async resolveId(source, importer, options) {
+      if (!importer || !source.split('?')[0].endsWith('.ttf')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const [file, query] = (resolved?.id ?? '').split('?');
+      if (!ICON_FONT.test(file)) return null;
+      if (!made.has(file)) made.set(file, subsetOf(file));
+      const subset = await made.get(file)!;
+      return query ? `${subset}?${query}` : subset;
+    },
+  };
+}
+
+/**
+ * index.html asks for each of `pictures` (paths from the project root) at once: a picture drawn only
+ * once the start's scripts and requests are through (the frame's full-screen gradient) is then there.
+ */
+export function preloadedPictures(pictures: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preloaded-pictures',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        // a page built with these settings that draws none of them (the benches' pages) asks for none
+        return pictures.flatMap((picture) => {
+          const asset = Object.values(bundle).find(
+            (output) => output.type === 'asset' && output.originalFileNames.includes(picture),
+          );
+          if (!asset) return [];
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'image', href: `${base}${asset.fileName}` },
+              injectTo: 'head' as const,
+            },
+          ];
+        });
+      },
+    },
+  };
+}
+
+// index.html is left out: the server puts its addresses into it, so it is compressed as it goes out.
+const PRECOMPRESSED = /\.(js|mjs|css|json|map|svg|ttf|txt)$/;
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each text file of the build, at the strongest
+ * levels, so the server sends them without compressing anything while a browser waits.
+ */
+export function precompressedCopies(minSize = 1024): Plugin {
+  return {
+    name: 'precompressed-copies',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (!dir) return;
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((name) => PRECOMPRESSED.test(name))
+          .map(async (name) => {
+            const file = join(dir, name);
+            const data = await readFile(file);
+            if (data.length < minSize) return;
+            const [br, gz] = await Promise.all([
+              brotliAsync(data, {
+                params: {
+                  [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                  [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+                },
+              }),
+              gzipAsync(data, { level: 9 }),
+            ]);
+            await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+          }),
+      );
     },
   };
 }

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { pngFile } from '../scripts/pngFile';
 import { fieldError, type ServerContext } from './http';
+import { IMMUTABLE } from './web';
 
 /** An RGB PNG: a vertical gradient of one colour with a lighter disc in the middle. */
 export function makePng(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -114,6 +115,6 @@ export function mediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
       png = makePng(w, h, colourOf(path));
       cache.set(path, png);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    return reply.type('image/png').header('cache-control', IMMUTABLE).send(png);
   });
 }

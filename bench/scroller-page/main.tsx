@@ -30,18 +30,22 @@ const fetchImplementation = ((url: string) =>
 
 const app = createAppStore({ fetchImplementation, persistorStorageOverride: createMemoryStorage() });
 
-const settings: InfiniteScrollerSettings = {
+const settings: InfiniteScrollerSettings<Post, Post> = {
   analyticsName: 'Bench Feed',
   pageSize: PAGE_SIZE,
   apiEndpointGenerator: (order, page, pageSize, period) =>
     `http://bench.invalid/feed/?order=${order}&page=${page}&page_size=${pageSize}&date_range=${period}`,
   networkIdentifier: 'benchFeed',
   networkResponseTarget: 'discussions',
-  networkSuccessFormatHandler: (page, pageSize, response: { results: Post[] }) =>
-    response.results.map((post, position) => ({ ...post, order: (page - 1) * pageSize + position + 1, inFeed: true })),
+  networkSuccessFormatHandler: (page, pageSize, response) =>
+    (response as { results: Post[] }).results.map((post, position) => ({
+      ...post,
+      order: (page - 1) * pageSize + position + 1,
+      inFeed: true,
+    })),
   networkKeyExtractor: (post: Post) => `${post.id}-${post.type}`,
   networkTimeout: 600,
-  getAllConsecutiveResponseDataResultsMerged: (target: Record<string, Post>) =>
+  getAllConsecutiveResponseDataResultsMerged: (target) =>
     Object.values(target)
       .filter((post) => post.inFeed)
       .sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),

@@ -87,7 +87,7 @@ describe('drawing a row', () => {
   ) =>
     kit.render(
       renderListItem(
-        { index, item },
+        { index, item: item ?? {} },
         loaded,
         count,
         'Top',

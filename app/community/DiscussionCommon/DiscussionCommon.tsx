@@ -1,6 +1,6 @@
 // The list base of the two post lists: rows with their tags out of the stored records, and the drawing
 // of one row (choosers on the first, the card, the end of the list).
-import React, { memo, type ReactElement } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AnalyticsService from '@core/analytics/AnalyticsService';
 import { getTag } from '@startup/preferences';
@@ -8,16 +8,25 @@ import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
-import type { KeyedMaps, ScrollerOption } from '@widgets/InfiniteScroller';
+import {
+  listedRow,
+  type InfiniteScrollerContainer,
+  type KeyedMaps,
+  type RenderListItem,
+  type ScrollerOption,
+} from '@widgets/InfiniteScroller';
 import { WantMoreFooter } from '@news/WantMoreFooter';
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
 import { PollCardContainer } from '../PollCard';
 import { DISCUSSIONS_KEY, discussionKey, type Discussion } from '../discussions';
-import { rowKey } from './discussionListFlags';
+import { rowKey, type StoredRecord } from './discussionListFlags';
 import type { Poll } from '../polls';
 
 /** One row of a post list: a post ("kivo") or a poll ("question") with the tags of its labels. */
 export type DiscussionRow = { value: Discussion | Poll; tags: Tag[] };
+
+/** The container of a post list, as the screens keep a ref to it. */
+export type DiscussionScroller = InfiniteScrollerContainer<StoredRecord, DiscussionRow>;
 
 /** The tags of a record's labels; a label without a registry entry or entity gives none. */
 export function tagsOfLabels(
@@ -36,7 +45,7 @@ export function tagsOfLabels(
 export function getData(
   keyedMaps: KeyedMaps,
   keyedLabels: unknown,
-  records: ReadonlyArray<Discussion>,
+  records: ReadonlyArray<StoredRecord>,
 ): DiscussionRow[] {
   const keyed = {
     leagues: keyedMaps?.keyedLeagues,
@@ -48,7 +57,8 @@ export function getData(
   const rows: DiscussionRow[] = [];
   for (const record of records) {
     if (!Array.isArray(record?.labels)) continue;
-    rows.push({ value: record, tags: tagsOfLabels(record.labels, keyed) });
+    // A stored post or poll is the server's record with the lists' flags merged in.
+    rows.push({ value: record as Discussion | Poll, tags: tagsOfLabels(record.labels, keyed) });
   }
   return rows;
 }
@@ -140,20 +150,21 @@ function ListEnd({ loadedCount, serverCount }: { loadedCount: number; serverCoun
 }
 
 /** One row: the choosers (row 0 only; other rows an empty row of the same shape), the card, the list's end. */
-export function renderListItem(
-  info: { index: number; item: DiscussionRow | null | undefined },
-  loadedCount: number,
-  serverCount: number | undefined,
-  orderValue: string,
-  onOrderPicked: (label: string) => void,
-  orderOptions: ReadonlyArray<ScrollerOption>,
-  periodValue: string,
-  onPeriodPicked: (label: string) => void,
-  periodOptions: ReadonlyArray<ScrollerOption>,
-  hilightIDArray: ReadonlyArray<string | number>,
-  isEmpty: boolean,
-): ReactElement {
-  const { index, item } = info;
+export const renderListItem: RenderListItem<DiscussionRow> = (
+  info,
+  loadedCount,
+  serverCount,
+  orderValue,
+  onOrderPicked,
+  orderOptions,
+  periodValue,
+  onPeriodPicked,
+  periodOptions,
+  hilightIDArray,
+  isEmpty,
+) => {
+  const { index } = info;
+  const item = listedRow(info, isEmpty);
   const atEnd = index === loadedCount - 1 || (index === 0 && loadedCount === 0);
   return (
     <View>
@@ -169,11 +180,11 @@ export function renderListItem(
       ) : (
         <View style={styles.choosers} />
       )}
-      {isEmpty !== true && item?.value ? <Card row={item} hilightIDArray={hilightIDArray} /> : null}
+      {item?.value ? <Card row={item} hilightIDArray={hilightIDArray} /> : null}
       {atEnd ? <ListEnd loadedCount={loadedCount} serverCount={serverCount} /> : null}
     </View>
   );
-}
+};
 
 /** The list base as the two list screens hand it to the scroller: what both lists set alike. */
 export const DiscussionCommon = Object.freeze({

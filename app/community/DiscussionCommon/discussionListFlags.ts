@@ -11,7 +11,8 @@ export type DiscussionListFlags = {
   _frontendAddedOrderNumberSeeMorePosts?: number;
 };
 
-type StoredRecord = { id: number | string; type: string; labels?: unknown } & DiscussionListFlags &
+/** A post or poll as a list stores it. */
+export type StoredRecord = { id: number | string; type: string; labels?: unknown } & DiscussionListFlags &
   Record<string, unknown>;
 export type StoredRecords = Readonly<Record<string, StoredRecord | undefined>> | null | undefined;
 type FeedPage = { results?: unknown } | null | undefined;

@@ -8,10 +8,10 @@ import type { NetworkRecord } from '@core/store/types';
 import { KEYS } from '@core/storage/LocalStorage';
 import type { UserRecord } from '@startup/staticData/types';
 import { AppIcon } from '@widgets/icons';
-import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
+import { InfiniteScrollerIndex } from '@widgets/InfiniteScroller';
 import { lruMemoize } from 'reselect';
 import { Theme } from '@widgets/theme';
-import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
+import { DiscussionCommon, type DiscussionScroller } from '../DiscussionCommon/DiscussionCommon';
 import {
   POST_FEED,
   SEE_MORE_POSTS,
@@ -75,7 +75,7 @@ const feedSettings = {
 
 /** The Social tab: the paged feed of every fan's posts and polls, with the add button above it. */
 export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
-  private scroller: InfiniteScrollerContainer | null = null;
+  private scroller: DiscussionScroller | null = null;
 
   componentDidMount() {
     // Only a literal true resets at mount; the navigation functions send ids, which the update rule takes.
@@ -100,7 +100,7 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
     params,
   }));
 
-  private setScroller = (scroller: InfiniteScrollerContainer | null) => {
+  private setScroller = (scroller: DiscussionScroller | null) => {
     this.scroller = scroller;
   };
 

@@ -5,9 +5,9 @@ import type { MainStackParamList } from '@core/navigation/routes';
 import { KEYS } from '@core/storage/LocalStorage';
 import AppText from '@core/text/AppText';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
-import { InfiniteScrollerIndex, type InfiniteScrollerContainer } from '@widgets/InfiniteScroller';
+import { InfiniteScrollerIndex } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
-import { DiscussionCommon } from '../DiscussionCommon/DiscussionCommon';
+import { DiscussionCommon, type DiscussionScroller } from '../DiscussionCommon/DiscussionCommon';
 import {
   POST_FEED,
   SEE_MORE_POSTS,
@@ -34,7 +34,7 @@ const tagRefreshKeys = (stored: StoredRecords) => refreshKeys(SEE_MORE_POSTS, PO
 /** The posts and polls of one label, under the tag's heading in its colour. */
 export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreenProps> {
   // A tag list closing above this one may take its records; the list then asks for its pages again.
-  private scroller: InfiniteScrollerContainer | null = null;
+  private scroller: DiscussionScroller | null = null;
 
   private tagID = () => this.props.route.params.tagID;
 
@@ -52,7 +52,7 @@ export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreen
     return this.tagMerger.merge(stored);
   };
 
-  private setScroller = (scroller: InfiniteScrollerContainer | null) => {
+  private setScroller = (scroller: DiscussionScroller | null) => {
     this.scroller = scroller;
   };
 

@@ -1,6 +1,6 @@
 // The route table: a root switch of Logout, Initial, Onboarding and Main; the onboarding stack; the
 // main stack over the bottom tab bar.
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -25,9 +25,16 @@ import {
   type OnboardingParamList,
   type RootParamList,
   type RouteParams,
+  type ScreenRouteName,
   type TabParamList,
   type TabRouteName,
 } from './routes';
+
+/**
+ * The screen of `name` as a navigator's `component` takes it. The kit types that prop by all of the
+ * navigator's route names at once, so a screen typed by its own route's props is handed over untyped.
+ */
+const screenOf = <Name extends ScreenRouteName>(name: Name) => routeScreens[name] as ComponentType<object>;
 
 const Root = createNativeStackNavigator<KitRootParamList>();
 const OnboardingStack = createNativeStackNavigator<OnboardingParamList>();
@@ -119,7 +126,7 @@ function MainTabsNavigator() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={routeScreens[name]}
+          component={screenOf(name)}
           options={{ title, tabBarIcon: ({ color }) => icon(color), tabBarButtonTestID: `tab-${name}` }}
           listeners={{
             // Every press, on the shown tab too, navigates through the holder with new params.
@@ -142,7 +149,7 @@ function MainNavigator() {
         <MainStack.Screen
           key={name}
           name={name}
-          component={routeScreens[name as Exclude<typeof name, 'MainTabs'>]}
+          component={screenOf(name as Exclude<typeof name, 'MainTabs'>)}
           getId={byUuid}
         />
       ))}
@@ -154,15 +161,15 @@ function OnboardingNavigator() {
   return (
     <OnboardingStack.Navigator initialRouteName="Onboarding" screenOptions={STACK_OPTIONS}>
       {ONBOARDING_ROUTES.map((name) => (
-        <OnboardingStack.Screen key={name} name={name} component={routeScreens[name]} getId={byUuid} />
+        <OnboardingStack.Screen key={name} name={name} component={screenOf(name)} getId={byUuid} />
       ))}
     </OnboardingStack.Navigator>
   );
 }
 
 const ROOT_SCREENS = {
-  Logout: routeScreens.Logout,
-  Initial: routeScreens.Initial,
+  Logout: screenOf('Logout'),
+  Initial: screenOf('Initial'),
   Onboarding: OnboardingNavigator,
   Main: MainNavigator,
 } as const;

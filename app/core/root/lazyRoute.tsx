@@ -1,7 +1,7 @@
 // A route whose screen module is fetched the first time the route is drawn (on the web each such
 // module is a script of its own), with the spinner in its place meanwhile, and fetched ahead of
 // time once the browser is idle. On the phone every module sits in the one bundle and arrives at once.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ErrorMessage } from '@widgets/ErrorMessage';
@@ -12,24 +12,27 @@ import { loadOnce } from '../utils/loadOnce';
 import { whenIdle } from '../utils/whenIdle';
 import { canRefetchByRestart } from './failedScriptRecovery';
 
-// Screens get the navigation kit's `route` and `navigation` props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
+/** The props of a screen component; an export that is none (the route throws) takes any props. */
+type PropsOf<C> = [C] extends [never] ? object : C extends ComponentType<infer P extends object> ? P : object;
 
-export type LazyRouteScreen = Screen & {
+type Preloadable<Screen> = {
   /** Fetches the screen's module once; later calls share that fetch. A failed fetch is tried again. */
   preload: () => Promise<Screen>;
   /** The screen once its module has arrived. */
   loaded: () => Screen | undefined;
 };
 
-const lazyRoutes: LazyRouteScreen[] = [];
+/** A route's screen with the props `P` of the screen it stands for. */
+export type LazyRouteScreen<P> = FunctionComponent<P> & Preloadable<ComponentType<P>>;
+
+const lazyRoutes: Preloadable<unknown>[] = [];
 
 /** The screen exported as `exportName` by the module `load` imports, fetched when first drawn. */
 export function lazyRoute<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Name,
-): LazyRouteScreen {
+): LazyRouteScreen<PropsOf<Module[Name]>> {
+  type Screen = ComponentType<PropsOf<Module[Name]>>;
   const screenModule = loadOnce(() =>
     load().then((arrived) => {
       const found = arrived[exportName] as Screen | undefined;
@@ -41,8 +44,7 @@ export function lazyRoute<Module, Name extends keyof Module>(
   );
   const preload = screenModule.load;
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function LazyRoute(props: any) {
+  function LazyRoute(props: PropsOf<Module[Name]>) {
     const [shown, setShown] = useState<Screen | undefined>(() => screenModule.loaded());
     const [attempt, setAttempt] = useState<'first' | 'failed' | 'retry'>('first');
     const failed = attempt === 'failed';
@@ -67,7 +69,7 @@ export function lazyRoute<Module, Name extends keyof Module>(
 
     if (shown) {
       const Shown = shown;
-      return <Shown {...props} />;
+      return createElement(Shown, props);
     }
     return (
       <View testID="route-loading" style={styles.page}>

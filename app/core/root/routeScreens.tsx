@@ -1,20 +1,40 @@
-// The screen each route mounts. The loader, the frame (see AlertsTabIcon) and the Home tab, which a
-// signed-in start draws first, are imported here; every other screen is a `lazyRoute`, fetched when
-// its route is first opened (on the web a script of its own).
-import type { ComponentType } from 'react';
-import type { ScreenRouteName } from '../navigation/routes';
+// The screen each route mounts. Only the root switch's loader is imported here; every other screen is a
+// `lazyRoute`, fetched when its route is first opened (on the web a script of its own), so a signed-out
+// start fetches the onboarding road alone. A signed-in start fetches the frame's Alerts icon and the Home
+// tab beside its first requests (see preloadSignedInStart).
+import React, { type ComponentType } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  MainStackParamList,
+  OnboardingParamList,
+  RootParamList,
+  ScreenRouteName,
+  TabParamList,
+} from '../navigation/routes';
 import { AppLoaderIndex } from '@startup/AppLoader';
-import { HomeScreenIndex } from '@community/HomeScreen';
-import { AlertsTabIconIndex } from '@profile/AlertsTabIcon';
+import { loadOnce, useLoaded } from '../utils/loadOnce';
 import { lazyRoute } from './lazyRoute';
 
-// Screens get the navigation kit's `route` and `navigation` props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = ComponentType<any>;
+/** The params of every route a screen is mounted under. */
+export type ScreenParamList = Pick<RootParamList, 'Logout' | 'Initial'> &
+  OnboardingParamList &
+  TabParamList &
+  Omit<MainStackParamList, 'MainTabs'>;
+
+/** What the navigation kit hands the screen of route `Name`. */
+export type RouteScreenProps<Name extends ScreenRouteName> = {
+  route: RouteProp<ScreenParamList, Name>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** A route's screen takes the kit's props, or none, as the kit allows; it may need no other prop. */
+export type RouteScreen<Name extends ScreenRouteName> = ComponentType<RouteScreenProps<Name>> | ComponentType<object>;
 
 const legalPages = () => import('@profile/LegalPages');
+const homeScreen = lazyRoute(() => import('@community/HomeScreen'), 'HomeScreenIndex');
+const alertsTabIcon = loadOnce(() => import('@profile/AlertsTabIcon').then((module) => module.AlertsTabIconIndex));
 
-export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Object.freeze({
+export const routeScreens: { readonly [Name in ScreenRouteName]: RouteScreen<Name> } = Object.freeze({
   // root switch
   Logout: lazyRoute(() => import('@profile/Logout'), 'LogoutRoute'),
   Initial: AppLoaderIndex,
@@ -24,7 +44,7 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   TermsOfUseOB: lazyRoute(legalPages, 'TermsOfUseScreen'),
   PrivacyPolicyOB: lazyRoute(legalPages, 'PrivacyPolicyScreen'),
   // bottom tabs
-  Home: HomeScreenIndex,
+  Home: homeScreen,
   PreferencesOverview: lazyRoute(() => import('@profile/PreferencesOverview'), 'PreferencesOverviewIndex'),
   Alerts: lazyRoute(() => import('@profile/Alerts'), 'AlertsScreenIndex'),
   Stats: lazyRoute(() => import('@profile/Awards'), 'AwardsScreenIndex'),
@@ -50,5 +70,17 @@ export const routeScreens: Readonly<Record<ScreenRouteName, RouteScreen>> = Obje
   Webview: lazyRoute(() => import('@widgets/webview/WebviewScreen'), 'WebviewScreen'),
 });
 
-/** The icon of the Alerts tab: the bell with the unread count. */
-export const AlertsTabIcon: ComponentType<{ tintColor: string }> = AlertsTabIconIndex;
+/** The icon of the Alerts tab: the bell with the unread count; nothing until its script has come. */
+export function AlertsTabIcon(props: { tintColor: string }) {
+  const Icon = useLoaded(alertsTabIcon);
+  return Icon ? <Icon {...props} /> : null;
+}
+
+/**
+ * A start with a stored sign-in draws the frame and Home first: their scripts come beside the start's
+ * own requests instead of after them.
+ */
+export function preloadSignedInStart(): void {
+  homeScreen.preload().catch(() => undefined);
+  alertsTabIcon.load().catch(() => undefined);
+}

@@ -32,7 +32,7 @@ export type PostAddActions = HandleSearchActions & {
 
 export type PostAddRouteProps = {
   /** The main stack's navigation: a created post pops it to the tab bar. */
-  navigation: { goBack: () => void; popToTop?: () => void; [member: string]: unknown };
+  navigation: { goBack: () => void; popToTop?: () => void };
   route: { name: string; params?: MainStackParamList['PostAdd'] };
 };
 

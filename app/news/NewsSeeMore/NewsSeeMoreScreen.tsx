@@ -13,7 +13,12 @@ import { AppText } from '@core/text/AppText';
 import type { PreferenceObject } from '@startup/preferences';
 import type { StaticData } from '@startup/staticData';
 import { IconButton } from '@widgets/buttons/IconButton';
-import { InfiniteScrollerIndex, type InfiniteScrollerSettings } from '@widgets/InfiniteScroller';
+import {
+  InfiniteScrollerIndex,
+  listedRow,
+  type InfiniteScrollerSettings,
+  type RenderListItem,
+} from '@widgets/InfiniteScroller';
 import { ListEndMessage } from '@widgets/ListEndMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
@@ -77,12 +82,12 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
   private shareService = createRef<ShareServiceHandle>();
   private mounted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly scroller: Omit<InfiniteScrollerSettings, 'navigationState'> | null;
+  private readonly scroller: Omit<InfiniteScrollerSettings<StoredArticle, StoredArticle>, 'navigationState'> | null;
 
   constructor(props: NewsSeeMoreScreenProps) {
     super(props);
     this.state = { prefs: followedItems(props._user, props._staticData?.keyed), buo: null };
-    const { id, type, url, title } = props.route.params;
+    const { id, type, url } = props.route.params;
     const address = sectionAddress(url, type, id);
     // Made once, so the list's rows are not drawn again for new functions.
     this.scroller =
@@ -106,8 +111,7 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
             completeRefreshDataKeysCallback: (articles: ArticleMap) => removableArticleKeys(id, articles),
             removeNetworkResponseTargetDataFromStateOnUnmount: true,
             getData: (_maps, _labels, records) => records,
-            renderListItem: ({ item, index }, loaded, total, ...rest) =>
-              this.renderRow(item as StoredArticle, index, loaded, total, rest[rest.length - 1] === true, title),
+            renderListItem: this.renderListItem,
             keyExtractor: (article: StoredArticle | null) => (article ? String(article.id) : 'key'),
             fatalNetworkErrorText: "Sorry, we couldn't fetch additional news",
             focused: true,
@@ -209,19 +213,30 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
     ];
   }
 
-  private renderRow(
-    article: StoredArticle,
-    index: number,
-    loaded: number,
-    total: number | undefined,
-    isEmpty: boolean,
-    title: string,
-  ) {
-    if (isEmpty) return index === 0 ? <ListEndMessage text="No articles matching those filters." /> : null;
+  // Each article row names the section it was opened with.
+  private readonly sectionTitle = this.props.route.params.title;
+
+  // The section list draws no pickers.
+  private renderListItem: RenderListItem<StoredArticle> = (
+    info,
+    loaded,
+    total,
+    _order,
+    _onOrder,
+    _orders,
+    _period,
+    _onPeriod,
+    _periods,
+    _hilights,
+    isEmpty,
+  ) => {
+    const article = listedRow(info, isEmpty);
+    const index = info.index;
+    if (!article) return index === 0 ? <ListEndMessage text="No articles matching those filters." /> : null;
     const last = index === loaded - 1;
     return (
       <View style={styles.row}>
-        <ArticleOverview data={article} section={title} />
+        <ArticleOverview data={article} section={this.sectionTitle} />
         {last && total !== undefined && loaded < total ? (
           <View style={styles.spinner}>
             <LoadingSpinner />
@@ -230,7 +245,7 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
         {last && !(total !== undefined && loaded < total) ? <ListEndMessage text="No more articles to show." /> : null}
       </View>
     );
-  }
+  };
 
   renderRightButton() {
     if (!showsFollowStar(this.controls())) return null;

@@ -1,10 +1,8 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import OnboardingScreenContainer from './OnboardingScreenContainer';
 
 /** The screen of the onboarding stack's first route, `Onboarding`. */
-// The navigation kit hands every screen its `route` and `navigation`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export default function OnboardingScreenIndex(props: any) {
+export default function OnboardingScreenIndex(props: ComponentProps<typeof OnboardingScreenContainer>) {
   return <OnboardingScreenContainer {...props} />;
 }
 

@@ -5,7 +5,9 @@ import { navigateToAlertsSettingsPage } from '@core/navigation/NavigationService
 import { KEYS } from '@core/storage/LocalStorage';
 import { AppMainContainer, type SceneProps } from '@widgets/frame/AppMainContainer';
 import InfiniteScrollerIndex, {
+  listedRow,
   type InfiniteScrollerSettings,
+  type RenderListItem,
   type ScrollerNavigationState,
 } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
@@ -25,19 +27,37 @@ const PAGE_SIZE = 20;
 const openSettings = () => navigateToAlertsSettingsPage('Alerts Settings Button');
 
 // Stable functions: the list redraws every row when one of them changes.
-const getData: InfiniteScrollerSettings['getData'] = (_maps, _labels, records) => records;
+type AlertSettings = InfiniteScrollerSettings<AlertRecord, AlertRecord>;
+
+const getData: AlertSettings['getData'] = (_maps, _labels, records) => records;
 const keyExtractor = (record: AlertRecord) => String(record?.id);
 const networkKeyExtractor = (record: AlertRecord) => record.id;
-const renderListItem: InfiniteScrollerSettings['renderListItem'] = ({ item, index }, loadedCount, serverCount) => (
-  <AlertRow
-    record={item && item.id !== undefined ? (item as AlertRecord) : null}
-    index={index}
-    loadedCount={loadedCount}
-    serverCount={serverCount}
-  />
-);
+// The alerts lists draw no pickers.
+const renderListItem: RenderListItem<AlertRecord> = (
+  info,
+  loadedCount,
+  serverCount,
+  _order,
+  _onOrder,
+  _orders,
+  _period,
+  _onPeriod,
+  _periods,
+  _hilights,
+  isEmpty,
+) => {
+  const item = listedRow(info, isEmpty);
+  return (
+    <AlertRow
+      record={item && item.id !== undefined ? item : null}
+      index={info.index}
+      loadedCount={loadedCount}
+      serverCount={serverCount}
+    />
+  );
+};
 
-function listSettings(types: string): Omit<InfiniteScrollerSettings, 'navigationState'> {
+function listSettings(types: string): Omit<AlertSettings, 'navigationState'> {
   const key = alertsDataKey(types);
   return {
     // The list always asks for the latest alerts: the stored order and period never reach the request.

@@ -140,9 +140,10 @@ export function alertRowContent(record: AlertRecord | null | undefined): AlertRo
 }
 
 /** A page's records in server order, each numbered by its place across pages. */
-export function formatAlertsPage(page: number, pageSize: number, answer: { results?: unknown } | null | undefined) {
-  const results = Array.isArray(answer?.results) ? (answer.results as AlertRecord[]) : [];
-  return results.map((record, position) => ({
+export function formatAlertsPage(page: number, pageSize: number, answer: unknown): AlertRecord[] {
+  const results = (answer as { results?: unknown } | null | undefined)?.results;
+  if (!Array.isArray(results)) return [];
+  return (results as AlertRecord[]).map((record, position) => ({
     ...record,
     _frontendAddedOrderNumberAlert: (page - 1) * pageSize + position + 1,
   }));

@@ -78,7 +78,8 @@ function PickerLine(p: Pickers) {
 }
 
 export type CommentHistoryRowProps = Pickers & {
-  item: CommentHistoryItem;
+  /** None for the one row of an empty list. */
+  item: CommentHistoryItem | null;
   index: number;
   loadedCount: number;
   serverCount: number | undefined;
@@ -97,7 +98,7 @@ export function CommentHistoryRow({
   return (
     <View>
       {index === 0 ? <PickerLine {...pickers} /> : null}
-      {isEmpty ? null : (
+      {isEmpty || !item ? null : (
         <Pressable
           testID={`profile-comment-${item.id}`}
           onPress={() => openTarget(item)}

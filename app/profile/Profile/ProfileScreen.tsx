@@ -20,7 +20,12 @@ import SignUpBackground from '@widgets/branding/SignUpBackground';
 import ErrorMessage from '@widgets/ErrorMessage';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
-import InfiniteScrollerIndex, { type ScrollerNavigationState, type ScrollerOption } from '@widgets/InfiniteScroller';
+import InfiniteScrollerIndex, {
+  listedRow,
+  type KeyedMaps,
+  type RenderListItem,
+  type ScrollerNavigationState,
+} from '@widgets/InfiniteScroller';
 import LoadingSpinner from '@widgets/LoadingSpinner';
 import { ZoomableImage } from '@widgets/parallax/ZoomableImage';
 import { FlairImage } from '@widgets/tags/FlairImage';
@@ -200,23 +205,23 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
     );
   }
 
-  getData = (_maps: unknown, _labels: unknown, records: CommentHistoryItem[]) => records;
+  getData = (_maps: KeyedMaps, _labels: unknown, records: CommentHistoryItem[]) => records;
 
-  renderListItem = (
-    row: { item: CommentHistoryItem; index: number },
-    loadedCount: number,
-    serverCount: number | undefined,
-    orderLabel: string,
-    onOrderPicked: (label: string) => void,
-    orderOptions: ReadonlyArray<ScrollerOption>,
-    periodLabel: string,
-    onPeriodPicked: (label: string) => void,
-    periodOptions: ReadonlyArray<ScrollerOption>,
-    _hilight: ReadonlyArray<string | number>,
-    isEmpty: boolean,
+  renderListItem: RenderListItem<CommentHistoryItem> = (
+    row,
+    loadedCount,
+    serverCount,
+    orderLabel,
+    onOrderPicked,
+    orderOptions,
+    periodLabel,
+    onPeriodPicked,
+    periodOptions,
+    _hilight,
+    isEmpty,
   ) => (
     <CommentHistoryRow
-      item={row.item}
+      item={listedRow(row, isEmpty)}
       index={row.index}
       loadedCount={loadedCount}
       serverCount={serverCount}

@@ -15,7 +15,7 @@ import { FullPageSpinner } from './FullPageSpinner';
 export const LOGGED_IN_ORIGINATOR = 'App Load Already Logged In';
 export const ONBOARDING_ORIGINATOR = 'App Load Onboarding Required';
 
-type LoaderRoute = { params?: RouteParams | null };
+type LoaderRoute = { name?: string; params?: RouteParams | null };
 
 export type AppLoaderProps = {
   /** The data key `dataStoreVersion`; false until the app-state watcher has stored it. */

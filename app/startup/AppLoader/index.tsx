@@ -1,10 +1,8 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { AppLoaderContainer } from './AppLoaderContainer';
 
 /** The screen of the root route `Initial`. */
-// The navigation kit hands every screen its `route` and `navigation`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function AppLoaderIndex(props: any) {
+export function AppLoaderIndex(props: ComponentProps<typeof AppLoaderContainer>) {
   return <AppLoaderContainer {...props} />;
 }
 

@@ -3,8 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions, NetworkActions } from '@core/store/StoreBridge';
-import { answer, pageBody, posts, renderScroller, settle, type SentRequest } from './testKit';
-import type { InfiniteScrollerSettings } from './types';
+import {
+  answer,
+  pageBody,
+  posts,
+  renderScroller,
+  settle,
+  type SentRequest,
+  type TestPost,
+  type TestSettings,
+} from './testKit';
 
 const ORDER_KEY = 'GLOBAL_SCROLLER_ORDER_GENERAL_DROPDOWN_VALUE';
 const PERIOD_KEY = 'GLOBAL_SCROLLER_PERIOD_GENERAL_DROPDOWN_VALUE';
@@ -16,12 +24,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Scroller = ReturnType<typeof renderScroller>;
+type Scroller = ReturnType<typeof renderScroller<TestPost>>;
 const asked = (sent: SentRequest[]) => sent.map(({ page, order, period }) => `${page} ${order} ${period || '-'}`);
 const spinnerShown = () => screen.queryByTestId('loading-spinner') !== null;
 const row0 = () => screen.getByTestId('row-0').textContent;
 
-async function mount(overrides: Partial<InfiniteScrollerSettings> = {}) {
+async function mount(overrides: Partial<TestSettings> = {}) {
   const s = renderScroller(overrides);
   await settle();
   return s;
@@ -39,7 +47,7 @@ async function endReport(s: Scroller) {
 }
 
 describe('reloads of expired pages', () => {
-  async function expiredList(overrides: Partial<InfiniteScrollerSettings> = {}) {
+  async function expiredList(overrides: Partial<TestSettings> = {}) {
     const s = await mount(overrides);
     await answerFirst(s);
     await settle(61_000);
@@ -64,7 +72,7 @@ describe('reloads of expired pages', () => {
     expect(asked(s.sent).at(-1)).toBe('2 latest 365days');
   });
 
-  it.each<[string, boolean, Partial<InfiniteScrollerSettings>]>([
+  it.each<[string, boolean, Partial<TestSettings>]>([
     [
       'the route opened again from another route',
       true,
@@ -214,7 +222,7 @@ describe('pull to refresh', () => {
     expect(s.sent).toHaveLength(1);
   });
 
-  it.each<[string, InfiniteScrollerSettings['completeRefreshDataKeysCallback'], string[]]>([
+  it.each<[string, TestSettings['completeRefreshDataKeysCallback'], string[]]>([
     ['no key function removes the whole target', null, []],
     ['a key function removes the keys it names', () => ['1-kivo'], ['2-kivo', 'other']],
     ['a key function naming no key removes nothing', () => [], ['1-kivo', '2-kivo', 'other']],

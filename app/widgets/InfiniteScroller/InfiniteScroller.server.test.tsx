@@ -36,13 +36,13 @@ function feedScroller() {
       networkIdentifier: 'discussionFeed',
       networkResponseTarget: 'discussions',
       networkKeyExtractor: (post: Post) => `${post.id}-${post.type}`,
-      networkSuccessFormatHandler: (page, pageSize, response: { results: Post[] }) =>
-        response.results.map((post, position) => ({
+      networkSuccessFormatHandler: (page, pageSize, response) =>
+        (response as { results: Post[] }).results.map((post, position) => ({
           ...post,
           _frontendAddedOrderNumberDiscussionFeed: (page - 1) * pageSize + position + 1,
           _frontendAddedInDiscussionFeed: true,
         })),
-      getAllConsecutiveResponseDataResultsMerged: (target: Record<string, Post>) =>
+      getAllConsecutiveResponseDataResultsMerged: (target: Readonly<Record<string, Post>>) =>
         Object.values(target)
           .filter((post) => post._frontendAddedInDiscussionFeed)
           .sort(

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { DataActions } from '@core/store/StoreBridge';
-import { answer, pageBody, posts, renderScroller, settle } from './testKit';
+import { answer, pageBody, posts, renderScroller, settle, type TestPost } from './testKit';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,7 +23,7 @@ async function loaded(count = 10, overrides = {}) {
   return s;
 }
 
-async function endReport(s: ReturnType<typeof renderScroller>) {
+async function endReport(s: ReturnType<typeof renderScroller<TestPost>>) {
   await act(async () => s.list().handleEndOfScroll());
 }
 

@@ -1,7 +1,6 @@
 import React, { Component, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -16,15 +15,17 @@ import { ComponentTimers } from '@core/utils/componentTimers';
 import { ErrorMessage } from '../ErrorMessage';
 import { LoadingSpinner } from '../LoadingSpinner';
 import Theme from '../theme';
-import { findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
+import { LIST_TUNING } from './listTuning';
+import { choiceOf, findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
+import { endOfScrollStep } from './scrollerPaging';
+import { pagesClearedElsewhere, reloadTriggered, shownRowsRemoved, type ListSnapshot } from './scrollerReload';
 import { EmptyScrollerRow, ScrollerRow, type RowLive, type RowShared } from './ScrollerRow';
 import {
   EMPTY_ROW_KEY,
   anyNetworkExpired,
-  createRowLookup,
   hasState,
   isFinished,
-  keyedMapsOf,
+  makeRowSelection,
   type RowLookup,
 } from './scrollerRows';
 import type { InfiniteScrollerProps, ScrollerOption } from './types';
@@ -35,36 +36,19 @@ const NO_HILIGHTS: ReadonlyArray<string | number> = Object.freeze([]);
 const EMPTY_LIST_DATA: ReadonlyArray<string> = Object.freeze([EMPTY_ROW_KEY]);
 const storeKeyOf = (storeKey: string) => storeKey;
 
-// Tuned for long feeds of tall cards:
-// - windowSize 9: about four screens stay mounted above and four below the visible one. A fling rarely
-//   outruns that, and rows further away are unmounted, so the mounted count stays flat however far the
-//   user scrolls.
-// - initialNumToRender 4, maxToRenderPerBatch 5: a phone screen shows two or three cards, and four
-//   cover it even when they are short text posts; every card more in the first pass only delays the
-//   first paint. The rest of the window follows right after in small batches, so that no batch holds
-//   up a touch for long.
-// - onEndReachedThreshold 0.5: the end is reported half a screen early, about two cards before the last
-//   row, so the next page is usually in by the time the user gets there.
-// - removeClippedSubviews on Android only: detaching off-screen rows saves drawing there; on iOS it is
-//   known to leave rows blank.
-const WINDOW_SIZE = 9;
-const INITIAL_NUM_TO_RENDER = 4;
-const MAX_TO_RENDER_PER_BATCH = 5;
-const END_REACHED_THRESHOLD = 0.5;
-const REMOVE_CLIPPED_SUBVIEWS = Platform.OS === 'android';
-
-function choiceOf(kind: 'order' | 'period', option: ScrollerOption): Partial<ScrollerViewState> {
-  return kind === 'order'
-    ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
-    : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
-}
+const snapshotOf = (
+  p: Pick<InfiniteScrollerProps<unknown, unknown>, '_networkData' | '_targetData'>,
+): ListSnapshot => ({
+  pages: p._networkData,
+  target: p._targetData,
+});
 
 function readLabel(key: string): Promise<unknown> {
   return LocalStorage.get(key).catch(() => null);
 }
 
 /** The paged list view; `InfiniteScrollerContainer` gives it the store values and bound actions. */
-export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerViewState> {
+export class InfiniteScroller<R, Row> extends Component<InfiniteScrollerProps<R, Row>, ScrollerViewState> {
   /** The toolkit's list while it is shown (screens scroll it to the top). */
   flatList: FlatList<string> | null = null;
   /** Number of "Scroller Load" events logged by this list. */
@@ -79,13 +63,13 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   private nextPageNow = this.state.nextPage;
   // Page 1 has been asked for and its record has not reached the props yet.
   private awaitingFirstPage = false;
-  private lastKeys: ReadonlyArray<string> = [];
+  private selectRows = makeRowSelection<R, Row>();
   // Store keys of every row shown since page 1 was last asked for.
   private shownKeys = new Set<string>();
 
   private readonly refreshControl: ReactElement<RefreshControlProps>;
 
-  constructor(props: InfiniteScrollerProps) {
+  constructor(props: InfiniteScrollerProps<R, Row>) {
     super(props);
     this.refreshControl = (
       <RefreshControl
@@ -104,12 +88,14 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     this.noteShownRows();
   }
 
-  componentDidUpdate(prevProps: InfiniteScrollerProps) {
-    if (this.pagesClearedElsewhere(prevProps)) this.restartPaging();
+  componentDidUpdate(prevProps: InfiniteScrollerProps<R, Row>) {
+    const prev = snapshotOf(prevProps);
+    if (pagesClearedElsewhere(this.shownKeys, prev, snapshotOf(this.props))) this.restartPaging();
     this.fetchFirstPageDataIfNeeded();
     this.handleFirstRenderSet();
-    if (this.shownRowsRemoved(prevProps)) this.handleDragRefresh();
-    else if (this.reloadTriggered(prevProps)) this.refreshIfExpired();
+    if (!this.state.firstRender && shownRowsRemoved(this.shownKeys, prev, snapshotOf(this.props))) {
+      this.handleDragRefresh();
+    } else if (reloadTriggered(prevProps, this.props)) this.refreshIfExpired();
     this.noteShownRows();
   }
 
@@ -141,15 +127,15 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
   handleEndOfScroll = () => {
     if (this.unmounted) return;
     const n = this.nextPageNow;
-    const pages = this.props._networkData;
-    if (!isFinished(pages, n - 1) || hasState(pages, n)) {
-      this.timers.add(this.handleEndOfScroll, RECHECK_MS);
-      return;
-    }
-    const count = this.props._infinateScrollerCount;
-    if (typeof count !== 'number' || this.props.pageSize * (n - 1) >= count) return;
-    // An empty list reports its end at once: paging on would skip the pages it should have shown.
-    if (this.currentRows().keys.length === 0) return;
+    const step = endOfScrollStep({
+      pages: this.props._networkData,
+      nextPage: n,
+      pageSize: this.props.pageSize,
+      serverCount: this.props._infinateScrollerCount,
+      rowCount: this.currentRows().keys.length,
+    });
+    if (step === 'recheck') this.timers.add(this.handleEndOfScroll, RECHECK_MS);
+    if (step !== 'ask') return;
     this.setViewState({ nextPage: n + 1 }, () => {
       this.handleLoadAnalyticsDebounced(this.props.analyticsName);
       this.fetchData(n);
@@ -233,29 +219,8 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     this.setState(change as ScrollerViewState, callback);
   }
 
-  // At most one reload per update: back in the foreground, asked for again by the screen, or the route
-  // opened again from another route.
-  private reloadTriggered(prev: InfiniteScrollerProps): boolean {
-    const p = this.props;
-    if (p._appVisibilityState !== prev._appVisibilityState && p._appVisibilityState === 'active') return true;
-    if (p.focusedSeed != null && p.focusedSeed !== prev.focusedSeed) return true;
-    const params = p.navigationState?.params;
-    const uuid = params?._uuid;
-    const previousRoute = params?._previousRouteName;
-    return (
-      uuid != null &&
-      uuid !== prev.navigationState?.params?._uuid &&
-      p.navigationState?.routeName === p.navigationRouteName &&
-      typeof previousRoute === 'string' &&
-      previousRoute !== '' &&
-      previousRoute !== p.navigationRouteName
-    );
-  }
-
   private currentRows() {
-    const p = this.props;
-    const index = this.rowIndex(p.getData, p.networkKeyExtractor, p._staticData?.keyed);
-    return { index, ...this.selectRows(p._targetData, p.getAllConsecutiveResponseDataResultsMerged, index) };
+    return this.selectRows(this.props);
   }
 
   private noteShownRows() {
@@ -263,26 +228,9 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     for (const key of this.currentRows().keys) this.shownKeys.add(key);
   }
 
-  // Another list of the same identifier went away and took the page records: page 1 comes again, and
-  // paging starts over from page 2 as after a pull.
-  private pagesClearedElsewhere(prev: InfiniteScrollerProps): boolean {
-    return this.shownKeys.size > 0 && hasState(prev._networkData, 1) && !hasState(this.props._networkData, 1);
-  }
-
   private restartPaging() {
     this.shownKeys.clear();
     this.setViewState({ firstRender: true, nextPage: 2 });
-  }
-
-  // Rows it showed were taken out of the store (another screen reset the records) while the list's
-  // own page records stayed: it reloads as a pull would, instead of showing a gap or paging past it.
-  private shownRowsRemoved(prev: InfiniteScrollerProps): boolean {
-    if (this.state.firstRender || this.shownKeys.size === 0) return false;
-    if (!isFinished(prev._networkData, 1) || !isFinished(this.props._networkData, 1)) return false;
-    const target = this.props._targetData as Record<string, unknown> | undefined;
-    if (target === prev._targetData) return false;
-    for (const key of this.shownKeys) if (target?.[key] === undefined) return true;
-    return false;
   }
 
   private refreshIfExpired() {
@@ -339,38 +287,13 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     });
   }
 
-  // Rows: the list's records in order, each made into its row once per record object; the list view
-  // gets the store keys, and each row selects its own record.
-  private rowIndex = lruMemoize(
-    (
-      getData: InfiniteScrollerProps['getData'],
-      keyOf: InfiniteScrollerProps['networkKeyExtractor'],
-      keyed: unknown,
-    ) => {
-      const { maps, labels } = keyedMapsOf(keyed);
-      return createRowLookup(getData, keyOf, maps, labels);
-    },
-  );
-
-  private selectRows = lruMemoize(
-    (
-      targetData: unknown,
-      merge: InfiniteScrollerProps['getAllConsecutiveResponseDataResultsMerged'],
-      index: RowLookup,
-    ) => {
-      const merged = merge(targetData) ?? [];
-      this.lastKeys = index.keysOf(merged, this.lastKeys);
-      return { keys: this.lastKeys, loadedCount: merged.length };
-    },
-  );
-
   private shared = lruMemoize(
     (
       responseTarget: string,
-      rowOf: RowLookup['rowOf'],
-      renderListItem: InfiniteScrollerProps['renderListItem'],
+      rowOf: RowLookup<R, Row>['rowOf'],
+      renderListItem: InfiniteScrollerProps<R, Row>['renderListItem'],
       hilightIDArray: ReadonlyArray<string | number>,
-    ): RowShared => ({
+    ): RowShared<R, Row> => ({
       responseTarget,
       rowOf,
       renderListItem,
@@ -391,7 +314,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
     }),
   );
 
-  private renderItem = lruMemoize((shared: RowShared, live: RowLive, rowCount: number, isEmpty: boolean) =>
+  private renderItem = lruMemoize((shared: RowShared<R, Row>, live: RowLive, rowCount: number, isEmpty: boolean) =>
     isEmpty
       ? () => <EmptyScrollerRow shared={shared} live={live} />
       : ({ item, index }: ListRenderItemInfo<string>) => (
@@ -432,11 +355,7 @@ export class InfiniteScroller extends Component<InfiniteScrollerProps, ScrollerV
         ListHeaderComponent={p.topSection ?? null}
         refreshControl={this.refreshControl}
         onEndReached={this.handleEndOfScroll}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        windowSize={WINDOW_SIZE}
-        initialNumToRender={INITIAL_NUM_TO_RENDER}
-        maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
-        removeClippedSubviews={REMOVE_CLIPPED_SUBVIEWS}
+        {...LIST_TUNING}
       />
     );
   }

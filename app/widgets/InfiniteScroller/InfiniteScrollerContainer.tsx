@@ -2,14 +2,17 @@ import React, { Component } from 'react';
 import { InfiniteScroller } from './InfiniteScroller';
 import type { InfiniteScrollerSettings, ScrollerStoreProps, StartFetchData } from './types';
 
-export type InfiniteScrollerContainerProps = InfiniteScrollerSettings & ScrollerStoreProps;
+export type InfiniteScrollerContainerProps<R, Row> = InfiniteScrollerSettings<R, Row> & ScrollerStoreProps<R>;
 
 type ContainerState = { totalScrollCount: number | undefined };
 
 /** Tracks the server count and hands every setting, store value and bound action to the list. */
-export class InfiniteScrollerContainer extends Component<InfiniteScrollerContainerProps, ContainerState> {
+export class InfiniteScrollerContainer<R, Row> extends Component<
+  InfiniteScrollerContainerProps<R, Row>,
+  ContainerState
+> {
   /** The list view (screens call `scroll.resetToLatestOrder()` and scroll `scroll.flatList`). */
-  scroll: InfiniteScroller | null = null;
+  scroll: InfiniteScroller<R, Row> | null = null;
 
   state: ContainerState = { totalScrollCount: this.props.pageSize };
 
@@ -27,11 +30,11 @@ export class InfiniteScrollerContainer extends Component<InfiniteScrollerContain
     if (next !== this.state.totalScrollCount) this.setState({ totalScrollCount: next });
   };
 
-  startFetchData: StartFetchData = (...args) => {
+  startFetchData: StartFetchData<R> = (...args) => {
     this.props.$startFetchData(...args, this.setCount);
   };
 
-  private setScroll = (scroll: InfiniteScroller | null) => {
+  private setScroll = (scroll: InfiniteScroller<R, Row> | null) => {
     this.scroll = scroll;
   };
 

@@ -1,13 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { DataSelectors, useStoreSelector } from '@core/store/StoreBridge';
-import type { InfiniteScrollerSettings, ScrollerOption } from './types';
+import type { EmptyListItem, RenderListItem, ScrollerOption, ScrollerTarget } from './types';
 import { EMPTY_RECORD, type RowResolver } from './scrollerRows';
 
 /** What every row is drawn from; one object for the whole list, renewed only when one of them changes. */
-export type RowShared = {
+export type RowShared<R, Row> = {
   responseTarget: string;
-  rowOf: RowResolver;
-  renderListItem: InfiniteScrollerSettings['renderListItem'];
+  rowOf: RowResolver<R, Row>;
+  renderListItem: RenderListItem<Row>;
   orderOptions: ReadonlyArray<ScrollerOption>;
   periodOptions: ReadonlyArray<ScrollerOption>;
   onOrderPicked: (label: string) => void;
@@ -23,9 +23,15 @@ export type RowLive = {
   periodLabel: string;
 };
 
-type RowProps = { storeKey: string; index: number; isLast: boolean; shared: RowShared; live: RowLive };
+type RowProps<R, Row> = { storeKey: string; index: number; isLast: boolean; shared: RowShared<R, Row>; live: RowLive };
 
-function draw(shared: RowShared, live: RowLive, item: unknown, index: number, isEmpty: boolean) {
+function draw<R, Row>(
+  shared: RowShared<R, Row>,
+  live: RowLive,
+  item: Row | EmptyListItem,
+  index: number,
+  isEmpty: boolean,
+) {
   return shared.renderListItem(
     { item, index },
     live.loadedCount,
@@ -42,10 +48,10 @@ function draw(shared: RowShared, live: RowLive, item: unknown, index: number, is
 }
 
 /** One row: it selects its own record by store key, so a changed record redraws this row alone. */
-function ScrollerRowView({ storeKey, index, shared, live }: RowProps) {
+function ScrollerRowView<R, Row>({ storeKey, index, shared, live }: RowProps<R, Row>) {
   const getTarget = useMemo(() => DataSelectors.makeGetData(), []);
   const record = useStoreSelector(
-    (state) => (getTarget(state, shared.responseTarget, EMPTY_RECORD) as Record<string, unknown> | null)?.[storeKey],
+    (state) => getTarget<ScrollerTarget<R | undefined> | null>(state, shared.responseTarget, EMPTY_RECORD)?.[storeKey],
   );
   const row = record === undefined ? undefined : shared.rowOf(record);
   if (row === undefined) return null;
@@ -54,15 +60,18 @@ function ScrollerRowView({ storeKey, index, shared, live }: RowProps) {
 
 // Counts and choices only matter where the callers draw them: the pickers in the first row and the
 // spinner or end message under the last. Other rows are drawn again for their own record only.
-function sameRow(prev: RowProps, next: RowProps): boolean {
+function sameRow<R, Row>(prev: RowProps<R, Row>, next: RowProps<R, Row>): boolean {
   if (prev.storeKey !== next.storeKey || prev.index !== next.index || prev.isLast !== next.isLast) return false;
   if (prev.shared !== next.shared) return false;
   return prev.live === next.live || !(next.index === 0 || next.isLast);
 }
 
-export const ScrollerRow = memo(ScrollerRowView, sameRow);
+// `memo` drops the type parameters; the cast gives them back.
+export const ScrollerRow = memo(ScrollerRowView, sameRow) as <R, Row>(props: RowProps<R, Row>) => ReactElement | null;
+
+type EmptyRowProps<R, Row> = { shared: RowShared<R, Row>; live: RowLive };
 
 /** The one row of an empty list: an empty record, index 0, loaded count 0 and the empty flag. */
-export const EmptyScrollerRow = memo(function EmptyScrollerRow({ shared, live }: { shared: RowShared; live: RowLive }) {
+export const EmptyScrollerRow = memo(function EmptyScrollerRow<R, Row>({ shared, live }: EmptyRowProps<R, Row>) {
   return draw(shared, { ...live, loadedCount: 0 }, EMPTY_RECORD, 0, true);
-});
+}) as <R, Row>(props: EmptyRowProps<R, Row>) => ReactElement | null;

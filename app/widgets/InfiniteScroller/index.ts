@@ -1,8 +1,10 @@
+import type { ReactElement, Ref } from 'react';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '@core/store/StoreBridge';
+import type { AppDispatch, RootState } from '@core/store/StoreBridge';
 import { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import { EMPTY_RECORD } from './scrollerRows';
-import type { InfiniteScrollerSettings, ScrollerStoreProps } from './types';
+import type { InfiniteScrollerSettings, PageRecords, ScrollerStoreProps, ScrollerTarget } from './types';
 
 // Each mounted list gets its own selectors, so several lists do not spoil each other's memory.
 function makeMapState() {
@@ -10,19 +12,18 @@ function makeMapState() {
   const getTarget = DataSelectors.makeGetData();
   const getVisibility = DataSelectors.makeGetData();
   const getPages = NetworkSelectors.makeGetNetworkDataMulti();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (state: any, props: InfiniteScrollerSettings) => ({
-    _staticData: getStatic(state, DATA_KEYS.staticData, EMPTY_RECORD),
-    _targetData: getTarget(state, props.networkResponseTarget, EMPTY_RECORD),
-    _appVisibilityState: getVisibility(state, DATA_KEYS.appVisibilityState, 'active'),
-    _networkData: getPages(state, props.networkIdentifier) ?? EMPTY_RECORD,
+  return (state: RootState, props: InfiniteScrollerSettings<unknown, unknown>) => ({
+    _staticData: getStatic<ScrollerStoreProps<unknown>['_staticData']>(state, DATA_KEYS.staticData, EMPTY_RECORD),
+    // What lies at a target is what the list's own format handler put there.
+    _targetData: getTarget<ScrollerTarget<unknown>>(state, props.networkResponseTarget, EMPTY_RECORD),
+    _appVisibilityState: getVisibility<string>(state, DATA_KEYS.appVisibilityState, 'active'),
+    _networkData: (getPages(state, props.networkIdentifier) ?? EMPTY_RECORD) as PageRecords,
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function mapDispatch(dispatch: (action: any) => unknown) {
+function mapDispatch(dispatch: AppDispatch) {
   const bound: Pick<
-    ScrollerStoreProps,
+    ScrollerStoreProps<unknown>,
     '$startFetchData' | '$clearNetworkData' | '$unsetData' | '$unsetKeysAtLocation'
   > = {
     $startFetchData: (url, identifier, page, pageSize, responseTarget, formatHandler, keyExtractor, timeout, onCount) =>
@@ -33,8 +34,9 @@ function mapDispatch(dispatch: (action: any) => unknown) {
           identifier,
           multi: true,
           multiIdentifier: page,
+          // The target holds what this list's handler and others of its kind wrote there.
           successFormatHandler: (response: unknown, second: unknown, stored: unknown) =>
-            formatHandler(page, pageSize, response, second, stored),
+            formatHandler(page, pageSize, response, second, stored as ScrollerTarget<unknown> | undefined),
           keyExtractor,
           timeout,
           // A page asked for before a refresh or a pick must not come back into the new list.
@@ -50,15 +52,27 @@ function mapDispatch(dispatch: (action: any) => unknown) {
   return bound;
 }
 
+/** The paged list of records `R` drawn as rows `Row`, with a ref to its container. */
+export type InfiniteScrollerElement = <R, Row>(
+  props: InfiniteScrollerSettings<R, Row> & { ref?: Ref<InfiniteScrollerContainer<R, Row>> },
+) => ReactElement | null;
+
 /** The paged list: a screen renders it with `InfiniteScrollerSettings` and may keep a ref to it. */
-const InfiniteScrollerIndex = connect(makeMapState, mapDispatch, { forwardRef: true })(InfiniteScrollerContainer);
+// `connect` drops the container's type parameters; the cast gives them back.
+const InfiniteScrollerIndex = connect(makeMapState, mapDispatch, { forwardRef: true })(
+  InfiniteScrollerContainer,
+) as unknown as InfiniteScrollerElement;
 
 export default InfiniteScrollerIndex;
 export { InfiniteScrollerIndex, InfiniteScrollerContainer };
 export { default as InfiniteScroller } from './InfiniteScroller';
 export { orderOptions, periodOptions } from './options';
+export { listedRow } from './scrollerRows';
 export type {
+  EmptyListItem,
   InfiniteScrollerSettings,
+  ListRowInfo,
+  RenderListItem,
   ScrollerOption,
   ScrollerChoice,
   KeyedMaps,

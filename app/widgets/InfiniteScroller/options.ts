@@ -48,3 +48,10 @@ export function initialViewState(initialPeriod?: string | null): ScrollerViewSta
     nextPage: 2,
   };
 }
+
+/** The view state of a picked or remembered option. */
+export function choiceOf(kind: 'order' | 'period', option: ScrollerOption): Partial<ScrollerViewState> {
+  return kind === 'order'
+    ? { orderDropdownSelectedValue: option.label, currentOrder: option.order }
+    : { periodDropdownSelectedValue: option.label, currentPeriod: option.order };
+}

@@ -1,11 +1,27 @@
+import { lruMemoize } from 'reselect';
 import { NetworkStates } from '@core/store/types';
-import type { InfiniteScrollerSettings, KeyedMaps, PageRecords, ScrollerRecord, ScrollerRow } from './types';
+import type {
+  EmptyListItem,
+  InfiniteScrollerProps,
+  InfiniteScrollerSettings,
+  KeyedMaps,
+  ListRowInfo,
+  PageRecords,
+} from './types';
 
-export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
+export const EMPTY_RECORD: EmptyListItem = Object.freeze({});
 export const EMPTY_ROW_KEY = '__empty-list__';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function keyedMapsOf(keyed: any): { maps: KeyedMaps; labels: unknown } {
+/** The row of `rowInfo`, or null for the one row of an empty list. */
+export function listedRow<Row>(rowInfo: ListRowInfo<Row>, isEmpty: boolean): Row | null {
+  // Only the empty row carries the empty item, so any other item is a row.
+  return isEmpty ? null : (rowInfo.item as Row);
+}
+
+type KeyedStatic = Partial<Record<'leagues' | 'teams' | 'competitions' | 'others' | 'labels', unknown>>;
+
+export function keyedMapsOf(value: unknown): { maps: KeyedMaps; labels: unknown } {
+  const keyed = typeof value === 'object' && value !== null ? (value as KeyedStatic) : undefined;
   return {
     maps: {
       keyedLeagues: keyed?.leagues,
@@ -17,37 +33,37 @@ export function keyedMapsOf(keyed: any): { maps: KeyedMaps; labels: unknown } {
   };
 }
 
-export type RowResolver = (record: ScrollerRecord) => ScrollerRow | undefined;
+export type RowResolver<R, Row> = (record: R) => Row | undefined;
 
-type RowEntry = { row: ScrollerRow | undefined; key: string; pass: number };
+type RowEntry<Row> = { row: Row | undefined; key: string; pass: number };
 
 /**
  * Rows and store keys of records, made once per record object: a record the store did not replace
  * keeps its row object (so its row view is not drawn again) and its key (so listing the rows of a
  * long list costs one look-up per record).
  */
-export type RowLookup = {
-  rowOf: RowResolver;
+export type RowLookup<R, Row> = {
+  rowOf: RowResolver<R, Row>;
   /**
    * The store keys of the records that have a row, in display order (a record listed twice is kept
    * once). Returns `previous` when nothing changed so that the list view keeps the same data.
    */
-  keysOf(merged: ReadonlyArray<ScrollerRecord>, previous?: ReadonlyArray<string>): ReadonlyArray<string>;
+  keysOf(merged: ReadonlyArray<R>, previous?: ReadonlyArray<string>): ReadonlyArray<string>;
 };
 
-export function createRowLookup(
-  getData: InfiniteScrollerSettings['getData'],
-  keyOf: InfiniteScrollerSettings['networkKeyExtractor'],
+export function createRowLookup<R, Row>(
+  getData: InfiniteScrollerSettings<R, Row>['getData'],
+  keyOf: InfiniteScrollerSettings<R, Row>['networkKeyExtractor'],
   maps: KeyedMaps,
   labels: unknown,
-): RowLookup {
-  const entries = new WeakMap<object, RowEntry>();
+): RowLookup<R, Row> {
+  const entries = new WeakMap<object, RowEntry<Row>>();
   let pass = 0;
-  const make = (record: ScrollerRecord): RowEntry => {
+  const make = (record: R): RowEntry<Row> => {
     const made = getData(maps, labels, [record]);
     return { row: Array.isArray(made) ? made[0] : undefined, key: String(keyOf(record)), pass: 0 };
   };
-  const entryOf = (record: ScrollerRecord): RowEntry | undefined => {
+  const entryOf = (record: R): RowEntry<Row> | undefined => {
     if (record === null || typeof record !== 'object') return record === undefined ? undefined : make(record);
     let entry = entries.get(record);
     if (!entry) {
@@ -71,6 +87,40 @@ export function createRowLookup(
       }
       return same && keys.length === previous.length ? previous : keys;
     },
+  };
+}
+
+type RowSources<R, Row> = Pick<
+  InfiniteScrollerProps<R, Row>,
+  'getData' | 'networkKeyExtractor' | 'getAllConsecutiveResponseDataResultsMerged' | '_staticData' | '_targetData'
+>;
+
+/**
+ * The list's rows, one selection per mounted list: its records in order, each made into its row once
+ * per record object. The list view gets the store keys, and each row selects its own record.
+ */
+export function makeRowSelection<R, Row>() {
+  let lastKeys: ReadonlyArray<string> = [];
+  const lookup = lruMemoize(
+    (getData: RowSources<R, Row>['getData'], keyOf: RowSources<R, Row>['networkKeyExtractor'], keyed: unknown) => {
+      const { maps, labels } = keyedMapsOf(keyed);
+      return createRowLookup(getData, keyOf, maps, labels);
+    },
+  );
+  const select = lruMemoize(
+    (
+      target: RowSources<R, Row>['_targetData'],
+      merge: RowSources<R, Row>['getAllConsecutiveResponseDataResultsMerged'],
+      index: RowLookup<R, Row>,
+    ) => {
+      const merged = merge(target) ?? [];
+      lastKeys = index.keysOf(merged, lastKeys);
+      return { keys: lastKeys, loadedCount: merged.length };
+    },
+  );
+  return (p: RowSources<R, Row>) => {
+    const index = lookup(p.getData, p.networkKeyExtractor, p._staticData?.keyed);
+    return { index, ...select(p._targetData, p.getAllConsecutiveResponseDataResultsMerged, index) };
   };
 }
 

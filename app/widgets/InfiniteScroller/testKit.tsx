@@ -12,6 +12,9 @@ import { InfiniteScrollerIndex } from './index';
 import type InfiniteScrollerContainer from './InfiniteScrollerContainer';
 import type { InfiniteScrollerSettings } from './types';
 
+/** Settings of a test list; a test may page records of its own kind through the same rows. */
+export type TestSettings<R = TestPost> = InfiniteScrollerSettings<R, R>;
+
 export type TestPost = { id: number; title: string; order?: number; inTestFeed?: boolean };
 /** `status` -1: no answer at all (the connection failed). */
 type Reply = { status?: number; body?: unknown };
@@ -43,15 +46,15 @@ export const posts = (from: number, to: number): TestPost[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, title: `Post ${from + i}` }));
 
 /** What a caller's handler does: order number and this list's flag on every record. */
-export function formatPage(page: number, pageSize: number, response: { results?: TestPost[] }) {
-  return (response?.results ?? []).map((post, position) => ({
+export function formatPage(page: number, pageSize: number, response: unknown) {
+  return ((response as { results?: TestPost[] } | null)?.results ?? []).map((post, position) => ({
     ...post,
     order: (page - 1) * pageSize + position + 1,
     inTestFeed: true,
   }));
 }
 
-export function mergeTestFeed(target: Record<string, TestPost>) {
+export function mergeTestFeed(target: Readonly<Record<string, TestPost>>) {
   return Object.values(target)
     .filter((post) => post?.inTestFeed)
     .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
@@ -65,9 +68,9 @@ export type RowCall = {
   isEmpty: boolean;
 };
 
-export function makeSettings(overrides: Partial<InfiniteScrollerSettings> = {}) {
+export function makeSettings<R = TestPost>(overrides: Partial<TestSettings<R>> = {}) {
   const rowCalls: RowCall[] = [];
-  const settings: InfiniteScrollerSettings = {
+  const settings: TestSettings = {
     analyticsName: 'Test Feed',
     pageSize: 2,
     apiEndpointGenerator: ApiEndpoints.GET_DISCUSSION_FEED,
@@ -105,14 +108,14 @@ export function makeSettings(overrides: Partial<InfiniteScrollerSettings> = {}) 
     navigationRouteName: 'Home',
     navigationState: { routeName: 'Home', params: { _uuid: 'u1', _previousRouteName: 'Initial' } },
     focused: true,
-    ...overrides,
   };
-  return { settings, rowCalls };
+  // The rows read only `id` and `title`, which a test's own records have too.
+  return { settings: { ...settings, ...overrides } as unknown as TestSettings<R>, rowCalls };
 }
 
 /** Renders the connected scroller over a fresh store. */
-export function renderScroller(
-  overrides: Partial<InfiniteScrollerSettings> = {},
+export function renderScroller<R = TestPost>(
+  overrides: Partial<TestSettings<R>> = {},
   storeSettings: StoreSettings = {},
   prepare: (store: AppStore) => void = () => undefined,
 ) {
@@ -120,8 +123,8 @@ export function renderScroller(
   const app = createAppStore({ fetchImplementation: http.fetchImplementation, ...storeSettings });
   prepare(app.store);
   const { settings, rowCalls } = makeSettings(overrides);
-  const ref = createRef<InfiniteScrollerContainer>();
-  const view = (props: Partial<InfiniteScrollerSettings>) => (
+  const ref = createRef<InfiniteScrollerContainer<R, R>>();
+  const view = (props: Partial<TestSettings<R>>) => (
     <Provider store={app.store}>
       <InfiniteScrollerIndex ref={ref} {...settings} {...props} />
     </Provider>
@@ -136,7 +139,7 @@ export function renderScroller(
     rowCalls,
     list,
     container: () => ref.current!,
-    rerenderWith: (props: Partial<InfiniteScrollerSettings>) => screen.rerender(view(props)),
+    rerenderWith: (props: Partial<TestSettings<R>>) => screen.rerender(view(props)),
     pages: () => app.store.getState().network.multiRecords[settings.networkIdentifier] ?? {},
     target: () => app.store.getState().data[settings.networkResponseTarget as string],
   };

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import type { DataPath, NetworkRecord } from '@core/store/types';
 
-/** A record as the server sends it and the store keeps it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScrollerRecord = any;
-/** A row of the list view, as `getData` makes it from a record. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScrollerRow = any;
+/**
+ * The value at a list's response target: its records (`R`) by store key. Other lists and screens may
+ * keep records of the same kind there.
+ */
+export type ScrollerTarget<R> = Readonly<Record<string, R>>;
+
+/** The item of the one row of an empty list (`isEmpty` true): a frozen empty object. */
+export type EmptyListItem = { readonly [field: string]: undefined };
 
 /** One order or period choice: `key`, `label` and `value` are the label; `order` is sent to the server. */
 export type ScrollerOption = {
@@ -30,47 +32,54 @@ export type ScrollerNavigationState = {
   params?: { _uuid?: string; _previousRouteName?: string; [name: string]: unknown } | null;
 };
 
+/** The row to draw with its 0-based index; for the one row of an empty list, the empty item. */
+export type ListRowInfo<Row> = { item: Row | EmptyListItem; index: number };
+
+/** Draws one row of the list from its row (`getData`'s) and the list's counts and choices. */
+export type RenderListItem<Row> = (
+  rowInfo: ListRowInfo<Row>,
+  loadedCount: number,
+  serverCount: number | undefined,
+  orderLabel: string,
+  onOrderPicked: (label: string) => void,
+  orderOptions: ReadonlyArray<ScrollerOption>,
+  periodLabel: string,
+  onPeriodPicked: (label: string) => void,
+  periodOptions: ReadonlyArray<ScrollerOption>,
+  hilightIDArray: ReadonlyArray<string | number>,
+  isEmpty: boolean,
+) => ReactElement | null;
+
 /**
- * The functions are written as methods so that screens may pass functions of their own record types.
- * Pass stable functions (module functions or bound methods): `getData` and `renderListItem` are part of
- * what a row is drawn from, so a new function redraws every mounted row.
+ * The settings of a list of records `R` drawn as rows `Row`. Pass stable functions (module functions
+ * or bound methods): `getData` and `renderListItem` are part of what a row is drawn from, so a new
+ * function redraws every mounted row.
  */
-export type InfiniteScrollerSettings = {
+export type InfiniteScrollerSettings<R, Row> = {
   analyticsName: string;
   pageSize: number;
-  apiEndpointGenerator(order: string, page: number, pageSize: number, period: string): string;
+  apiEndpointGenerator: (order: string, page: number, pageSize: number, period: string) => string;
   networkIdentifier: string;
   networkResponseTarget: string;
-  networkSuccessFormatHandler(
+  /** The records of one answer as they go into the store; `second` is unused, `stored` absent at first. */
+  networkSuccessFormatHandler: (
     page: number,
     pageSize: number,
-    response: ScrollerRecord,
+    response: unknown,
     second: unknown,
-    stored: ScrollerRecord,
-  ): ScrollerRecord[];
-  networkKeyExtractor(record: ScrollerRecord): string | number;
+    stored: ScrollerTarget<R> | undefined,
+  ) => R[];
+  networkKeyExtractor: (record: R) => string | number;
   networkTimeout: number;
   /** This list's records out of the target, ascending by order number. Must not change anything. */
-  getAllConsecutiveResponseDataResultsMerged(targetValue: ScrollerRecord): ScrollerRecord[];
+  getAllConsecutiveResponseDataResultsMerged: (targetValue: ScrollerTarget<R>) => R[];
   /**
    * Rows of the records. It must map records one to one (it may drop some): the list calls it with
    * one record at a time so that a change of one record redraws only that record's row.
    */
-  getData(keyedMaps: KeyedMaps, labels: unknown, records: ScrollerRecord[]): ScrollerRow[];
-  keyExtractor(row: ScrollerRow): string;
-  renderListItem(
-    rowInfo: { item: ScrollerRow; index: number },
-    loadedCount: number,
-    serverCount: number | undefined,
-    orderLabel: string,
-    onOrderPicked: (label: string) => void,
-    orderOptions: ReadonlyArray<ScrollerOption>,
-    periodLabel: string,
-    onPeriodPicked: (label: string) => void,
-    periodOptions: ReadonlyArray<ScrollerOption>,
-    hilightIDArray: ReadonlyArray<string | number>,
-    isEmpty: boolean,
-  ): ReactElement | null;
+  getData: (keyedMaps: KeyedMaps, labels: unknown, records: R[]) => Row[];
+  keyExtractor: (row: Row) => string;
+  renderListItem: RenderListItem<Row>;
   fatalNetworkErrorText: string;
   orderDropdownValueInterfaceKey: string;
   periodDropdownValueInterfaceKey: string;
@@ -80,41 +89,42 @@ export type InfiniteScrollerSettings = {
   focusedSeed?: string | null;
   initialPeriod?: string | null;
   hilightIDArray?: ReadonlyArray<string | number>;
-  orderChangeCallback?(choice: ScrollerChoice): void;
-  periodChangeCallback?(choice: ScrollerChoice): void;
-  completeRefreshDataKeysCallback?: ((targetValue: ScrollerRecord) => Array<string | number>) | null;
+  orderChangeCallback?: (choice: ScrollerChoice) => void;
+  periodChangeCallback?: (choice: ScrollerChoice) => void;
+  completeRefreshDataKeysCallback?: ((targetValue: ScrollerTarget<R>) => Array<string | number>) | null;
   removeNetworkResponseTargetDataFromStateOnUnmount?: boolean;
   topSection?: ReactElement | null;
 };
 
 export type PageRecords = Readonly<Record<string, NetworkRecord | undefined>>;
 
-export type StartFetchData = (
+export type StartFetchData<R> = (
   url: string,
   identifier: string,
   page: number,
   pageSize: number,
   responseTarget: DataPath,
-  formatHandler: InfiniteScrollerSettings['networkSuccessFormatHandler'],
-  keyExtractor: InfiniteScrollerSettings['networkKeyExtractor'],
+  formatHandler: InfiniteScrollerSettings<R, unknown>['networkSuccessFormatHandler'],
+  keyExtractor: InfiniteScrollerSettings<R, unknown>['networkKeyExtractor'],
   timeout: number,
 ) => void;
 
 /** What the container selects and binds, before it adds its own values. */
-export type ScrollerStoreProps = {
-  _staticData: ScrollerRecord;
-  _targetData: ScrollerRecord;
+export type ScrollerStoreProps<R> = {
+  /** The reference data; the list reads its `keyed` maps. */
+  _staticData: { keyed?: unknown } | null | undefined;
+  _targetData: ScrollerTarget<R>;
   _appVisibilityState: string;
   _networkData: PageRecords;
-  $startFetchData: (...args: [...Parameters<StartFetchData>, (count: unknown) => void]) => void;
+  $startFetchData: (...args: [...Parameters<StartFetchData<R>>, (count: unknown) => void]) => void;
   $clearNetworkData: (identifier: string) => void;
   $unsetData: (path: DataPath) => void;
   $unsetKeysAtLocation: (path: DataPath, keys: Array<string | number>) => void;
 };
 
 /** What the list view receives: every setting plus the container's values. */
-export type InfiniteScrollerProps = InfiniteScrollerSettings &
-  Omit<ScrollerStoreProps, '$startFetchData'> & {
-    $startFetchData: StartFetchData;
+export type InfiniteScrollerProps<R, Row> = InfiniteScrollerSettings<R, Row> &
+  Omit<ScrollerStoreProps<R>, '$startFetchData'> & {
+    $startFetchData: StartFetchData<R>;
     _infinateScrollerCount: number | undefined;
   };

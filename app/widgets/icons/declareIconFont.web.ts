@@ -1,6 +1,7 @@
 // The browser only knows a font that is declared: one @font-face per font, named by its postScript
 // name (the family name the icon components ask for), declared when its first glyph is drawn; the
-// browser fetches a declared font once text in it is drawn.
+// browser fetches a declared font once text in it is drawn. The build cuts each to the glyphs the app
+// draws, as woff2; the development server hands out the whole TrueType file.
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
@@ -51,7 +52,7 @@ export function declareIconFont(fontName: string): void {
   declared.add(fontName);
   sheet.appendChild(
     document.createTextNode(
-      `@font-face { font-family: '${fontName}'; src: url(${url}) format('truetype'); font-display: block; }\n`,
+      `@font-face { font-family: '${fontName}'; src: url(${url}) format('${url.endsWith('.woff2') ? 'woff2' : 'truetype'}'); font-display: block; }\n`,
     ),
   );
 }
