@@ -60,8 +60,8 @@ describe('App', () => {
     // the browser tests' hosts are fetched on the first draw: they arrive here, not in a later test
     await act(async () => {
       await Promise.all([
-        import('@community/testing/CommunityTestHost'),
-        import('@discussion/testing/CommentsTestHost'),
+        import('@community/testHosts/CommunityTestHost'),
+        import('@discussion/testHosts/CommentsTestHost'),
       ]);
     });
 

@@ -23,8 +23,8 @@ import {
   type StoreWrapperHandle,
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
-import { CommunityTestHost } from '@community/testing/testHost';
-import { CommentsTestHost } from '@discussion/testing/testHost';
+import { CommunityTestHost } from '@community/testHosts/testHost';
+import { CommentsTestHost } from '@discussion/testHosts/testHost';
 import { AlertHost } from '@platform/alert';
 import { getPersistStorage } from '@platform/persistStorage';
 import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader';
@@ -33,7 +33,7 @@ import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync'
 import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
-import { DialogsTestHost } from '@widgets/dialogs/testing/DialogsTestHost';
+import { DialogsTestHost } from '@widgets/dialogs/testHosts/DialogsTestHost';
 import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
 

@@ -2,7 +2,7 @@
 // lists and a press into a post, a failed list and its retry, and the push-notification settings.
 import assert from 'node:assert/strict';
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT } from '../server/index';
-import { apiRequest } from '../server/testing';
+import { apiRequest } from '../server/testKit';
 import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();

@@ -1,10 +1,10 @@
 // The comment thread of the busy seeded post in the browser: roots page in, further replies come
 // under their parent, an own comment is edited in its dialog; a failed first page shows the error
 // view and Retry brings the thread. Until the single post screen holds the thread, it is drawn by
-// the comments test host (app/discussion/testing/CommentsTestHost.tsx), asked for before the bundle loads.
+// the comments test host (app/discussion/testHosts/CommentsTestHost.tsx), asked for before the bundle loads.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
-import { apiRequest } from '../server/testing';
+import { apiRequest } from '../server/testKit';
 import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();

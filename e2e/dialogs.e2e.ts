@@ -1,7 +1,7 @@
 // The app-wide dialogs in the browser: the version check's banner and blocking dialog, the forced
 // logout of a 401, the set-handle dialog and the report dialog, against the local server's fault
 // switches. The dialogs that no screen opens yet are opened through window.__kivoDialogs (see
-// app/widgets/dialogs/testing/DialogsTestHost.tsx), which the page asks for before the bundle loads.
+// app/widgets/dialogs/testHosts/DialogsTestHost.tsx), which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NO_HANDLE_ACCOUNT } from '../server/index';

@@ -1,6 +1,6 @@
 // The single post, the add-comment screen, the single poll and its results in the browser against the
 // local server. Cards are pressed in the community test host's "cards" mode
-// (app/community/testing/CommunityTestHost.tsx), which draws a fixed set of them over the Social feed;
+// (app/community/testHosts/CommunityTestHost.tsx), which draws a fixed set of them over the Social feed;
 // links open screens through "?link=".
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';

@@ -13,6 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { checkScreen, reportAxeCounts } from './axe';
 import { findChromium, launchChromium } from './browser';
 import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
@@ -79,7 +80,7 @@ export type AppPage = {
   unexpectedErrors(): string[];
   /** Fails when `unexpectedErrors()` is not empty. */
   expectNoErrors(): void;
-  /** Saves out/e2e/<name>.png when asked (E2E_SHOTS=1) and returns its path, or null. */
+  /** Checks the screen with axe (see e2e/axe.ts), then saves out/e2e/<name>.png when asked (E2E_SHOTS=1); its path, or null. */
   screenshot(name: string): Promise<string | null>;
   close(): Promise<void>;
 };
@@ -88,6 +89,7 @@ export type E2E = {
   readonly server: StartedServer;
   readonly browser: Browser;
   openApp(options?: OpenAppOptions): Promise<AppPage>;
+  /** Checks the screen with axe, then saves it when asked (as AppPage.screenshot). */
   screenshot(page: Page, name: string): Promise<string | null>;
 };
 
@@ -143,6 +145,14 @@ export const firstTagChip = (page: Page): Locator =>
     .locator('[data-testid^="tag-"]:not([data-testid="tag-icons-row"])')
     .filter({ visible: true })
     .first();
+
+/** The drawn colours of a text field's placeholder and of what is typed in it (CSS colour texts). */
+export async function placeholderColours(field: Locator): Promise<{ hint: string; text: string }> {
+  return field.evaluate((element) => ({
+    hint: getComputedStyle(element, '::placeholder').color,
+    text: getComputedStyle(element).color,
+  }));
+}
 
 /** Polls `test` until it holds; resolves to the milliseconds it took. */
 export async function waitUntil(
@@ -284,7 +294,10 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
       const unexpected = app.unexpectedErrors();
       if (unexpected.length) throw new Error(`Console errors on the page:\n${unexpected.join('\n')}`);
     },
-    screenshot: (name) => screenshot(page, name),
+    screenshot: async (name) => {
+      await checkScreen(page, name);
+      return screenshot(page, name);
+    },
     close: () => context.close(),
   };
   open.push(app);
@@ -325,6 +338,7 @@ export function setupE2E(): E2E {
     }
   });
   after(async () => {
+    reportAxeCounts();
     const s = state;
     state = null;
     await s?.browser.close();
@@ -338,12 +352,15 @@ export function setupE2E(): E2E {
       return current().browser;
     },
     openApp,
-    screenshot,
+    async screenshot(page, name) {
+      await checkScreen(page, name);
+      return screenshot(page, name);
+    },
   };
 }
 
 /**
- * A browser test: on failure it saves a screenshot of every page the test opened
+ * A browser test: axe checks the screen each of its pages ends on (see e2e/axe.ts); on failure it saves a screenshot of every page the test opened
  * (out/e2e/failed-<test>-<n>.png) and adds their console errors to the message; afterwards it
  * closes those pages and clears the server's fault switches and recorded requests.
  */
@@ -353,6 +370,8 @@ export function e2eTest(name: string, fn: () => Promise<void>, options: { timeou
     s.open = [];
     try {
       await fn();
+      // the screen each page ends on, which the test may not have photographed
+      for (const app of s.open) await checkScreen(app.page, `${name} (at the end)`);
     } catch (error) {
       const notes: string[] = [];
       for (const [index, app] of s.open.entries()) {

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, DEMO_TOKEN } from '../server/index';
-import { apiRequest } from '../server/testing';
+import { apiRequest } from '../server/testKit';
 import { PERSISTED_STORE_KEY, TOKEN_STORAGE_KEY, e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
 import { tally } from './tally';
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { FAKE_PICTURE } from '../app/platform/imagePicker/fake';
 import { ADMIN_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { e2eTest, placeholderColours, setupE2E, visible, waitUntil, type AppPage } from './harness';
 
 const e2e = setupE2E();
 
@@ -43,6 +43,8 @@ const field = (app: AppPage) => app.page.getByTestId('mention-text-input');
 
 e2eTest('an @mention lists the handles of the server, and a tap puts the handle in the text', async () => {
   const app = await openPostAdd();
+  // the empty field shows its hint in the hint grey; the browser's text there is drawn from runs under it
+  assert.deepEqual(await placeholderColours(field(app)), { hint: 'rgb(100, 104, 113)', text: 'rgba(0, 0, 0, 0)' });
   const before = handleSearches().length;
   await field(app).pressSequentially('Hello @de', { delay: 20 });
   await app.page.waitForTimeout(400);

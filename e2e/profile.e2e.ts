@@ -1,11 +1,15 @@
 // The demo fan's profile, its edit and team change, and the Following tab against the local server.
 import assert from 'node:assert/strict';
-import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
+import { analyticsEvents, e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
+import { DEMO_ACCOUNT } from '../server/index';
 
 const e2e = setupE2E();
+/** The theme's placeholder grey, as the browser draws it. */
+const HINT = 'rgb(100, 104, 113)';
 
-async function openSignedIn(allowErrors?: RegExp[]) {
+async function openSignedIn(allowErrors?: RegExp[], prepare?: () => void) {
   await e2e.server.faults.reset({ data: true });
+  prepare?.();
   const app = await e2e.openApp({ signedIn: true, allowErrors });
   await visible(app.page, 'profile-button').waitFor();
   return app;
@@ -75,10 +79,22 @@ e2eTest("a mentioned fan's name in a comment opens their profile, after a failed
 });
 
 e2eTest('the bio and link are edited and shown; a new avatar picked in the file input is saved', async () => {
-  const app = await openSignedIn();
+  // the demo fan without a bio, so both fields start with their hints
+  const app = await openSignedIn(undefined, () => {
+    e2e.server.world.users.get(DEMO_ACCOUNT.id)!.bio = '';
+  });
   const { page } = app;
   await visible(app.page, 'profile-button').click();
   await visible(app.page, 'profile-edit-button').click();
+  // "Type a Bio..." and "http://" are in the hint grey, not drawn as if typed
+  for (const [id, hint] of [
+    ['profile-edit-bio', 'Type a Bio...'],
+    ['profile-edit-link', 'http://'],
+  ]) {
+    assert.equal(await visible(app.page, id).getAttribute('placeholder'), hint);
+    assert.deepEqual(await placeholderColours(visible(app.page, id)), { hint: HINT, text: 'rgb(0, 0, 0)' }, id);
+  }
+  await app.screenshot('profile-edit-hints');
   await visible(app.page, 'profile-edit-bio').fill('  Kop end regular.  ');
   await visible(app.page, 'profile-edit-link').fill('exam ple.com');
   await visible(app.page, 'profile-edit-save').click();

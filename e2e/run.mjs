@@ -12,10 +12,23 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'kivo-e2e-'));
 const tap = join(work, 'results.tap');
+const axeLog = join(work, 'axe.log');
 const dist = process.env.E2E_NO_BUILD === '1' ? join(root, 'dist') : join(work, 'dist');
 const started = Date.now();
 
+// one line for the run: the sum of what each file's axe check counted (e2e/axe.ts)
+function axeLine() {
+  const total = { screens: 0, violations: 0, nodes: 0, exempt: 0 };
+  const lines = existsSync(axeLog) ? readFileSync(axeLog, 'utf8').split('\n').filter(Boolean) : [];
+  for (const line of lines) for (const [key, value] of Object.entries(JSON.parse(line))) total[key] += value;
+  return (
+    `axe (wcag2a, wcag2aa): ${total.screens} screens checked, ${total.nodes} serious or critical violations found, ` +
+    `${total.exempt} server-data colour contrasts exempt`
+  );
+}
+
 function finish(ok, text) {
+  if (existsSync(axeLog)) console.log(`\n${axeLine()}`);
   rmSync(work, { recursive: true, force: true });
   console.log(`\ne2e: ${ok ? 'PASSED' : 'FAILED'} — ${text} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   process.exit(ok ? 0 : 1);
@@ -59,7 +72,7 @@ const child = spawn(
     `--test-reporter-destination=${tap}`,
     ...files,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST_DIR: dist } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST_DIR: dist, E2E_AXE_LOG: axeLog } },
 );
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);

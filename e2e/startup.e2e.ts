@@ -3,7 +3,7 @@
 // from its copy in localStorage ("persist:data", each data key a JSON text).
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiRequest } from '../server/testing';
+import { apiRequest } from '../server/testKit';
 import { DEMO_TOKEN } from '../server/index';
 import { e2eTest, persisted, setupE2E, visible } from './harness';
 

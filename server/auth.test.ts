@@ -9,7 +9,7 @@ import {
   startServer,
   type StartedServer,
 } from './index';
-import { apiRequest } from './testing';
+import { apiRequest } from './testKit';
 
 let server: StartedServer;
 beforeAll(async () => {

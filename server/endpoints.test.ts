@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import ApiEndpoints from '@core/api/ApiEndpoints';
 import { ADMIN_ACCOUNT, DEMO_TOKEN, FACEBOOK_TOKENS, startServer, type StartedServer } from './index';
-import { apiRequest } from './testing';
+import { apiRequest } from './testKit';
 
 type Sample = { method: 'GET' | 'POST' | 'PATCH'; args?: unknown[]; body?: unknown; suffix?: string; token?: string };
 

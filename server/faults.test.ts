@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { DEMO_TOKEN, startServer, type StartedServer } from './index';
-import { apiRequest, createTestControl } from './testing';
+import { apiRequest, createTestControl } from './testKit';
 
 let server: StartedServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { BUSY_POST_ID } from './data/community';
 import { DEMO_TOKEN, SEMI_ADMIN_ACCOUNT, startServer, type StartedServer } from './index';
-import { apiRequest } from './testing';
+import { apiRequest } from './testKit';
 
 type Page<T = Record<string, unknown>> = { count: number; next: string | null; results: T[] };
 type Item = { id: number; type: string; created: string; labels: { id: number }[]; is_pinned?: boolean };

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 import { ADMIN_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from './index';
-import { apiRequest } from './testing';
+import { apiRequest } from './testKit';
 
 type Frame = { type: string; data: Record<string, unknown> };
 

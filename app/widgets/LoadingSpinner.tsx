@@ -15,7 +15,7 @@ export function spinnerColor(color: string): string | undefined {
 
 /** The themed activity indicator. */
 export function LoadingSpinner({ size = 'large', color = 'primary', testID = 'loading-spinner' }: LoadingSpinnerProps) {
-  return <ActivityIndicator testID={testID} size={size} color={spinnerColor(color)} />;
+  return <ActivityIndicator testID={testID} accessibilityLabel="Loading" size={size} color={spinnerColor(color)} />;
 }
 
 export default LoadingSpinner;

@@ -1,4 +1,4 @@
-// /__test/...: the switches of the test mode, over HTTP (server/testing.ts is the client).
+// /__test/...: the switches of the test mode, over HTTP (server/testKit.ts is the client).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { TestControl } from '../faults';
 

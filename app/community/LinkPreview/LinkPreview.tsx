@@ -144,6 +144,7 @@ function LinkPreviewView({
           <View style={styles.toggleBar}>
             <Pressable
               testID={`${testID}-toggle`}
+              accessibilityRole="button"
               accessibilityLabel={collapsed ? 'Show the whole text' : 'Show less'}
               hitSlop={TOGGLE_SLOP}
               onPress={() => setCollapsed((was) => !was)}

@@ -268,7 +268,7 @@ describe('PollCard', () => {
       },
     ]);
     expect(onPressFullResults).not.toHaveBeenCalled();
-    expect(getComputedStyle(screen.getByTestId('poll-full-results')).backgroundColor).toBe('rgb(194, 198, 206)');
+    expect(getComputedStyle(screen.getByTestId('poll-full-results')).backgroundColor).toBe('rgb(110, 118, 136)');
 
     const votedPoll = { ...POLL, user_choice: { id: 101 } };
     rerender(draw(votedPoll));
@@ -278,7 +278,7 @@ describe('PollCard', () => {
     rerender(draw(votedPoll, true));
     expect(screen.queryByText('Full Results')).toBeNull();
     expect(has('loading-spinner')).toBe(true);
-    expect(Theme.colors.lightGrey).toBe('#c2c6ce');
+    expect(Theme.colors.lightGrey).toBe('#6e7688');
   });
 
   it('the comment count opens the comments only in the full view', () => {

@@ -104,9 +104,11 @@ export class ProfileModal extends Component<ProfileModalProps, State> {
   };
 
   /** Presses on it close the dialog and open the user's full profile. */
-  renderTochableWrapper = (children: ReactNode, testID?: string) => (
+  renderTochableWrapper = (children: ReactNode, testID?: string, label?: string) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       onPress={() => {
         const id = this.props.user?.id;
@@ -145,6 +147,7 @@ export class ProfileModal extends Component<ProfileModalProps, State> {
           {this.renderTochableWrapper(
             <Image source={{ uri: user.avatar || AppConstants.defaultAvatar }} style={styles.avatar} />,
             'profile-modal-avatar',
+            'View Full Profile',
           )}
           <View style={styles.column}>
             <View style={styles.handleLine}>
@@ -218,7 +221,12 @@ export class ProfileModal extends Component<ProfileModalProps, State> {
           </>
         ) : null}
         <View style={styles.actions}>
-          <Pressable testID="profile-modal-block" style={styles.inline} onPress={() => this.toggleBlock(user)}>
+          <Pressable
+            testID="profile-modal-block"
+            accessibilityRole="button"
+            style={styles.inline}
+            onPress={() => this.toggleBlock(user)}
+          >
             <AppIcon type="material" name="block" size={18} color="#7f7f7f" />
             <AppText testID="profile-modal-block-label" style={styles.blockLabel}>
               {this.isBlocked(user) ? 'Unblock User' : 'Block User'}
@@ -250,7 +258,12 @@ export class ProfileModal extends Component<ProfileModalProps, State> {
                 {errorMessage}
               </AppText>
               <View style={styles.divider} />
-              <Pressable testID="profile-modal-close" style={styles.closeButton} onPress={this.close}>
+              <Pressable
+                testID="profile-modal-close"
+                accessibilityRole="button"
+                style={styles.closeButton}
+                onPress={this.close}
+              >
                 <AppText style={styles.fullProfile}>Close</AppText>
               </Pressable>
             </View>

@@ -114,6 +114,7 @@ class TutorialCarouselView extends PureComponent<ViewProps, State> {
             <SnapCarousel
               ref={this.carousel}
               testID="tutorial-slides"
+              focusable
               data={TUTORIAL_SLIDES}
               renderItem={this.renderSlide}
               keyExtractor={(item) => String(item.id)}
@@ -140,6 +141,8 @@ class TutorialCarouselView extends PureComponent<ViewProps, State> {
                 <Pressable
                   key={each.id}
                   testID={`tutorial-dot-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Slide ${index + 1}`}
                   disabled={!carousel}
                   onPress={() => carousel?.snapToItem(index)}
                   style={[styles.dot, { backgroundColor: index === active ? color : Theme.colors.grey }]}

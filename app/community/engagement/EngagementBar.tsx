@@ -68,6 +68,7 @@ function EngagementBarView<Data extends LikeableRecord>({
         {commentPressCallback ? (
           <Pressable
             testID={`${testID}-comments`}
+            accessibilityRole="button"
             accessibilityLabel="Comments"
             onPress={() => commentPressCallback(data)}
           >
@@ -78,7 +79,13 @@ function EngagementBarView<Data extends LikeableRecord>({
         )}
       </View>
       <View style={styles.column}>
-        <Pressable testID={`${testID}-share`} accessibilityLabel="Share" onPress={share} style={styles.inline}>
+        <Pressable
+          testID={`${testID}-share`}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={share}
+          style={styles.inline}
+        >
           <AppIcon type="font-awesome" name="share" size={25} color={tint} />
           <AppText style={[styles.label, { color: tint }]}>Share</AppText>
         </Pressable>

@@ -115,7 +115,8 @@ function MainTabsNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Theme.colors.primary,
-        tabBarInactiveTintColor: Theme.colors.paleGrey,
+        // paleGrey draws lines: no shade of it can be read on the bar
+        tabBarInactiveTintColor: Theme.colors.grey,
         tabBarStyle: styles.tabBar,
         tabBarIconStyle: styles.tabIcon,
         tabBarLabelStyle: styles.tabLabel,

@@ -9,7 +9,7 @@ import * as NavigationService from './NavigationService';
 import { NavigatorHolder } from './NavigatorHolder';
 import { DataActions } from '../store/StoreBridge';
 import { handleBackPress } from './HardwareBackHandler';
-import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testing';
+import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testKit';
 
 // The route table with every route on the placeholder, whichever screens are built by now.
 vi.mock('../root/routeScreens', async (importOriginal) => {

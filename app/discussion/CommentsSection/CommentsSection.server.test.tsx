@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert } from '@platform/alert/fake';
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT, startServer, type StartedServer } from '@server/index';
-import { apiRequest } from '@server/testing';
+import { apiRequest } from '@server/testKit';
 import type { AppStoreHandle } from '@core/store/createStore';
 import type { CommentRecord } from './comments';
 import type { CommentsSectionHandle } from './index';

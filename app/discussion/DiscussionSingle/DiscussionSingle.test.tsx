@@ -1,9 +1,8 @@
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
 import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { allowConsole } from '@test/consoleAllowance';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Discussion } from '@community/discussions';
 import { Theme } from '@widgets/theme';
@@ -68,12 +67,6 @@ const messages = () =>
     .map(({ message, description }) => [message, description]);
 
 describe('DiscussionSingle', () => {
-  // The add-comment bar nests its scroll button inside its own button; this allowance goes when the
-  // bar is mended.
-  beforeEach(() =>
-    allowConsole(/<button> cannot be a descendant of <button>|<button> cannot contain a nested <button>/),
-  );
-
   it('asks for its post, shows a spinner, then the post; a failure shows the error view and Retry asks again', async () => {
     open('17');
     expect(postRequests().map((request) => request.path)).toEqual(['kivos/kivos/17/']);

@@ -156,6 +156,7 @@ function MentionTextInputView({
             testID="mention-text-input"
             multiline
             placeholder="Text and/or Link (optional)"
+            placeholderTextColor={Theme.placeholderColor}
             onChangeText={onChangeText}
             onKeyPress={handleKeyPress}
             style={[styles.field, { maxHeight: windowHeight / 3 }, onWeb && styles.webField]}
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   picked: { color: Theme.colors.primary },
   above: { zIndex: 10, elevation: 10 },
   list: { width: '100%', backgroundColor: Theme.colors.white },
-  caption: { color: Theme.colors.grey, opacity: 0.5, fontSize: 12, marginVertical: 6, marginHorizontal: 12 },
+  caption: { color: Theme.colors.lightGrey, fontSize: 12, marginVertical: 6, marginHorizontal: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

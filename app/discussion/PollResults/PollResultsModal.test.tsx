@@ -76,7 +76,7 @@ describe('PollResultsModal', () => {
     expect(bars.map((bar) => style(bar).width)).toEqual(['70%', '33%', '33%']);
     // a team missing from the reference data is drawn neutral, not without a colour
     expect(style(bars[0]).backgroundColor).toBe('rgb(239, 1, 7)');
-    expect(style(bars[2]).backgroundColor).toBe('rgb(155, 159, 167)');
+    expect(style(bars[2]).backgroundColor).toBe('rgb(100, 104, 113)');
     expect(NEUTRAL_BAR_COLOR).toBe(Theme.colors.grey);
 
     const second = within(screen.getByTestId('poll-results-page-1'));

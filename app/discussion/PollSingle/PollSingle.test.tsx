@@ -1,10 +1,9 @@
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
 import { goBack, navigateToAddCommentPage } from '@core/navigation/NavigationService';
 import { NetworkActions } from '@core/store/StoreBridge';
-import { allowConsole } from '@test/consoleAllowance';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Poll } from '@community/polls';
 import { PollSingleContainer } from './index';
@@ -59,12 +58,6 @@ async function earlierPollFetched() {
 }
 
 describe('PollSingle', () => {
-  // The add-comment bar nests its scroll button inside its own button; this allowance goes when the
-  // bar is mended.
-  beforeEach(() =>
-    allowConsole(/<button> cannot be a descendant of <button>|<button> cannot contain a nested <button>/),
-  );
-
   it('asks for a poll it does not hold and shows it, or the error view whose Retry asks again', async () => {
     open('9');
     expect(pollRequests().map((request) => request.path)).toEqual(['polls/questions/9/']);

@@ -38,7 +38,7 @@ export function PostAddBody(props: PostAddBodyProps) {
           value={title}
           onChangeText={(value) => update({ title: value, notReadyTooltip: false })}
           placeholder="An interesting title"
-          placeholderTextColor={Theme.colors.grey}
+          placeholderTextColor={Theme.placeholderColor}
           style={styles.titleInput}
         />
       </View>

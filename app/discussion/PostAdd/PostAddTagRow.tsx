@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginLeft: 'auto', fontSize: 16, color: Theme.colors.grey, opacity: 0.5 },
+  caption: { marginLeft: 'auto', fontSize: 16, color: Theme.colors.lightGrey },
 });

@@ -37,6 +37,7 @@ export function PostAsPicker({ tolvaUsers, selected = '', onChange, onOffsetChan
         <View>
           <TextInput
             testID="post-as-input"
+            accessibilityLabel="Post As"
             value={input}
             autoCorrect={false}
             autoCapitalize="none"
@@ -69,7 +70,12 @@ export function PostAsPicker({ tolvaUsers, selected = '', onChange, onOffsetChan
       </View>
       <View style={styles.delay}>
         <AppText style={styles.caption}>Delay (mins)</AppText>
-        <TextInput testID="post-as-delay" onChangeText={onOffsetChange} style={styles.delayField} />
+        <TextInput
+          testID="post-as-delay"
+          accessibilityLabel="Delay (mins)"
+          onChangeText={onOffsetChange}
+          style={styles.delayField}
+        />
       </View>
     </View>
   );

@@ -106,7 +106,7 @@ export const TagPickList = forwardRef<TagPickListHandle, TagPickListProps>(funct
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor={Theme.colors.coolGrey}
+          placeholderTextColor={Theme.placeholderColor}
           style={styles.search}
           autoCorrect={false}
         />
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   search: { fontSize: 16, height: 40 },
   caption: {
-    color: '#D0D0D0',
+    color: Theme.colors.lightGrey,
     fontSize: 12,
     backgroundColor: Theme.colors.white,
     paddingHorizontal: 16,

@@ -14,18 +14,16 @@ export type AddCommentBarProps = {
 /** The bar fixed under a single post or poll: a press opens the add-comment screen, the arrow jumps to the end. */
 export function AddCommentBar({ locked, onPress, onPressScrollToEnd }: AddCommentBarProps) {
   const insets = useSafeInsets();
+  // Two buttons side by side: the jump button may not sit inside the bar's own button.
   return (
-    <Pressable
-      testID="add-comment-bar"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
-    >
-      <View style={styles.box}>
-        <AppText style={{ color: locked ? Theme.colors.primary : Theme.colors.coolGrey }}>
-          {locked ? 'Comments section locked...' : 'Add a comment...'}
-        </AppText>
-      </View>
+    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
+      <Pressable testID="add-comment-bar" accessibilityRole="button" onPress={onPress} style={styles.open}>
+        <View style={styles.box}>
+          <AppText style={{ color: locked ? Theme.colors.primary : Theme.colors.coolGrey }}>
+            {locked ? 'Comments section locked...' : 'Add a comment...'}
+          </AppText>
+        </View>
+      </Pressable>
       <Pressable
         testID="add-comment-bar-end"
         accessibilityRole="button"
@@ -35,7 +33,7 @@ export function AddCommentBar({ locked, onPress, onPressScrollToEnd }: AddCommen
       >
         <AppIcon type="feather" name="chevrons-down" size={30} color={Theme.colors.black} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -59,8 +57,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
+  open: { flex: 1, marginRight: 12 },
   box: {
-    width: '80%',
     borderRadius: 20,
     backgroundColor: Theme.colors.whiteGrey,
     paddingVertical: 10,

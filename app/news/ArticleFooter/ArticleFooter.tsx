@@ -75,7 +75,13 @@ export function ArticleFooter({ article, share = false, link = false }: ArticleF
         </View>
       </View>
       {share ? (
-        <Pressable hitSlop={SHARE_SLOP} onPress={pressShare} testID="article-footer-share" accessibilityRole="button">
+        <Pressable
+          hitSlop={SHARE_SLOP}
+          onPress={pressShare}
+          testID="article-footer-share"
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+        >
           <AppIcon type="FontAwesome" name="share" size={18} color={Theme.colors.grey} />
         </Pressable>
       ) : null}

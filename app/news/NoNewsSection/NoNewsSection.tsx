@@ -147,6 +147,7 @@ export class NoNewsSection extends Component<NoNewsSectionProps, State> {
               <TextInput
                 style={styles.input}
                 placeholder="News Source"
+                placeholderTextColor={Theme.placeholderColor}
                 onChangeText={this.handleTyping}
                 testID="source-input"
                 onSubmitEditing={this.submitTyped}

@@ -82,7 +82,7 @@ export const TopNewsCarouselItem = memo(function TopNewsCarouselItem({
   const open = () => navigateToSingleNewsArticle('Top News Carousel', article.id, section || 'Top News');
   return (
     <View style={[styles.card, { width }]} testID={`carousel-card-${article.id}`}>
-      <Pressable onPress={open} accessibilityRole="button">
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={article.title ? undefined : 'Article'}>
         <Image {...articlePicture(article.image)} style={pictureStyle} resizeMode="cover" />
         <AppText style={styles.cardTitle} numberOfLines={3} ellipsizeMode="tail">
           {article.title}

@@ -28,6 +28,7 @@ export type DetailsStepProps = Pick<OnboardingStepProps, 'actualAnswers' | 'answ
 
 const DEFAULT_TEAM: ChosenTeam = Object.freeze({ color: Theme.colors.primary });
 const doNothing = () => {};
+const OPT_IN_TEXT = 'Send me deals, rewards and more via email.';
 
 const sameLabel = (answer: unknown, label: string) =>
   typeof answer === 'string' && answer.toLowerCase() === label.toLowerCase();
@@ -118,6 +119,7 @@ export class DetailsStep extends ErrorStateComponent<DetailsStepProps, ErrorStat
         <View style={styles.optInRow}>
           <Switch
             testID="details-gdpr"
+            accessibilityLabel={OPT_IN_TEXT}
             value={optedIn}
             onValueChange={this.flipOptIn}
             thumbColor={Theme.colors.white}
@@ -126,7 +128,7 @@ export class DetailsStep extends ErrorStateComponent<DetailsStepProps, ErrorStat
             {...{ activeThumbColor: Theme.colors.white }}
           />
           <AppText numberOfLines={1} style={styles.optInText}>
-            Send me deals, rewards and more via email.
+            {OPT_IN_TEXT}
           </AppText>
         </View>
         <AppButton

@@ -279,7 +279,11 @@ export class LoginScreen extends ErrorStateComponent<LoginScreenProps, State> {
                   )}
                 </View>
               </OnboardingWrapper>
-              <TouchableOpacity testID="forgot-password" onPress={() => this.setForgotPasswordModalVisible(true)}>
+              <TouchableOpacity
+                testID="forgot-password"
+                accessibilityRole="button"
+                onPress={() => this.setForgotPasswordModalVisible(true)}
+              >
                 <AppText style={styles.forgot}>Forgot Password?</AppText>
               </TouchableOpacity>
             </ScrollView>

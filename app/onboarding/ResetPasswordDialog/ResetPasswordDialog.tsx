@@ -111,6 +111,7 @@ export class ResetPasswordDialog extends Component<ResetPasswordDialogProps, Sta
             testID="reset-password-email"
             style={styles.field}
             placeholder="Email Address"
+            placeholderTextColor={Theme.placeholderColor}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"

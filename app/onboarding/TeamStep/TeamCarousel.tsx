@@ -138,6 +138,7 @@ export function TeamCarousel({
     ({ item, index }: { item: LegacyTeam; index: number }) => (
       <Pressable
         testID={`team-item-${index}`}
+        accessibilityRole="button"
         accessibilityLabel={item.teamName}
         style={styles.slide}
         onPress={() => {
@@ -155,6 +156,7 @@ export function TeamCarousel({
     ({ item, index }: { item: LeagueEntry; index: number }) => (
       <Pressable
         testID={`league-item-${item.key}`}
+        accessibilityRole="button"
         accessibilityLabel={item.league.name}
         style={styles.slide}
         onPress={() => lower.current?.snapToItem(index)}

@@ -1,4 +1,4 @@
-import { createRecordingClients, echoToConsole } from './recordingClients';
+import { createRecordingClients, echoToConsole } from './standInClients';
 import type { AnalyticsCall, AnalyticsClients } from './types';
 
 declare global {

@@ -1,4 +1,4 @@
-import { createRecordingClients } from './recordingClients';
+import { createRecordingClients } from './standInClients';
 import type { AnalyticsCall, AnalyticsClients } from './types';
 
 export type FakeAnalyticsClients = AnalyticsClients & {

@@ -1,4 +1,4 @@
-import { createRecordingCrashClient, echoToConsole } from './recordingCrashClient';
+import { createRecordingCrashClient, echoToConsole } from './standInCrashClient';
 import type { CrashClient, CrashReport } from './types';
 
 declare global {

@@ -1,4 +1,4 @@
-import { createRecordingCrashClient, type RecordingCrashClient } from './recordingCrashClient';
+import { createRecordingCrashClient, type RecordingCrashClient } from './standInCrashClient';
 
 export type FakeCrashClient = RecordingCrashClient;
 

@@ -91,7 +91,7 @@ export function createStandInFacebookAuth(options: StandInFacebookOptions = {}):
         testID={props.testID ?? 'facebook-login-button'}
         accessibilityRole="button"
         onPress={() => press(props)}
-        style={[{ backgroundColor: '#1877f2', borderRadius: 4, justifyContent: 'center' }, props.style]}
+        style={[{ backgroundColor: '#166fe5', borderRadius: 4, justifyContent: 'center' }, props.style]}
       >
         <Text style={{ color: '#ffffff', fontWeight: 'bold', textAlign: 'center' }}>
           {loggedIn ? 'Log out' : 'Log in with Facebook'}

@@ -178,6 +178,7 @@ export class AccountSettingsScreen extends ErrorStateComponent<AccountSettingsSc
               </View>
               <Switch
                 testID="account-settings-deals"
+                accessibilityLabel="Deals Opt-In"
                 value={this.state.is_gdpr}
                 onValueChange={this.submitProfileEdit}
                 thumbColor={Theme.colors.white}

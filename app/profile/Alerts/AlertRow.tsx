@@ -35,7 +35,12 @@ export const AlertRow = memo(function AlertRow({ record, index, loadedCount, ser
     <View>
       <View style={[styles.box, placeholder && styles.placeholderBox]}>
         {content && record ? (
-          <Pressable testID={`alert-row-${record.id}`} style={styles.line} onPress={() => openAlert(record)}>
+          <Pressable
+            testID={`alert-row-${record.id}`}
+            accessibilityRole="button"
+            style={styles.line}
+            onPress={() => openAlert(record)}
+          >
             <Image source={{ uri: record.image ?? undefined }} style={styles.picture} resizeMode="cover" />
             <View style={styles.texts}>
               <AppText numberOfLines={2} style={styles.text}>

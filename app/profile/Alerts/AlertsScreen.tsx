@@ -126,6 +126,7 @@ export class AlertsScreen extends Component<AlertsScreenProps> {
           hasIcon
           iconType="Ionicons"
           iconName="settings"
+          iconLabel="Alert Settings"
           iconOnPress={openSettings}
           backgroundColor="transparent"
           tabData={{ state: TAB_STATE, sceneRenderer: this.renderScene, swipeEnabled: false }}

@@ -66,6 +66,7 @@ export class AwardsScreen extends Component<AwardsScreenProps> {
       <Pressable
         key={String(award.id)}
         testID={`award-card-${award.id}`}
+        accessibilityRole="button"
         style={[styles.card, { flex: units }]}
         onPress={() => this.press(award, earned)}
       >

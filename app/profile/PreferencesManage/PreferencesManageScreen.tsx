@@ -173,7 +173,13 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
       );
     else if (changed) {
       right = (
-        <Pressable testID="preferences-save" hitSlop={10} onPress={this.handleDonePress} style={{ width: 36 }}>
+        <Pressable
+          testID="preferences-save"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={this.handleDonePress}
+          style={{ width: 36 }}
+        >
           <AppText style={{ fontSize: 12, color: Theme.colors.primary, fontWeight: 'bold' }}>SAVE</AppText>
         </Pressable>
       );
@@ -188,6 +194,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
         >
           <Pressable
             testID="preferences-save"
+            accessibilityRole="button"
             accessibilityState={{ disabled: true }}
             hitSlop={10}
             onPress={() => this.setState({ noChangesTooltip: true })}
@@ -213,7 +220,13 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
           shadowRadius: 2,
         }}
       >
-        <Pressable testID="preferences-back" hitSlop={10} onPress={this.handleBackPress}>
+        <Pressable
+          testID="preferences-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={this.handleBackPress}
+        >
           <AppIcon type="material" name="chevron-left" size={30} color={Theme.colors.black} />
         </Pressable>
         <AppText style={{ fontSize: 16, fontWeight: '500' }}>Add More</AppText>
@@ -253,7 +266,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <View style={{ backgroundColor: Theme.colors.white, paddingHorizontal: 23, paddingVertical: 10 }}>
-              <AppText style={{ fontSize: 12, color: '#D0D0D0' }}>{section.title}</AppText>
+              <AppText style={{ fontSize: 12, color: Theme.colors.lightGrey }}>{section.title}</AppText>
             </View>
           )}
         />
@@ -264,6 +277,7 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
         <TextInput
           testID="preferences-search"
           placeholder="Search"
+          placeholderTextColor={Theme.placeholderColor}
           value={search}
           onChangeText={this.handleSearchChanged}
           style={{

@@ -90,32 +90,38 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
         testID={`following-cell-${item.type}-${item.id}`}
         style={{ flex: 1, margin: 10, alignItems: 'center' }}
       >
-        <Pressable
-          testID={`following-open-${item.type}-${item.id}`}
-          onPress={() => {
-            if (!this.state.remove) openSection(item, item.type);
-          }}
-          style={{
-            width: d,
-            height: d,
-            borderRadius: d / 2,
-            backgroundColor: Theme.colors.white,
-            borderWidth: 1,
-            borderColor: Theme.colors.lightGrey,
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'visible',
-            ...shadow,
-          }}
-        >
-          <Image
-            source={imageSource(item.image)}
-            style={{ width: image, height: image, borderRadius: image / 2 }}
-            resizeMode="contain"
-          />
+        {/* the remove mark sits over the circle, not in it: a button may not hold another */}
+        <View style={{ width: d, height: d }}>
+          <Pressable
+            testID={`following-open-${item.type}-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => {
+              if (!this.state.remove) openSection(item, item.type);
+            }}
+            style={{
+              width: d,
+              height: d,
+              borderRadius: d / 2,
+              backgroundColor: Theme.colors.white,
+              borderWidth: 1,
+              borderColor: Theme.colors.lightGrey,
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'visible',
+              ...shadow,
+            }}
+          >
+            <Image
+              source={imageSource(item.image)}
+              style={{ width: image, height: image, borderRadius: image / 2 }}
+              resizeMode="contain"
+            />
+          </Pressable>
           {badge ? (
             <Pressable
               testID={`following-remove-${item.type}-${item.id}`}
+              accessibilityRole="button"
               accessibilityLabel={`Remove ${item.title}`}
               onPress={() => this.removePreference(item)}
               style={{
@@ -133,7 +139,7 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
               <AppIcon type="feather" name="x" size={19} color={Theme.colors.white} />
             </Pressable>
           ) : null}
-        </Pressable>
+        </View>
         <AppText
           numberOfLines={2}
           style={{ marginTop: 10, textAlign: 'center', fontSize: Theme.fontSizes.mini, color: Theme.colors.darkGrey }}
@@ -146,7 +152,12 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
 
   private renderColumn(label: string, color: string, glyph: string, onPress: () => void, testID: string) {
     return (
-      <Pressable testID={testID} onPress={onPress} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
         <View
           style={{
             width: 34,
@@ -190,6 +201,8 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
           {this.renderColumn('Add', colour, 'plus', this.props.moveToManagePage, 'following-add')}
           <Pressable
             testID="following-my-team"
+            accessibilityRole="button"
+            accessibilityLabel={myTeam?.title ?? 'My team'}
             disabled={!myTeam}
             onPress={() => myTeam && openSection(myTeam, 'myTeam')}
             style={{ flex: 1, paddingBottom: 15, paddingTop: 8 }}

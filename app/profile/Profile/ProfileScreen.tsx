@@ -252,7 +252,12 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
               {(record.awards ?? []).length}
             </AppText>
           </View>
-          <Pressable testID="profile-avatar-button" onPress={() => this.setImageModalVisible(true)}>
+          <Pressable
+            testID="profile-avatar-button"
+            accessibilityRole="button"
+            accessibilityLabel="Profile picture"
+            onPress={() => this.setImageModalVisible(true)}
+          >
             <Image
               testID="profile-avatar-image"
               source={{ uri: avatar }}
@@ -270,6 +275,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
           <View style={{ alignItems: 'center', marginTop: 14 }}>
             <Pressable
               testID="profile-edit-button"
+              accessibilityRole="button"
               onPress={() => navigateToProfileEditPage('Edit Profile Button')}
               style={{
                 borderWidth: 1,
@@ -288,6 +294,8 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
         {own ? (
           <Pressable
             testID="profile-settings"
+            accessibilityRole="button"
+            accessibilityLabel="Account Settings"
             onPress={() => navigateToAccountSettingsPage('Account Settings Button')}
             style={{ position: 'absolute', top: 10, right: 12, padding: 6 }}
           >

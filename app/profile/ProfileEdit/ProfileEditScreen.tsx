@@ -152,6 +152,7 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
     return (
       <Pressable
         testID="profile-edit-save"
+        accessibilityRole="button"
         accessibilityState={{ disabled: !active }}
         disabled={!active}
         hitSlop={10}
@@ -229,6 +230,8 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             >
               <Pressable
                 testID="profile-edit-change-avatar"
+                accessibilityRole="button"
+                accessibilityLabel="Change picture"
                 onPress={() => {
                   interaction('Image Picker');
                   void this.openImagePicker();
@@ -254,7 +257,12 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
                 <AppIcon type="ionicons" name="shield-outline" size={60} color={Theme.colors.lightGrey} />
               </View>
             )}
-            <Pressable testID="profile-edit-change-team" onPress={() => navigateToEditTeamPage('Change Team Button')}>
+            <Pressable
+              testID="profile-edit-change-team"
+              accessibilityRole="button"
+              accessibilityLabel="Change team"
+              onPress={() => navigateToEditTeamPage('Change Team Button')}
+            >
               <AppText style={changeStyle}>CHANGE</AppText>
             </Pressable>
           </View>
@@ -265,7 +273,9 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             testID="profile-edit-bio"
             multiline
             autoCorrect={false}
+            accessibilityLabel="Bio"
             placeholder={user.bio ? undefined : 'Type a Bio...'}
+            placeholderTextColor={Theme.placeholderColor}
             value={userBio ?? user.bio ?? ''}
             onChangeText={(text) => this.setState({ userBio: text })}
             style={[inputStyle, { minHeight: 70 }]}
@@ -278,7 +288,9 @@ export class ProfileEditScreen extends ErrorStateComponent<ProfileEditScreenProp
             testID="profile-edit-link"
             autoCorrect={false}
             autoCapitalize="none"
+            accessibilityLabel="Link"
             placeholder={user.url ? cleanURL(user.url) : 'http://'}
+            placeholderTextColor={Theme.placeholderColor}
             value={userLink ?? user.url ?? ''}
             onChangeText={(text) => this.setState({ userLink: text })}
             style={inputStyle}

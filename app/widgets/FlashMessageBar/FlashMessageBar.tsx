@@ -90,7 +90,7 @@ export function FlashMessageBar({ messages, _user, _staticData, removeMessage }:
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
   return (
     <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity: slide, transform: [{ translateY }] }]}>
-      <View testID="flash-message-bar" style={{ backgroundColor: bannerColor(_user, _staticData) }}>
+      <View testID="flash-message-bar" role="alert" style={{ backgroundColor: bannerColor(_user, _staticData) }}>
         <Pressable
           testID="flash-message"
           role="alert"

@@ -21,6 +21,7 @@ export function AppLogo({ splash = false, height, width, style, testID }: AppLog
   return (
     <Image
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel="KIVO"
       source={splash ? ImageRegistry.logos.splash : ImageRegistry.logos.main}
       resizeMode="contain"

@@ -17,8 +17,22 @@ export type IconButtonProps = {
   /** A dark translucent circle behind the glyph. */
   underlay?: boolean;
   testID?: string;
+  /** What a screen reader says; the back and close glyphs have their names by default. */
   accessibilityLabel?: string;
 };
+
+// The glyphs whose meaning is always the same; any other icon button says what it does itself.
+const GLYPH_NAMES: Readonly<Record<string, string>> = {
+  'chevron-left': 'Back',
+  'arrow-left': 'Back',
+  x: 'Close',
+  close: 'Close',
+};
+
+/** The spoken name of an icon button: the caller's, else the glyph's meaning, else the glyph. */
+export function iconButtonName(glyph: string, label?: string): string {
+  return label ?? GLYPH_NAMES[glyph] ?? glyph;
+}
 
 /** A 40 by 40 button that shows only a glyph. */
 export function IconButton({
@@ -34,7 +48,7 @@ export function IconButton({
   return (
     <KitButton
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={iconButtonName(name, accessibilityLabel)}
       onPress={onPress}
       icon={<AppIcon type={type} name={name} size={size} color={Theme.colorOf(color)} style={{ marginRight: 0 }} />}
       containerStyle={{ padding: 0, margin: 0 }}

@@ -90,4 +90,14 @@ describe('IconButton', () => {
     expect(screen.getByTestId('icon').style.backgroundColor).toBe(css('rgba(0,0,0,0.3)'));
     expect(screen.getByTestId('icon').style.borderTopLeftRadius).toBe('20px');
   });
+
+  it.each([
+    ['chevron-left', undefined, 'Back'],
+    ['x', undefined, 'Close'],
+    ['close', undefined, 'Close'],
+    ['x', 'Dismiss', 'Dismiss'],
+  ])('a %s glyph (label %s) is a button a screen reader names %s', (name, label, spoken) => {
+    render(<IconButton name={name} accessibilityLabel={label} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
 });

@@ -45,6 +45,8 @@ export type SnapCarouselProps<T> = {
   momentum?: boolean;
   /** Off, slides further than a few places from the snapped one are drawn as empty boxes. */
   keepOffscreenMounted?: boolean;
+  /** Puts the row itself in the focus order, for slides that hold no control a keyboard could reach it by. */
+  focusable?: boolean;
   firstItem?: number;
   onSnapToItem?: (index: number) => void;
   keyExtractor?: (item: T, index: number) => string;
@@ -86,6 +88,7 @@ function SnapCarouselInner<T>(
     inactiveShift = 0,
     momentum = true,
     keepOffscreenMounted = false,
+    focusable = false,
     firstItem = 0,
     onSnapToItem,
     keyExtractor,
@@ -225,6 +228,7 @@ function SnapCarouselInner<T>(
     <Animated.ScrollView
       ref={scrollRef}
       testID={testID}
+      focusable={focusable}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ width: sliderWidth, flexGrow: 0 }, style]}

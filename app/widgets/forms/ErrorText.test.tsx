@@ -14,4 +14,12 @@ describe('ErrorText', () => {
     expect(text.textContent).toBe('Your handle is too short!');
     expect(text.style.textShadow).toContain('4px');
   });
+
+  it('sits in a live region that is there before the message, so the message is announced', () => {
+    const { rerender } = render(<ErrorText testID="err" message="" />);
+    const region = screen.getByTestId('err').closest('[aria-live]');
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    rerender(<ErrorText testID="err" message="That email is invalid!" />);
+    expect(screen.getByTestId('err').closest('[aria-live]')).toBe(region);
+  });
 });

@@ -14,7 +14,8 @@ export type ErrorTextProps = {
 /** One centred line of error text under an input. An empty message keeps the line's height. */
 export function ErrorText({ message, textShadow = false, containerStyle, testID }: ErrorTextProps) {
   return (
-    <View style={[{ alignSelf: 'center', marginTop: 6, marginBottom: 6 }, containerStyle]}>
+    // always drawn, so a screen reader hears the message when it appears in it
+    <View aria-live="polite" style={[{ alignSelf: 'center', marginTop: 6, marginBottom: 6 }, containerStyle]}>
       <AppText
         testID={testID}
         style={[

@@ -53,6 +53,8 @@ export type AppMainContainerProps = {
   iconColor?: string;
   iconElement?: ReactElement | null;
   iconOnPress?: () => void;
+  /** What a screen reader says for the header's icon button. */
+  iconLabel?: string;
   rightButton?: ReactElement | null;
   /** Colour of the strip above the single component (a theme name or a colour value). */
   curvedComponentTopThingBackgroundColor?: string;
@@ -80,6 +82,7 @@ export function AppMainContainer({
   backButtonActionOverride = null,
   hasIcon = false,
   iconName = '',
+  iconLabel,
   iconType = '',
   iconSize = 25,
   iconColor = Theme.colors.white,
@@ -158,6 +161,7 @@ export function AppMainContainer({
       <Pressable
         testID="main-header-icon"
         accessibilityRole="button"
+        accessibilityLabel={iconLabel}
         onPress={iconOnPress}
         style={{ paddingTop: 10, paddingBottom: 10, paddingLeft: 10 }}
       >

@@ -54,6 +54,7 @@ export function ModalDialog({
       >
         <Pressable
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           // no tab stop: Escape does what a tap here does
           tabIndex={-1}
           accessibilityLabel="Close"

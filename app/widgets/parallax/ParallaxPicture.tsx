@@ -61,7 +61,7 @@ export function ParallaxPicture({ uri, scrollY }: ParallaxPictureProps) {
       </Animated.View>
       <Pressable
         testID="parallax-foreground"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Show picture"
         onPress={openZoom}
         style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'flex-end' }]}

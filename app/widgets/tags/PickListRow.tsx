@@ -28,8 +28,9 @@ function PickListRowView<T extends PickListItem>({
   return (
     <Pressable
       testID={`pick-list-row-${item.type}${item.id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // a row picks and unpicks: a check box, which may say whether it is checked
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(item)}

@@ -58,3 +58,40 @@ describe('colour helpers', () => {
     expect(lighten('#ffffff', 0.95)).toBe('#ffffff');
   });
 });
+
+// WCAG relative luminance and contrast ratio.
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const { r, g, b: blue } = parseRgb(color)!;
+    const [R, G, B] = [r, g, blue].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('theme colours that carry text', () => {
+  const { colors } = Theme;
+  it.each([
+    ['lightGrey on white', colors.lightGrey, colors.white],
+    ['black on lightGrey (the poll button)', colors.black, colors.lightGrey],
+    ['grey on whiteGrey', colors.grey, colors.whiteGrey],
+    ['grey on the tab bar', colors.grey, colors.fadedWhite],
+    ['coolGrey on whiteGrey', colors.coolGrey, colors.whiteGrey],
+    ['calmBlue on whiteGrey', colors.calmBlue, colors.whiteGrey],
+    ['white on calmBlue (a banner)', colors.white, colors.calmBlue],
+    ['green on white (a success line)', colors.green, colors.white],
+    ['the placeholder on white', Theme.placeholderColor, colors.white],
+  ])('%s reads at 4.5:1 or more', (_, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the greys in order, lightest first', () => {
+    const order = [colors.lightGrey, colors.grey, colors.coolGrey, colors.darkGrey, colors.blackGrey];
+    const against = order.map((c) => contrast(c, colors.white));
+    expect([...against].sort((a, b) => a - b)).toEqual(against);
+  });
+});

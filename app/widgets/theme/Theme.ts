@@ -1,6 +1,10 @@
 import { Platform, StatusBar, type TextStyle, type ViewStyle } from 'react-native';
 
 // Named colours. Views ask for a colour by name; only the settings that say so take a colour value.
+// The greys, calmBlue and green carry text and icons, so each reads at 4.5:1 or more on white (WCAG AA) and,
+// but for lightGrey, on whiteGrey. lightGrey stays the lightest of them and is also the ground of black
+// text (the poll's "Full Results"), which its value passes too. paleGrey and fadedGrey draw only lines
+// and grounds.
 const colors = Object.freeze({
   primary: '#4527a0',
   secondary: '#7e57c2',
@@ -9,15 +13,15 @@ const colors = Object.freeze({
   fadedWhite: '#f7f7f9',
   whiteGrey: '#f2f3f5',
   paleGrey: '#e3e5ea',
-  lightGrey: '#c2c6ce',
+  lightGrey: '#6e7688',
   fadedGrey: '#d7d9de',
-  grey: '#9b9fa7',
-  coolGrey: '#7b818c',
+  grey: '#646871',
+  coolGrey: '#5d626b',
   darkGrey: '#4d525a',
   blackGrey: '#2a2d32',
-  calmBlue: '#3b82c4',
+  calmBlue: '#336fa8',
   vibrantGreen: '#1fbf5f',
-  green: '#2e9d4f',
+  green: '#257d3f',
   red: '#e0243f',
   purple: '#800080',
   facebook: '#3b5998',
@@ -115,8 +119,12 @@ function markdown(defaultColor: string = colors.blackGrey): MarkdownStyles {
   };
 }
 
+// A text field's hint: readable, yet plainly not typed text (typed text is black).
+const placeholderColor = colors.grey;
+
 const Theme = Object.freeze({
   colors,
+  placeholderColor,
   fontSizes,
   numbers,
   opacities,

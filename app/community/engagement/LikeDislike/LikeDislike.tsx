@@ -58,13 +58,23 @@ function LikeDislikeView({
   };
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable testID={`${testID}-up`} accessibilityLabel="Like" onPress={() => press(true)}>
+      <Pressable
+        testID={`${testID}-up`}
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        onPress={() => press(true)}
+      >
         <AppIcon type="entypo" name="chevron-up" size={ARROW_SIZE} color={getUpvoteColor(data.user_like, color)} />
       </Pressable>
       <AppText testID={`${testID}-score`} style={[styles.score, { color: baseColor(color) }]}>
         {likesScore(data)}
       </AppText>
-      <Pressable testID={`${testID}-down`} accessibilityLabel="Dislike" onPress={() => press(false)}>
+      <Pressable
+        testID={`${testID}-down`}
+        accessibilityRole="button"
+        accessibilityLabel="Dislike"
+        onPress={() => press(false)}
+      >
         <AppIcon type="entypo" name="chevron-down" size={ARROW_SIZE} color={getDownvoteColor(data.user_like, color)} />
       </Pressable>
     </View>

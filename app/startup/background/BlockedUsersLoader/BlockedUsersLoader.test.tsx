@@ -6,7 +6,7 @@ import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
-import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
+import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { BlockedUsersLoaderIndex } from '.';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));

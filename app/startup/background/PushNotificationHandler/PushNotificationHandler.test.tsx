@@ -21,7 +21,7 @@ import { setPushClientForTesting, type PushPayload } from '@platform/pushClient'
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
-import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
+import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { PushNotificationHandlerIndex } from '.';
 import {
   PushNotificationHandler,

@@ -7,7 +7,7 @@ import { setUser } from '@core/errorReporting/ErrorReporter';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
-import { createTestStore, dataOf, flush, renderInStore, setData } from '../testing';
+import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { UserPropertiesSyncIndex } from '.';
 import {
   UserPropertiesSync,

@@ -7,7 +7,7 @@ import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { setWebsocketForTesting } from '@platform/websocket';
 import { createFakeWebsocket, type FakeWebsocket } from '@platform/websocket/fake';
-import { createTestStore, dataOf, renderInStore, setData } from '../testing';
+import { createTestStore, dataOf, renderInStore, setData } from '../testKit';
 import { WebsocketListenerIndex } from '.';
 import { WebsocketListener, REOPEN_DELAY_MS, type WebsocketListenerProps } from './WebsocketListener';
 

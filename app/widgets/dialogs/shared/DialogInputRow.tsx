@@ -19,7 +19,7 @@ export function DialogTextInput({ placeholder, onChangeText, defaultValue, testI
       testID={testID}
       style={styles.input}
       placeholder={placeholder}
-      placeholderTextColor={Theme.colors.grey}
+      placeholderTextColor={Theme.placeholderColor}
       autoCorrect={false}
       autoCapitalize="none"
       defaultValue={defaultValue}

@@ -1,7 +1,7 @@
 // The post and poll cards in the browser, on seeded posts and polls of the local server: the staff
 // marker for a semi-admin viewer, every kind of poll, and one vote that shows the results at once and
 // is kept by the server. The cards are drawn by the community test host
-// (app/community/testing/CommunityTestHost.tsx) in its "cards" mode, over the Social feed that draws
+// (app/community/testHosts/CommunityTestHost.tsx) in its "cards" mode, over the Social feed that draws
 // some of the same cards: every card is looked up in the host.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT, SEMI_ADMIN_ACCOUNT } from '../server/index';

@@ -1,6 +1,6 @@
 // The community widgets in the browser, on seeded posts of the local server: a like changes the
 // count at once and is kept by the server across a reload; a like the server refuses goes back.
-// The posts are drawn by the community test host (app/community/testing/CommunityTestHost.tsx),
+// The posts are drawn by the community test host (app/community/testHosts/CommunityTestHost.tsx),
 // which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../server/index';
