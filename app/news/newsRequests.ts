@@ -1,6 +1,6 @@
 // Requests and store writes of the News tab: one request per section, the source suggestion, the reset.
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConstants from '@core/config/AppConstants';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConstants } from '@core/config/AppConstants';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import { DataActions, NetworkActions, type AppDispatch, type NetworkRequestOptions } from '@core/store/StoreBridge';
 import {

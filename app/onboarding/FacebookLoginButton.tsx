@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   },
   button: { alignSelf: 'stretch', margin: 0, padding: 0, height: Platform.OS === 'android' ? 30 : 46 },
 });
-
-export default FacebookLoginButton;

@@ -22,5 +22,3 @@ export function clearAll(): ClearAnswersAction {
 }
 
 export const OnboardingActions = Object.freeze({ answerQuestion, clearAll });
-
-export default OnboardingActions;

@@ -27,5 +27,3 @@ export function makeGetAnswers() {
 }
 
 export const OnboardingSelectors = Object.freeze({ makeGetAnswers });
-
-export default OnboardingSelectors;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
     height: Theme.fontSizes.large * buttonsAndInputs.heightRatio,
   },
 });
-
-export default OnboardingTextInput;

@@ -1,6 +1,6 @@
 // What the Following tab and the manage-preferences screen share: the user's main league and team
 // colour, and the follow list each kind of item belongs to.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { FollowListKey } from '@startup/preferences';
 import type { LegacyLeague, LegacyLeagues, PreferenceObject, StaticData } from '@startup/staticData';
 

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   },
   actionText: { color: Theme.colors.white, fontSize: Theme.fontSizes.medium },
 });
-
-export default RouteStandIn;

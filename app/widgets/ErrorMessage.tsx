@@ -65,5 +65,3 @@ export function ErrorMessage({
     </View>
   );
 }
-
-export default ErrorMessage;

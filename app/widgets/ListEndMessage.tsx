@@ -20,5 +20,3 @@ export function ListEndMessage({ text = 'No more posts.' }: { text?: string }) {
     </AppText>
   );
 }
-
-export default ListEndMessage;

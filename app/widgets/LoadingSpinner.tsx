@@ -17,5 +17,3 @@ export function spinnerColor(color: string): string | undefined {
 export function LoadingSpinner({ size = 'large', color = 'primary', testID = 'loading-spinner' }: LoadingSpinnerProps) {
   return <ActivityIndicator testID={testID} accessibilityLabel="Loading" size={size} color={spinnerColor(color)} />;
 }
-
-export default LoadingSpinner;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { keyedMapsByLocation } from '@startup/staticData/elements';
 import { orderOptions, periodOptions } from '@widgets/InfiniteScroller';
 import { STATIC_DATA } from '@news/testKit';

@@ -2,7 +2,7 @@
 // of one row (choosers on the first, the card, the end of the list).
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { getTag } from '@startup/preferences';
 import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';

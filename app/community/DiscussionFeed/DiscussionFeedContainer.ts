@@ -35,4 +35,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The Social tab bound to the user and the feed's page records. */
 export const DiscussionFeedContainer = connect(makeMapState, mapDispatch)(DiscussionFeedScreen);
-export default DiscussionFeedContainer;

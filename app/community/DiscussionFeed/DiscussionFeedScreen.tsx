@@ -139,8 +139,6 @@ export class DiscussionFeedScreen extends Component<DiscussionFeedScreenProps> {
   }
 }
 
-export default DiscussionFeedScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.whiteGrey },
   add: {

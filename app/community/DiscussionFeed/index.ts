@@ -1,4 +1,4 @@
-import DiscussionFeedContainer from './DiscussionFeedContainer';
+import { DiscussionFeedContainer } from './DiscussionFeedContainer';
 
 /** The entry of the Social tab. */
 const DiscussionFeedIndex = DiscussionFeedContainer;
@@ -6,4 +6,3 @@ const DiscussionFeedIndex = DiscussionFeedContainer;
 export { DiscussionFeedIndex, DiscussionFeedContainer };
 export { DiscussionFeedScreen, DISCUSSION_FEED_IDENTIFIER } from './DiscussionFeedScreen';
 export type { DiscussionFeedScreenProps } from './DiscussionFeedScreen';
-export default DiscussionFeedIndex;

@@ -146,8 +146,6 @@ export class DiscussionOverview extends Component<DiscussionOverviewProps> {
   }
 }
 
-export default DiscussionOverview;
-
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, paddingVertical: 10, marginBottom: 8 },
   hilighted: { borderTopWidth: 3, borderBottomWidth: 3, borderColor: '#ddd' },

@@ -4,4 +4,3 @@ import { DiscussionOverview } from './DiscussionOverview';
 
 /** The post card bound to the viewer and the blocked authors; a feed passes `data`, `tags` and `hilighted`. */
 export const DiscussionOverviewContainer = connect(makeGetPostViewer, postViewerActions)(DiscussionOverview);
-export default DiscussionOverviewContainer;

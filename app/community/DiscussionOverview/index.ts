@@ -1,4 +1,4 @@
-export { DiscussionOverviewContainer, default } from './DiscussionOverviewContainer';
+export { DiscussionOverviewContainer } from './DiscussionOverviewContainer';
 export { DiscussionOverview } from './DiscussionOverview';
 export type { DiscussionOverviewProps } from './DiscussionOverview';
 export { getText } from './postExcerpt';

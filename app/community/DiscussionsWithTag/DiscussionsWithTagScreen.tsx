@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { MainStackParamList } from '@core/navigation/routes';
 import { KEYS } from '@core/storage/LocalStorage';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
 import { InfiniteScrollerIndex } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
@@ -101,8 +101,6 @@ export class DiscussionsWithTagScreen extends Component<DiscussionsWithTagScreen
     );
   }
 }
-
-export default DiscussionsWithTagScreen;
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Theme.colors.white },

@@ -1,3 +1,3 @@
-export { DiscussionsWithTagContainer, default } from './DiscussionsWithTagContainer';
+export { DiscussionsWithTagContainer } from './DiscussionsWithTagContainer';
 export { DiscussionsWithTagScreen } from './DiscussionsWithTagScreen';
 export type { DiscussionsWithTagParams, DiscussionsWithTagScreenProps } from './DiscussionsWithTagScreen';

@@ -161,6 +161,4 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   }
 }
 
-export default HomeScreen;
-
 const styles = StyleSheet.create({ screen: { flex: 1 } });

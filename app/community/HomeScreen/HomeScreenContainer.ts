@@ -23,4 +23,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The home screen bound to the tutorial flag, the user and the reference data. */
 export const HomeScreenContainer = connect(makeMapState, mapDispatch)(HomeScreen);
-export default HomeScreenContainer;

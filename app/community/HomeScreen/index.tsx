@@ -7,8 +7,6 @@ import { HomeScreenContainer } from './HomeScreenContainer';
 export function HomeScreenIndex(props: any) {
   return <HomeScreenContainer {...props} />;
 }
-
-export default HomeScreenIndex;
 export { HomeScreenContainer, TUTORIAL_SEEN_KEY } from './HomeScreenContainer';
 export { HomeScreen } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';

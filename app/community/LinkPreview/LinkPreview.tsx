@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { ArticleFooter } from '@news/ArticleFooter';
 import type { Article } from '@news/articles';
 import { isLoadableWebAddress } from '@platform/webContent';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { setAlertForTesting } from '@platform/alert';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { getAlert } from '@platform/alert';

@@ -11,7 +11,7 @@ let server: StartedServer;
 let bridge: typeof import('@core/store/StoreBridge');
 let stores: typeof import('@core/store/createStore');
 let memory: typeof import('@core/store/throttledStorage');
-let endpoints: typeof import('@core/api/ApiEndpoints').default;
+let endpoints: typeof import('@core/api/ApiEndpoints').ApiEndpoints;
 let cards: typeof import('./index');
 
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
   bridge = await import('@core/store/StoreBridge');
   stores = await import('@core/store/createStore');
   memory = await import('@core/store/throttledStorage');
-  endpoints = (await import('@core/api/ApiEndpoints')).default;
+  endpoints = (await import('@core/api/ApiEndpoints')).ApiEndpoints;
   cards = await import('./index');
 });
 

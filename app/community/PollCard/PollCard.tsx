@@ -136,8 +136,6 @@ export class PollCard extends Component<PollCardProps, State> {
   }
 }
 
-export default PollCard;
-
 const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   fullView: { paddingTop: 40, marginTop: 20 },

@@ -20,4 +20,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The poll card bound to the teams and the vote; feeds pass `pollData` and `tagData`, the single poll all inputs. */
 export const PollCardContainer = connect(makeMapState, mapDispatch)(PollCard);
-export default PollCardContainer;

@@ -58,5 +58,3 @@ export function PollTeamBadge({
     </View>
   );
 }
-
-export default PollTeamBadge;

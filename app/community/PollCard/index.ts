@@ -1,4 +1,4 @@
-export { PollCardContainer, default } from './PollCardContainer';
+export { PollCardContainer } from './PollCardContainer';
 export { PollCard } from './PollCard';
 export type { PollCardProps } from './PollCard';
 export { EXPIRY_CHECK_MS } from './pollExpiry';

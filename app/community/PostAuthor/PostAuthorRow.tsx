@@ -76,8 +76,6 @@ export function PostAuthorRow({ post, viewer, onPress, handleSize = Theme.fontSi
   );
 }
 
-export default PostAuthorRow;
-
 const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Theme.colors.paleGrey },

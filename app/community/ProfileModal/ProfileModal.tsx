@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AppConstants from '@core/config/AppConstants';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToProfilePageWithID, navigateToWebview } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { isLoadableWebAddress } from '@platform/webContent';
 import type { StaticData } from '@startup/staticData';
 import { AppIcon } from '@widgets/icons';
-import LoadingSpinner from '@widgets/LoadingSpinner';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
@@ -306,5 +306,3 @@ const styles = StyleSheet.create({
   error: { color: Theme.colors.red, textAlign: 'center' },
   closeButton: { alignSelf: 'flex-end', padding: 4 },
 });
-
-export default ProfileModal;

@@ -1,6 +1,6 @@
 import React, { PureComponent, createRef } from 'react';
 import { Image, Modal, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { SnapCarousel, type SnapCarouselHandle, type SnapCarouselRenderInfo } from '@widgets/carousel';
@@ -175,8 +175,6 @@ export function TutorialCarousel(props: TutorialCarouselProps) {
   const layout = React.useMemo(() => ({ width, height, statusBar, notched }), [width, height, statusBar, notched]);
   return <TutorialCarouselView {...props} layout={layout} />;
 }
-
-export default TutorialCarousel;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.white },

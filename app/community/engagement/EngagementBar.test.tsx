@@ -1,6 +1,6 @@
 import React, { Profiler, memo } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { DataSelectors, useStoreSelector } from '@core/store/StoreBridge';
 import { createCommunityKit, type CommunityKit } from '../testKit';
 import { EngagementBar } from './EngagementBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { useStoreSelector } from '@core/store/StoreBridge';
 import { Theme } from '@widgets/theme';
 import { createCommunityKit, type CommunityKit } from '../testKit';

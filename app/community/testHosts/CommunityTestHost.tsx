@@ -171,7 +171,7 @@ function useOnHome(): boolean {
   return onHome;
 }
 
-export default function CommunityTestHost() {
+export function CommunityTestHost() {
   const onHome = useOnHome();
   if (typeof window === 'undefined') return null;
   const mode = window.__kivoCommunityTestHost;

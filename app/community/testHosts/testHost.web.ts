@@ -3,4 +3,6 @@ import { lazy, type ComponentType } from 'react';
 // Test builds only: the community widgets on seeded posts for the browser tests. In other builds the
 // condition is false at build time and the import is dropped with it.
 export const CommunityTestHost: ComponentType | null =
-  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__ ? lazy(() => import('./CommunityTestHost')) : null;
+  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__
+    ? lazy(() => import('./CommunityTestHost').then((m) => ({ default: m.CommunityTestHost })))
+    : null;

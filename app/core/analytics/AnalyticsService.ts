@@ -177,8 +177,6 @@ export const AnalyticsService: AnalyticsServiceType = createAnalyticsService({
   relayAddress: AppConstants.amplitudeDebugURL,
 });
 
-export default AnalyticsService;
-
 export function logEvent(eventName: string, eventProperties: EventProperties = {}): void {
   AnalyticsService.logEvent(eventName, eventProperties);
 }

@@ -164,4 +164,3 @@ export const ApiEndpoints = Object.freeze({
 });
 
 export type ApiEndpointsType = typeof ApiEndpoints;
-export default ApiEndpoints;

@@ -80,5 +80,3 @@ export function AppStateWatcher(props: AppStateWatcherProps) {
 
   return null;
 }
-
-export default AppStateWatcher;

@@ -32,5 +32,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const AppStateWatcherContainer = connect(mapStateFactory, mapDispatch)(AppStateWatcher);
-
-export default AppStateWatcherContainer;

@@ -5,5 +5,3 @@ import { AppStateWatcherContainer } from './AppStateWatcherContainer';
 export function AppStateWatcherIndex() {
   return <AppStateWatcherContainer />;
 }
-
-export default AppStateWatcherIndex;

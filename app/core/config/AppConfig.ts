@@ -39,5 +39,3 @@ export const ServiceKeys = Object.freeze({
 });
 
 export const AppConfig = Object.freeze({ settings });
-
-export default AppConfig;

@@ -47,5 +47,3 @@ export const AppConstants = Object.freeze({
   mentionRegEx: /(^|\W)(@[a-zA-Z0-9]*)/g,
   mentionEndRegEx: /(^|\W)@[a-zA-Z0-9]{3,}$/g,
 });
-
-export default AppConstants;

@@ -71,8 +71,6 @@ export const ErrorReporter: ErrorReporterType = createErrorReporter({
   consoleLogErrors: AppConfig.settings.consoleLogErrors,
 });
 
-export default ErrorReporter;
-
 export function errorReport(error: unknown, data: unknown = {}, options?: ReportOptions): void {
   ErrorReporter.errorReport(error, data, options);
 }

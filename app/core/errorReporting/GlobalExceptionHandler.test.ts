@@ -15,7 +15,7 @@ async function load() {
   (await import('@platform/alert')).setAlertForTesting(alert);
   (await import('@platform/crashReporter')).setCrashReporterForTesting(crash);
   (await import('@platform/exceptionHooks')).setExceptionHooksForTesting(hooks);
-  const analytics = (await import('../analytics/AnalyticsService')).default;
+  const analytics = (await import('../analytics/AnalyticsService')).AnalyticsService;
   const logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
   const handler = await import('./GlobalExceptionHandler');
   return { alert, crash, hooks, logEvent, handler };

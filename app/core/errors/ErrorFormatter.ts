@@ -47,5 +47,3 @@ export function firstErrorMessage(errors: unknown, fallback = 'An unexpected err
   const message = Array.isArray(first?.messages) ? first.messages[0] : undefined;
   return hasText(message) ? message : fallback;
 }
-
-export default ErrorFormatter;

@@ -122,5 +122,3 @@ export function handleDeepLink(url: unknown, params: DeepLinkParams = {}): void 
 }
 
 export const DeepLinkHandler = Object.freeze({ handleDeepLink });
-
-export default DeepLinkHandler;

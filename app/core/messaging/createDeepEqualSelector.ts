@@ -6,5 +6,3 @@ export const createDeepEqualSelector = createSelectorCreator({
   memoize: lruMemoize,
   memoizeOptions: { equalityCheck: isEqual },
 });
-
-export default createDeepEqualSelector;

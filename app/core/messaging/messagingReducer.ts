@@ -29,5 +29,3 @@ export const messagingReducer = createReducer<MessagingState, MessagingAction>(i
     return { ...state, messages: state.messages.filter((entry) => entry.uuid !== uuid) };
   },
 });
-
-export default messagingReducer;

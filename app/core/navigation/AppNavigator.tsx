@@ -242,5 +242,3 @@ const styles = StyleSheet.create({
   tabIcon: { height: TAB_ICON_HEIGHT },
   tabLabel: { lineHeight: TAB_LABEL_LINE_HEIGHT },
 });
-
-export default AppNavigator;

@@ -158,5 +158,3 @@ export function AppNavigatorHost() {
     </>
   );
 }
-
-export default AppNavigatorHost;

@@ -23,5 +23,3 @@ export function HardwareBackHandler() {
   useEffect(() => getAppExit().subscribeBackPress(handleBackPress), []);
   return null;
 }
-
-export default HardwareBackHandler;

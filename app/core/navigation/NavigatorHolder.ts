@@ -269,5 +269,3 @@ export const NavigatorHolder = Object.freeze({
   getCurrentNavRoute,
   getCurrentRoutes,
 });
-
-export default NavigatorHolder;

@@ -109,5 +109,3 @@ export async function generateBranchLink(
 }
 
 export const branchLinks = Object.freeze({ getBranchObject, generateBranchLink });
-
-export default branchLinks;

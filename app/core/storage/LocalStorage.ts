@@ -186,5 +186,3 @@ export const LocalStorage = Object.freeze({
   remove,
   removeAllOnLogout,
 });
-
-export default LocalStorage;

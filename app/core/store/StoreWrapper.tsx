@@ -46,5 +46,3 @@ export const StoreWrapper = forwardRef<StoreWrapperHandle, StoreWrapperProps>(fu
     </Provider>
   );
 });
-
-export default StoreWrapper;

@@ -16,5 +16,3 @@ export function createReducer<S, A extends ReducerAction = ReducerAction & Recor
     return handler ? handler(state, action) : state;
   };
 }
-
-export default createReducer;

@@ -19,5 +19,3 @@ export function immutableUpdate<T>(valueOrStep: T | Step<T>, step?: Step<T>): T 
   }
   return produceAny(valueOrStep, step) as T;
 }
-
-export default immutableUpdate;

@@ -51,5 +51,3 @@ export const onboardingReducer = createReducer<OnboardingAnswers, OnboardingActi
   },
   [ONBOARDING_QUESTION_RESET]: () => initialState,
 });
-
-export default onboardingReducer;

@@ -7,5 +7,3 @@ export const AppText = forwardRef<Text, TextProps>(function AppText({ style, ...
   if (Platform.OS !== 'android') return <Text ref={ref} style={style} {...rest} />;
   return <Text ref={ref} style={androidTextStyle(style)} {...rest} />;
 });
-
-export default AppText;

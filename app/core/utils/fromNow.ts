@@ -65,5 +65,3 @@ export function fromNow(date: dayjs.ConfigType): string {
   if (!installed) installRelativeTimeWording();
   return dayjs(date).fromNow().toLowerCase().replace('year', 'Y').replace('month', 'M');
 }
-
-export default fromNow;

@@ -7,5 +7,3 @@ export function isDefined<T>(value: T | null | undefined): value is T {
   if (typeof value === 'string') return value.trim() !== '';
   return true;
 }
-
-export default isDefined;

@@ -30,4 +30,3 @@ function mapDispatch(dispatch: AppDispatch): AddCommentActions {
 
 /** The add-comment screen bound to the user, the personas, the handle results and the add request. */
 export const AddCommentContainer = connect(makeMapState, mapDispatch)(AddCommentScreen);
-export default AddCommentContainer;

@@ -242,8 +242,6 @@ export function AddCommentScreen({
   );
 }
 
-export default AddCommentScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   header: {

@@ -14,4 +14,3 @@ export {
   holdsRemovalMarker,
 } from './addCommentRequests';
 export type { CreateCommentBody } from './addCommentRequests';
-export default AddCommentIndex;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 import { navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
 import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import { Theme } from '@widgets/theme';

@@ -1,9 +1,9 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { isDefined } from '@core/utils/isDefined';
 import { isBlocked } from '@community/blockedUsers';
@@ -252,5 +252,3 @@ export class CommentBody extends Component<CommentBodyProps> {
     );
   }
 }
-
-export default CommentBody;

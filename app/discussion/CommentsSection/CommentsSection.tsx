@@ -1,9 +1,9 @@
 import React, { Component, createRef } from 'react';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { lruMemoize } from 'reselect';
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConstants from '@core/config/AppConstants';
-import LocalStorage, { KEYS } from '@core/storage/LocalStorage';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConstants } from '@core/config/AppConstants';
+import { LocalStorage, KEYS } from '@core/storage/LocalStorage';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { ErrorMessage } from '@widgets/ErrorMessage';
@@ -389,5 +389,3 @@ export class CommentsSection extends Component<CommentsSectionViewProps, State> 
     );
   }
 }
-
-export default CommentsSection;

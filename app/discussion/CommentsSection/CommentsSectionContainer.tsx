@@ -120,5 +120,3 @@ function mapDispatch(dispatch: AppDispatch): DispatchProps {
 export const CommentsSectionContainer = connect(makeMapState, mapDispatch, { forwardRef: true })(
   CommentsSectionConnection,
 );
-
-export default CommentsSectionContainer;

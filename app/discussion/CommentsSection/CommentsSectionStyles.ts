@@ -36,5 +36,3 @@ export const CommentsSectionStyles = StyleSheet.create({
   reply: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   replyLabel: { marginLeft: 4, color: Theme.colors.coolGrey, fontSize: Theme.fontSizes.small },
 });
-
-export default CommentsSectionStyles;

@@ -1,6 +1,6 @@
 // What the section tells the analytics and the fan about a fan's own actions: the interactions
 // logged, the outcome of an edit or a removal, and the question asked before a removal.
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { getAlert } from '@platform/alert';

@@ -1,5 +1,5 @@
 // The orders a thread can be read in; the chosen name is remembered for every thread.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { PickerItem } from '@widgets/pickers/DropdownPicker';
 
 const choice = (name: string, order: string, icon: { type: string; name: string }) => ({

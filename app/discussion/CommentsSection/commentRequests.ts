@@ -1,5 +1,5 @@
 // The requests of a comment thread and how their answers enter the store.
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
 import { replySlot, type CommentRecord } from './comments';
 

@@ -8,4 +8,3 @@ export type { CommentsSectionHandle } from './CommentsSectionContainer';
 export { CommentsSection } from './CommentsSection';
 export type { CommentRecord, CommentsMap, CommentUpdateBody, CommentsSectionProps } from './comments';
 export type { CommentTree, FlatCommentItem } from './commentTree';
-export default CommentsSectionIndex;

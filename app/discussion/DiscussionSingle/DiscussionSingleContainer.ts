@@ -38,4 +38,3 @@ function mapDispatch(dispatch: AppDispatch): DiscussionSingleActions {
 
 /** The single post bound to its stored record, the viewer, the blocked authors and the post request. */
 export const DiscussionSingleContainer = connect(makeMapState, mapDispatch)(DiscussionSingleScreen);
-export default DiscussionSingleContainer;

@@ -306,8 +306,6 @@ export class DiscussionSingleScreen extends Component<DiscussionSingleScreenProp
   }
 }
 
-export default DiscussionSingleScreen;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
-import AppText from '@core/text/AppText';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
+import { AppText } from '@core/text/AppText';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
@@ -179,8 +179,6 @@ export class EditCommentDialog extends ErrorStateComponent<EditCommentDialogProp
     );
   }
 }
-
-export default EditCommentDialog;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

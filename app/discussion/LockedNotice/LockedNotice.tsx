@@ -26,8 +26,6 @@ export function LockedNotice({ type }: LockedNoticeProps) {
   );
 }
 
-export default LockedNotice;
-
 const styles = StyleSheet.create({
   box: {
     borderTopWidth: 2,

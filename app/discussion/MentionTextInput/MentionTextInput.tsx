@@ -200,7 +200,6 @@ function MentionTextInputView({
 }
 
 export const MentionTextInput = memo(MentionTextInputView);
-export default MentionTextInput;
 
 const styles = StyleSheet.create({
   field: { fontSize: 16, minHeight: 85, textAlignVertical: 'top', color: Theme.colors.black },

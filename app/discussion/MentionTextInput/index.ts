@@ -3,4 +3,4 @@ export { FormattingOptionsLink } from './FormattingOptionsLink';
 export type { MentionTextInputProps } from './MentionTextInput';
 export { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 export type { MentionRun } from './mentionText';
-export { MentionTextInput as default } from './MentionTextInput';
+export {} from './MentionTextInput';

@@ -37,5 +37,3 @@ export function PageSwiper({
     </Pager>
   );
 }
-
-export default PageSwiper;

@@ -178,8 +178,6 @@ export class PollResultsModal extends Component<PollResultsModalProps, State> {
   }
 }
 
-export default PollResultsModal;
-
 // Read once, when the dialog is first used.
 const DIALOG_HEIGHT = ScreenDimensions.screenHeight * 0.86;
 

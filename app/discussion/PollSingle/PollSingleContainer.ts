@@ -34,4 +34,3 @@ function mapDispatch(dispatch: AppDispatch): PollSingleActions {
 
 /** The single poll bound to its stored record, the reference data, the viewer and the poll request. */
 export const PollSingleContainer = connect(makeMapState, mapDispatch)(PollSingleScreen);
-export default PollSingleContainer;

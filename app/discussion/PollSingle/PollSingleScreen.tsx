@@ -155,8 +155,6 @@ export class PollSingleScreen extends Component<PollSingleScreenProps, State> {
   }
 }
 
-export default PollSingleScreen;
-
 const styles = StyleSheet.create({
   // The browser has no status bar to clear: the button sits in the band above the card.
   close: { position: 'absolute', left: 12, top: CLOSE_TOP, zIndex: 5 },

@@ -47,5 +47,3 @@ function mapDispatch(dispatch: AppDispatch): PostAddActions {
 
 /** Post creation bound to the reference data, the user, the personas, the handle results and the create request. */
 export const PostAddContainer = connect(makeMapState, mapDispatch)(PostAddScreen);
-
-export default PostAddContainer;

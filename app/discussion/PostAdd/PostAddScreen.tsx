@@ -258,8 +258,6 @@ export class PostAddScreen extends Component<PostAddScreenProps, PostAddState> {
   }
 }
 
-export default PostAddScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   body: { flex: 1 },

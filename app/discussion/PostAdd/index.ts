@@ -7,4 +7,3 @@ export { PostAddIndex, PostAddContainer };
 export { PostAddScreen } from './PostAddScreen';
 export type { PostAddActions, PostAddInputs, PostAddScreenProps } from './types';
 export type { CreatedPostEntry, TolvaUser } from './postAddRequests';
-export default PostAddIndex;

@@ -81,8 +81,6 @@ export function PostAsPicker({ tolvaUsers, selected = '', onChange, onOffsetChan
   );
 }
 
-export default PostAsPicker;
-
 const styles = StyleSheet.create({
   // Above what follows, so the result list can overlap it.
   row: { flexDirection: 'row', zIndex: 20, elevation: 20, marginVertical: 8 },

@@ -2,4 +2,4 @@ export { PostAsPicker } from './PostAsPicker';
 export type { PostAsPickerProps } from './PostAsPicker';
 export { delayMinutes, getFormattedTolvas, personaLabel } from './personaItems';
 export type { PersonaItem } from './personaItems';
-export { PostAsPicker as default } from './PostAsPicker';
+export {} from './PostAsPicker';

@@ -109,8 +109,6 @@ export class PostImagePicker extends ErrorStateComponent<PostImagePickerProps, S
   }
 }
 
-export default PostImagePicker;
-
 export const PostImagePickerStyles = StyleSheet.create({
   preview: { height: 165, marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 8 },

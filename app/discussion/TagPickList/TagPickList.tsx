@@ -134,8 +134,6 @@ export const TagPickList = forwardRef<TagPickListHandle, TagPickListProps>(funct
   );
 });
 
-export default TagPickList;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   searchRow: {

@@ -37,8 +37,6 @@ export function AddCommentBar({ locked, onPress, onPressScrollToEnd }: AddCommen
   );
 }
 
-export default AddCommentBar;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

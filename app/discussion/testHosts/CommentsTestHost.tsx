@@ -4,10 +4,10 @@
 // and waits until startup is complete (the user's token is then sent).
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { selectAppStartupComplete } from '@core/store/dataKeys';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
 import { CommentsSectionIndex } from '../CommentsSection';
 
@@ -53,7 +53,7 @@ function HostThread({ id }: { id: number }) {
   );
 }
 
-export default function CommentsTestHost() {
+export function CommentsTestHost() {
   const id = typeof window !== 'undefined' ? window.__kivoCommentsTestHost : undefined;
   return typeof id === 'number' ? <HostThread id={id} /> : null;
 }

@@ -3,4 +3,6 @@ import { lazy, type ComponentType } from 'react';
 // Test builds only: the comment thread of a seeded post for the browser tests. In other builds the
 // condition is false at build time and the import is dropped with it.
 export const CommentsTestHost: ComponentType | null =
-  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__ ? lazy(() => import('./CommentsTestHost')) : null;
+  typeof __KIVO_TEST_HOOKS__ !== 'undefined' && __KIVO_TEST_HOOKS__
+    ? lazy(() => import('./CommentsTestHost').then((m) => ({ default: m.CommentsTestHost })))
+    : null;

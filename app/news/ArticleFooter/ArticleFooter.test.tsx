@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppConstants } from '@core/config/AppConstants';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { article, createNewsKit, renderInStore, type NewsKit } from '../testKit';
 import { ArticleFooter, type ArticleFooterProps } from './ArticleFooter';

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import ShareServiceIndex from '@core/share/ShareService';
+import { ShareServiceIndex } from '@core/share/ShareService';
 import type { ShareServiceHandle } from '@core/share/types';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { isLoadableWebAddress } from '@platform/webContent';
 import { AppIcon } from '@widgets/icons';
@@ -98,5 +98,3 @@ export function ArticleFooter({ article, share = false, link = false }: ArticleF
     </View>
   );
 }
-
-export default ArticleFooter;

@@ -1,2 +1,2 @@
-export { ArticleFooter, ArticleFooterStyles, default } from './ArticleFooter';
+export { ArticleFooter, ArticleFooterStyles } from './ArticleFooter';
 export type { ArticleFooterProps } from './ArticleFooter';

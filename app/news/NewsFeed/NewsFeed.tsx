@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { lruMemoize } from 'reselect';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { PreferenceUser } from '@startup/preferences';
 import type { StaticData } from '@startup/staticData';
@@ -331,5 +331,3 @@ const styles = StyleSheet.create({
   error: { marginTop: 30 },
   loader: { marginTop: 12, marginBottom: 12 },
 });
-
-export default NewsFeed;

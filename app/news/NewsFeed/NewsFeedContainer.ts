@@ -9,7 +9,7 @@ import {
 } from '@core/store/StoreBridge';
 import { ARTICLES_KEY, type ArticleMap } from '../articles';
 import { NEWS_IDENTIFIER, resetNewsData, sectionRequest, sourceSuggestionRequest } from '../newsRequests';
-import NewsFeed, { type StartFetchData } from './NewsFeed';
+import { NewsFeed, type StartFetchData } from './NewsFeed';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
@@ -52,5 +52,4 @@ const mapDispatch = (dispatch: AppDispatch) => {
 
 /** The News tab bound to the stored articles, the section records, the user and the reference data. */
 const NewsFeedContainer = connect(makeMapState, mapDispatch)(NewsFeed);
-
-export default NewsFeedContainer;
+export { NewsFeedContainer };

@@ -1,4 +1,4 @@
-import NewsFeedContainer from './NewsFeedContainer';
+import { NewsFeedContainer } from './NewsFeedContainer';
 
 /** The entry of the News tab. */
 const NewsFeedIndex = NewsFeedContainer;
@@ -6,4 +6,3 @@ const NewsFeedIndex = NewsFeedContainer;
 export { NewsFeedIndex, NewsFeedContainer };
 export { NewsFeed } from './NewsFeed';
 export type { NewsFeedProps } from './NewsFeed';
-export default NewsFeedIndex;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
 import type { StoredArticle } from '../articles';
 import { ArticleFooter } from '../ArticleFooter';
@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: Theme.fontSizes.mediumPlus, fontWeight: 'bold' },
   footer: { top: 9 },
 });
-
-export default ArticleOverview;

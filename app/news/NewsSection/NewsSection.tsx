@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 import type { StoredArticle } from '../articles';
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   headerText: { flex: 1 },
 });
-
-export default NewsSection;

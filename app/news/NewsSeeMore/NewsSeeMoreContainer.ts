@@ -32,5 +32,3 @@ const mapDispatch = (dispatch: AppDispatch) => {
 
 /** The `NewsSeeMore` route: one section's list bound to the user and the reference data. */
 export const NewsSeeMoreContainer = connect(makeMapState, mapDispatch)(NewsSeeMoreScreen);
-
-export default NewsSeeMoreContainer;

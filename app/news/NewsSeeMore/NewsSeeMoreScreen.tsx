@@ -327,5 +327,3 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingTop: 10 },
   spinner: { paddingVertical: 20 },
 });
-
-export default NewsSeeMoreScreen;

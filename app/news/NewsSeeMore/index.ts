@@ -6,4 +6,3 @@ const NewsSeeMoreIndex = NewsSeeMoreContainer;
 export { NewsSeeMoreIndex, NewsSeeMoreContainer };
 export { NewsSeeMoreScreen } from './NewsSeeMoreScreen';
 export type { NewsSeeMoreParams, NewsSeeMoreScreenProps } from './NewsSeeMoreScreen';
-export default NewsSeeMoreIndex;

@@ -56,5 +56,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `NewsSingle` route: one article bound to its stored record and the shared request record. */
 export const NewsSingleContainer = connect(makeMapState, mapDispatch)(NewsSingleScreen);
-
-export default NewsSingleContainer;

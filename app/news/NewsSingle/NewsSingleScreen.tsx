@@ -223,5 +223,3 @@ export class NewsSingleScreen extends Component<NewsSingleScreenProps> {
     );
   }
 }
-
-export default NewsSingleScreen;

@@ -34,5 +34,3 @@ export const SingleArticleStyles = StyleSheet.create({
   entityImage: { width: 50, height: 50 },
   entityName: { color: Theme.colors.grey, fontSize: 8, maxWidth: 60, textAlign: 'center', marginTop: 4 },
 });
-
-export default SingleArticleStyles;

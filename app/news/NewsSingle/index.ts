@@ -9,4 +9,3 @@ export type { NewsSingleScreenProps } from './NewsSingleScreen';
 export type { NewsSingleParams } from './singleArticle';
 export { articlePostPayload, ARTICLE_POST_MENTIONS } from '../articlePost';
 export type { ArticlePostPayload } from '../articlePost';
-export default NewsSingleIndex;

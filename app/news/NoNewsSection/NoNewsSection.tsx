@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { debounce } from 'lodash-es';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
 import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { AppIcon } from '@widgets/icons';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: Theme.colors.black },
   cancel: { marginTop: 8 },
 });
-
-export default NoNewsSection;

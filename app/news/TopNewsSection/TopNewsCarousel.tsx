@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { SnapCarousel } from '@widgets/carousel';
 import { ImageRegistry } from '@widgets/images';
@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: Theme.fontSizes.mediumPlus, fontWeight: 'bold', marginTop: 10 },
   seeMoreButton: { marginTop: 25, marginLeft: 0, marginRight: 0 },
 });
-
-export default TopNewsCarousel;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { fromNow } from '@core/utils/fromNow';
 import { Theme } from '@widgets/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
 import type { StoredArticle } from '../articles';
 import { ArticleFooter } from '../ArticleFooter';
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 29, fontWeight: 'bold' },
   footer: { marginTop: 10 },
 });
-
-export default TopNewsSection;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { NewsSectionStyles } from '../NewsSectionStyles';
 
@@ -30,5 +30,3 @@ export function WantMoreFooter({ myTeamColor, type = 'news' }: WantMoreFooterPro
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', padding: 10, marginBottom: 45 },
 });
-
-export default WantMoreFooter;

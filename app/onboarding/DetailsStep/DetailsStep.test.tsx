@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeNavigator, onboardingState } from '@core/navigation/fakeNavigator';
-import NavigatorHolder from '@core/navigation/NavigatorHolder';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
 import { DetailsStep, GENDER_MISSING, PLAY_SPORT_MISSING, type DetailsStepProps } from '.';
 

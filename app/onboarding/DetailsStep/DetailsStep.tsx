@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { navigateToPrivacyPolicyPageOB, navigateToTermsOfUsePageOB } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
@@ -205,5 +205,3 @@ const styles = StyleSheet.create({
   legalLinks: { flexDirection: 'row' },
   link: { color: Theme.colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
 });
-
-export default DetailsStep;

@@ -1,2 +1,2 @@
-export { DetailsStep, default, GENDER_MISSING, PLAY_SPORT_MISSING, DEFAULT_AGE } from './DetailsStep';
+export { DetailsStep, GENDER_MISSING, PLAY_SPORT_MISSING, DEFAULT_AGE } from './DetailsStep';
 export type { DetailsStepProps } from './DetailsStep';

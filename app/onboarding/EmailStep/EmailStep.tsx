@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
 import { getKeyboard } from '@platform/keyboard';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { debounceChange } from '@widgets/forms/formInput';
 import { Theme } from '@widgets/theme';
@@ -358,5 +358,3 @@ const styles = StyleSheet.create({
   confirmedText: { color: Theme.colors.white, fontSize: Theme.fontSizes.medium, textAlign: 'center' },
   gap: { height: 20 },
 });
-
-export default EmailStep;

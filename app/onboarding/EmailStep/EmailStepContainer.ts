@@ -12,7 +12,7 @@ import {
   type OwnRequestCallbacks,
 } from '../signIn';
 import type { ErrorList } from '@core/store/StoreBridge';
-import EmailStep from './EmailStep';
+import { EmailStep } from './EmailStep';
 
 const makeMapState = () => {
   const getCheck = NetworkSelectors.makeGetNetworkData();
@@ -38,5 +38,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 const EmailStepContainerView = connect(makeMapState, mapDispatch)(EmailStep);
-
-export default EmailStepContainerView;
+export { EmailStepContainerView };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { FinishStep, type FinishStepProps } from './FinishStep';
 

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
-import ErrorMessage from '@widgets/ErrorMessage';
+import { AppText } from '@core/text/AppText';
+import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import type { OnboardingStepProps } from '../types';
@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: { fontSize: 44, color: Theme.colors.white, fontWeight: '600', marginBottom: 20 },
 });
-
-export default FinishStep;

@@ -8,7 +8,7 @@ import {
   type NativeLoginBody,
   type OwnRequestCallbacks,
 } from '../signIn';
-import FinishStep from './FinishStep';
+import { FinishStep } from './FinishStep';
 import type { SignUpBody } from './signUpBody';
 
 const makeMapState = () => {
@@ -27,5 +27,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 const FinishStepContainer = connect(makeMapState, mapDispatch)(FinishStep);
-
-export default FinishStepContainer;
+export { FinishStepContainer };

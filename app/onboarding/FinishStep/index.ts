@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { OnboardingStepProps } from '../types';
-import FinishStepContainerView from './FinishStepContainer';
+import { FinishStepContainer as FinishStepContainerView } from './FinishStepContainer';
 
 /** The finish step as the step switch shows it. */
 export const FinishStepContainer = FinishStepContainerView as ComponentType<OnboardingStepProps>;
@@ -8,4 +8,3 @@ export const FinishStepContainer = FinishStepContainerView as ComponentType<Onbo
 export { FinishStep, SAVE_FAILED_MESSAGE } from './FinishStep';
 export { getFormattedSaveData, getTeamIDFromName } from './signUpBody';
 export type { SignUpBody } from './signUpBody';
-export default FinishStepContainer;

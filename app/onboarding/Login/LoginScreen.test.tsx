@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { setFacebookAuthForTesting, type FacebookOutcome } from '@platform/facebookAuth';

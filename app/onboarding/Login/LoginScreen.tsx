@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToMainPage } from '@core/navigation/NavigationService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
 import { getKeyboard } from '@platform/keyboard';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { debounceChange } from '@widgets/forms/formInput';
 import { Theme } from '@widgets/theme';
@@ -307,5 +307,3 @@ const styles = StyleSheet.create({
   fullWidth: { marginLeft: 0, marginRight: 0 },
   forgot: { color: Theme.colors.white, fontSize: Theme.fontSizes.medium, textAlign: 'center', padding: 8 },
 });
-
-export default LoginScreen;

@@ -12,7 +12,7 @@ import {
   type NativeLoginBody,
   type OwnRequestCallbacks,
 } from '../signIn';
-import LoginScreen from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
 
 const makeMapState = () => {
   const getNative = NetworkSelectors.makeGetNetworkData();
@@ -35,5 +35,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 const LoginScreenContainer = connect(makeMapState, mapDispatch)(LoginScreen);
-
-export default LoginScreenContainer;
+export { LoginScreenContainer };

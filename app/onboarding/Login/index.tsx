@@ -1,5 +1,5 @@
 import React from 'react';
-import LoginScreenContainer from './LoginScreenContainer';
+import { LoginScreenContainer } from './LoginScreenContainer';
 
 /** The `Login` route of the onboarding stack. */
 export function LoginScreenIndex() {
@@ -8,4 +8,3 @@ export function LoginScreenIndex() {
 
 export { LoginScreen, LOGIN_MESSAGES } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
-export default LoginScreenIndex;

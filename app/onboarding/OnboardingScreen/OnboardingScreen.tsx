@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AnalyticsService, { EVENTS } from '@core/analytics/AnalyticsService';
+import { AnalyticsService, EVENTS } from '@core/analytics/AnalyticsService';
 import { navigateToLoginPage, navigateToMainPage } from '@core/navigation/NavigationService';
 import { getKeyboard } from '@platform/keyboard';
 import { Pager, type PagerHandle } from '@platform/pager';
@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tint: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
 });
-
-export default OnboardingScreen;

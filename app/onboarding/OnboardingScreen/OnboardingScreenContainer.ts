@@ -16,5 +16,3 @@ const makeMapState = () => {
 
 /** The onboarding screen with the team answer and the reference data selected; it binds no actions. */
 export const OnboardingScreenContainer = connect(makeMapState)(OnboardingScreen);
-
-export default OnboardingScreenContainer;

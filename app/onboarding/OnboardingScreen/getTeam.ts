@@ -15,5 +15,3 @@ export function getTeam(leagues: Partial<LegacyLeagues> | null | undefined, team
   }
   return found;
 }
-
-export default getTeam;

@@ -1,8 +1,8 @@
 import React, { type ComponentProps } from 'react';
-import OnboardingScreenContainer from './OnboardingScreenContainer';
+import { OnboardingScreenContainer } from './OnboardingScreenContainer';
 
 /** The screen of the onboarding stack's first route, `Onboarding`. */
-export default function OnboardingScreenIndex(props: ComponentProps<typeof OnboardingScreenContainer>) {
+function OnboardingScreenIndex(props: ComponentProps<typeof OnboardingScreenContainer>) {
   return <OnboardingScreenContainer {...props} />;
 }
 

@@ -21,5 +21,3 @@ export function OnboardingStepView(props: OnboardingStepProps) {
   const Step = Object.prototype.hasOwnProperty.call(STEPS, props.type) ? STEPS[props.type] : undefined;
   return Step ? <Step {...props} /> : null;
 }
-
-export default OnboardingStepView;

@@ -17,4 +17,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 export const OnboardingStep = connect(makeMapState, mapDispatch)(OnboardingStepView);
 
 export { OnboardingStepView };
-export default OnboardingStep;

@@ -5,5 +5,3 @@ import { OnboardingWrapperLayout, type OnboardingWrapperProps } from './Onboardi
 export function OnboardingWrapper(props: OnboardingWrapperProps) {
   return <OnboardingWrapperLayout {...props} />;
 }
-
-export default OnboardingWrapper;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getKeyboard } from '@platform/keyboard';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { IconButton } from '@widgets/buttons/IconButton';
@@ -191,4 +191,3 @@ const styles = StyleSheet.create({
 });
 
 export { onboardingWrapperStyles };
-export default OnboardingWrapperLayout;

@@ -1,4 +1,4 @@
-export { OnboardingWrapper, default } from './OnboardingWrapper';
+export { OnboardingWrapper } from './OnboardingWrapper';
 export { OnboardingWrapperLayout, Pips } from './OnboardingWrapperLayout';
 export type { OnboardingWrapperProps } from './OnboardingWrapperLayout';
 export { onboardingWrapperStyles } from './styles';

@@ -9,5 +9,3 @@ export const onboardingWrapperStyles = StyleSheet.create({
     width: ScreenDimensions.screenWidth - 32,
   },
 });
-
-export default onboardingWrapperStyles;

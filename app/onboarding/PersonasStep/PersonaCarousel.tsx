@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   },
   options: { marginTop: 'auto', alignSelf: 'stretch', flexDirection: 'row', paddingBottom: 8 },
 });
-
-export default PersonaCarousel;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   value: { color: Theme.colors.black, fontWeight: 'bold', fontSize: Theme.fontSizes.medium },
   description: { color: Theme.colors.white, fontSize: Theme.fontSizes.small, marginTop: 6, textAlign: 'center' },
 });
-
-export default PersonaOptionCircle;

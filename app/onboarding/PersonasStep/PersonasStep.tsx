@@ -28,5 +28,3 @@ export function PersonasStep(props: PersonasStepProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default PersonasStep;

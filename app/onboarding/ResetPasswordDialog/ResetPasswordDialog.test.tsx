@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { ResetPasswordDialog, type ResetPasswordDialogProps } from './ResetPasswordDialog';
 

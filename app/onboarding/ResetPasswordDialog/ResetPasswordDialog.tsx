@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
 });
-
-export default ResetPasswordDialog;

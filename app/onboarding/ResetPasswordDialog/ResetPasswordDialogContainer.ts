@@ -1,6 +1,6 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { NetworkActions, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import ResetPasswordDialog from './ResetPasswordDialog';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 export const PASSWORD_RESET_IDENTIFIER = 'password-reset';
 
@@ -18,5 +18,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 const ResetPasswordDialogContainer = connect(makeMapState, mapDispatch)(ResetPasswordDialog);
-
-export default ResetPasswordDialogContainer;
+export { ResetPasswordDialogContainer };

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import ResetPasswordDialogContainer from './ResetPasswordDialogContainer';
+import { ResetPasswordDialogContainer } from './ResetPasswordDialogContainer';
 
 export type ResetPasswordDialogIndexProps = {
   visible?: boolean;
@@ -12,4 +12,3 @@ export const ResetPasswordDialogIndex = ResetPasswordDialogContainer as Componen
 
 export { ResetPasswordDialog, RESET_SUCCESS_MESSAGE, RESET_UNKNOWN_ERROR } from './ResetPasswordDialog';
 export { PASSWORD_RESET_IDENTIFIER } from './ResetPasswordDialogContainer';
-export default ResetPasswordDialogIndex;

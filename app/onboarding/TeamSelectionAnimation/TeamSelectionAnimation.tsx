@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default TeamSelectionAnimation;

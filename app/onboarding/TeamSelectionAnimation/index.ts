@@ -1,2 +1,2 @@
-export { TeamSelectionAnimation, default, MIDWAY_MS, END_MS } from './TeamSelectionAnimation';
+export { TeamSelectionAnimation, MIDWAY_MS, END_MS } from './TeamSelectionAnimation';
 export type { TeamSelectionAnimationHandle, TeamSelectionAnimationProps } from './TeamSelectionAnimation';

@@ -23,5 +23,3 @@ export const CarouselLogoItem = memo(function CarouselLogoItem({
     </View>
   );
 });
-
-export default CarouselLogoItem;

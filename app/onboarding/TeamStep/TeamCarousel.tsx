@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { SnapCarousel, type SnapCarouselHandle } from '@widgets/carousel';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
@@ -264,5 +264,3 @@ function makeStyles() {
     },
   });
 }
-
-export default TeamCarousel;

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
 });
-
-export default TeamStep;

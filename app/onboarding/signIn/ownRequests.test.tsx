@@ -15,7 +15,7 @@ import { createFakeKeyboard } from '@platform/keyboard/fake';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { createFakeSecureStorage } from '@platform/secureStorage/fake';
 import { EmailStepContainer } from '../EmailStep';
-import LoginScreenIndex from '../Login';
+import { LoginScreenIndex } from '../Login';
 
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn(), navigateToMainPage: vi.fn() }));
 

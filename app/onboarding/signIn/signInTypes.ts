@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import AppConfig from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 import type { ErrorList } from '@core/store/StoreBridge';
 
 /** The answer of a successful login, Facebook login or sign-up. */

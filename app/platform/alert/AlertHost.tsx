@@ -2,5 +2,3 @@
 export function AlertHost(): null {
   return null;
 }
-
-export default AlertHost;

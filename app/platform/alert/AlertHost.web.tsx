@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: COLORS.button },
   cancelText: { fontWeight: '600' },
 });
-
-export default AlertHost;

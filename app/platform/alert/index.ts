@@ -2,7 +2,7 @@ import { alertAdapter } from './alert';
 import type { AlertAdapter } from './types';
 
 export type { AlertAdapter, AlertButton, AlertOptions } from './types';
-export { default as AlertHost } from './AlertHost';
+export { AlertHost } from './AlertHost';
 
 let current: AlertAdapter = alertAdapter;
 

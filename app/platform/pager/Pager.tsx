@@ -38,5 +38,3 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     </PagerView>
   );
 });
-
-export default Pager;

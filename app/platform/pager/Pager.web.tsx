@@ -130,5 +130,3 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     </View>
   );
 });
-
-export default Pager;

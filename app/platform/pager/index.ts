@@ -1,2 +1,2 @@
-export { Pager, default } from './Pager';
+export { Pager } from './Pager';
 export type { PagerHandle, PagerProps } from './types';

@@ -24,5 +24,3 @@ export function WebContent({ url, style, testID }: WebContentProps) {
     />
   );
 }
-
-export default WebContent;

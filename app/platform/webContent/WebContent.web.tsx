@@ -22,5 +22,3 @@ export function WebContent({ url, style, testID }: WebContentProps) {
     </View>
   );
 }
-
-export default WebContent;

@@ -1,3 +1,3 @@
-export { WebContent, default } from './WebContent';
+export { WebContent } from './WebContent';
 export type { WebContentProps } from './types';
 export { isLoadableWebAddress } from './webAddress';

@@ -39,5 +39,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const AccountSettingsContainer = connect(makeMapState, mapDispatch)(AccountSettingsScreen);
-
-export default AccountSettingsContainer;

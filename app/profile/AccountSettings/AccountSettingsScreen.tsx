@@ -307,5 +307,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   end: { height: 50 },
 });
-
-export default AccountSettingsScreen;

@@ -6,4 +6,3 @@ export const AccountSettingsRoute = AccountSettingsContainer;
 export { AccountSettingsContainer, ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER } from './AccountSettingsContainer';
 export { AccountSettingsScreen, LOGOUT_FAILED } from './AccountSettingsScreen';
 export type { AccountSettingsScreenProps, DealsOptInBody } from './AccountSettingsScreen';
-export default AccountSettingsRoute;

@@ -5,7 +5,7 @@ import {
   navigateToSingleNewsArticle,
   navigateToSinglePoll,
 } from '@core/navigation/NavigationService';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { Theme } from '@widgets/theme';
 import { ListTrailer } from '../shared/ListTrailer';

@@ -1,7 +1,6 @@
 import { connect } from '@core/store/StoreBridge';
-import AlertsScreen from './AlertsScreen';
+import { AlertsScreen } from './AlertsScreen';
 
 /** Selects nothing and binds nothing: the lists are the scrollers' own store connections. */
 const AlertsContainer = connect()(AlertsScreen);
-
-export default AlertsContainer;
+export { AlertsContainer };

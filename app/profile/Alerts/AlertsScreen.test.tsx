@@ -10,7 +10,7 @@ import {
 import { createAppStore } from '@core/store/createStore';
 import { answer, scriptedFetch, settle } from '@widgets/InfiniteScroller/testKit';
 import { AlertRow } from './AlertRow';
-import AlertsScreenIndex from './index';
+import { AlertsScreenIndex } from './index';
 import type { AlertRecord } from './alertRows';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { navigateToAlertsSettingsPage } from '@core/navigation/NavigationService';
 import { KEYS } from '@core/storage/LocalStorage';
 import { AppMainContainer, type SceneProps } from '@widgets/frame/AppMainContainer';
-import InfiniteScrollerIndex, {
+import {
+  InfiniteScrollerIndex,
   listedRow,
   type InfiniteScrollerSettings,
   type RenderListItem,
@@ -135,5 +136,3 @@ export class AlertsScreen extends Component<AlertsScreenProps> {
     );
   }
 }
-
-export default AlertsScreen;

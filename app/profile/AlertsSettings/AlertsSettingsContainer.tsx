@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,
@@ -8,7 +8,7 @@ import {
   type RootState,
 } from '@core/store/StoreBridge';
 import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
-import AlertsSettingsScreen from './AlertsSettingsScreen';
+import { AlertsSettingsScreen } from './AlertsSettingsScreen';
 import { profileEditRequest } from '@core/store/profileEditRequest';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
@@ -54,5 +54,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The alert settings route; every visit starts from a fresh fetch, as the records go with the screen. */
 const AlertsSettingsContainer = connect(makeMapState, mapDispatch)(clearedOnLeave(AlertsSettingsScreen));
-
-export default AlertsSettingsContainer;
+export { AlertsSettingsContainer };

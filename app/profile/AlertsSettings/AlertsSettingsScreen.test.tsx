@@ -8,7 +8,7 @@ import { DataActions } from '@core/store/StoreBridge';
 import { createAppStore } from '@core/store/createStore';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
-import AlertsSettingsContainer from './index';
+import { AlertsSettingsContainer } from './index';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({
   ...(await original<object>()),

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { KeyedOther } from '@startup/staticData/types';
 import { IconButton } from '@widgets/buttons/IconButton';
@@ -274,5 +274,3 @@ const styles = StyleSheet.create({
   label: { fontSize: Theme.fontSizes.medium, color: Theme.colors.black },
   description: { fontSize: Theme.fontSizes.small, color: Theme.colors.blackGrey, marginTop: 6 },
 });
-
-export default AlertsSettingsScreen;

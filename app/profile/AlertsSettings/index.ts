@@ -1,5 +1,4 @@
-import AlertsSettingsContainer from './AlertsSettingsContainer';
+import { AlertsSettingsContainer } from './AlertsSettingsContainer';
 
 export { AlertsSettingsContainer };
 export { AlertsSettingsScreen } from './AlertsSettingsScreen';
-export default AlertsSettingsContainer;

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
 import { createAppStore } from '@core/store/createStore';
-import AlertsTabIconIndex from './index';
+import { AlertsTabIconIndex } from './index';
 
 describe('alerts tab badge', () => {
   it.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   count: { fontWeight: '700', fontSize: Theme.fontSizes.supermini, color: Theme.colors.primary },
   dot: { width: 10, height: 10, borderRadius: 10, backgroundColor: Theme.colors.primary },
 });
-
-export default AlertsTabIcon;

@@ -1,5 +1,5 @@
 import { DataSelectors, connect, type RootState } from '@core/store/StoreBridge';
-import AlertsTabIcon from './AlertsTabIcon';
+import { AlertsTabIcon } from './AlertsTabIcon';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
@@ -9,5 +9,4 @@ function makeMapState() {
 
 /** The bell bound to the unread count the notifications socket writes. */
 const AlertsTabIconContainer = connect(makeMapState)(AlertsTabIcon);
-
-export default AlertsTabIconContainer;
+export { AlertsTabIconContainer };

@@ -1,8 +1,7 @@
-import AlertsTabIconContainer from './AlertsTabIconContainer';
+import { AlertsTabIconContainer } from './AlertsTabIconContainer';
 
 /** The icon of the Alerts tab, given the tab bar's tint. */
 const AlertsTabIconIndex = AlertsTabIconContainer;
 
 export { AlertsTabIconIndex, AlertsTabIconContainer };
 export { AlertsTabIcon, badgeContent } from './AlertsTabIcon';
-export default AlertsTabIconIndex;

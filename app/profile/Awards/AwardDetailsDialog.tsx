@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import AppText from '@core/text/AppText';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { AppText } from '@core/text/AppText';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center', fontSize: Theme.fontSizes.small, color: Theme.colors.coolGrey, marginBottom: 15 },
   reward: { textAlign: 'center', fontSize: Theme.fontSizes.small, color: Theme.colors.primary },
 });
-
-export default AwardDetailsDialog;

@@ -1,4 +1,4 @@
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
   DataSelectors,
   NetworkActions,
@@ -7,7 +7,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import AwardsScreen from './AwardsScreen';
+import { AwardsScreen } from './AwardsScreen';
 import { clearedOnLeave } from '../shared/clearedOnLeave';
 import { DATA_KEYS } from '@core/store/dataKeys';
 
@@ -39,5 +39,4 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 // The next showing loads again: the record goes when the screen does.
 const AwardsContainer = connect(makeMapState, mapDispatch)(clearedOnLeave(AwardsScreen));
-
-export default AwardsContainer;
+export { AwardsContainer };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataActions } from '@core/store/StoreBridge';
 import { createAppStore } from '@core/store/createStore';
-import AwardsScreenIndex from './index';
+import { AwardsScreenIndex } from './index';
 
 vi.mock('@widgets/profileButton', () => ({ ProfileButtonContainer: () => null }));
 

@@ -1,8 +1,8 @@
 import React, { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: 6, right: 6 },
 });
-
-export default AwardsScreen;

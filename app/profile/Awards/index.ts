@@ -1,8 +1,7 @@
-import AwardsContainer from './AwardsContainer';
+import { AwardsContainer } from './AwardsContainer';
 
 /** The screen of the Stats tab ("Awards"). */
 const AwardsScreenIndex = AwardsContainer;
 
 export { AwardsScreenIndex, AwardsContainer };
 export { AwardsScreen } from './AwardsScreen';
-export default AwardsScreenIndex;

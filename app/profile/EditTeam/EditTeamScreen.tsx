@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToProfileEditPage } from '@core/navigation/NavigationService';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
 import { OnboardingStep } from '@onboarding/OnboardingStep';
@@ -66,5 +66,3 @@ export function EditTeamScreen({ _staticData, _actualAnswers, $setProvisionalNew
     </View>
   );
 }
-
-export default EditTeamScreen;

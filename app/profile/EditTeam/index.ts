@@ -22,6 +22,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `EditTeam` route. */
 export const EditTeamContainer = connect(makeMapState, mapDispatch)(EditTeamScreen);
-export default EditTeamContainer;
 export { EditTeamScreen };
 export type { EditTeamScreenProps };

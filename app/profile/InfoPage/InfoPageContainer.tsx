@@ -50,5 +50,3 @@ export function InfoPageContainer(props: InfoPageContainerProps) {
   );
   return <ConnectedInfoPage {...props} networkIdentifier={networkIdentifier} />;
 }
-
-export default InfoPageContainer;

@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: 20, paddingVertical: 15 },
   loading: { flex: 1, paddingTop: 40, alignItems: 'center' },
 });
-
-export default InfoPageScreen;

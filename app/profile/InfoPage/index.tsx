@@ -10,4 +10,3 @@ export { InfoPageContainer, INFO_PAGE_IDENTIFIER } from './InfoPageContainer';
 export { InfoPageScreen, INFO_PAGE_TEXTS } from './InfoPageScreen';
 export type { InfoPageRecord, InfoPageScreenProps } from './InfoPageScreen';
 export { onInfoPageLinkPress } from './infoPageLinks';
-export default InfoPageRoute;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.whiteGrey,
   },
 });
-
-export default LegalPage;

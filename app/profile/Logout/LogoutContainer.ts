@@ -19,5 +19,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const LogoutContainer = connect(null, mapDispatch)(LogoutScreen);
-
-export default LogoutContainer;

@@ -63,5 +63,3 @@ export function LogoutScreen({ $forgetToken, $logout }: LogoutScreenProps) {
 
   return null;
 }
-
-export default LogoutScreen;

@@ -9,4 +9,3 @@ export function LogoutRoute() {
 export { LogoutContainer, LOGGED_OUT_BANNER } from './LogoutContainer';
 export { LogoutScreen, LOGOUT_ORIGINATOR, RETURN_TO_START_MS } from './LogoutScreen';
 export type { LogoutScreenProps } from './LogoutScreen';
-export default LogoutRoute;

@@ -44,5 +44,3 @@ export class PreferenceChooserBase<P extends ChooserProps, S extends ChooserStat
     );
   };
 }
-
-export default PreferenceChooserBase;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, SectionList, StatusBar, TextInput, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack, navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
 import type { NetworkRecord } from '@core/store/StoreBridge';
@@ -9,9 +9,9 @@ import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { getAlert } from '@platform/alert';
 import { getEditablePreferences, type PreferenceObject } from '@startup/preferences';
-import ErrorText from '@widgets/forms/ErrorText';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { AppIcon } from '@widgets/icons';
-import LoadingSpinner from '@widgets/LoadingSpinner';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { lruMemoize } from 'reselect';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
@@ -309,5 +309,3 @@ export class PreferencesManageScreen extends PreferenceChooserBase<PreferencesMa
     );
   }
 }
-
-export default PreferencesManageScreen;

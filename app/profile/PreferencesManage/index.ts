@@ -24,6 +24,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `PreferencesManage` route ("Add More"). */
 export const PreferencesManageIndex = connect(makeMapState, mapDispatch)(PreferencesManageScreen);
-export default PreferencesManageIndex;
 export { PreferencesManageScreen, SAVE_FAILED_MESSAGE, NO_CHANGES_TEXT } from './PreferencesManageScreen';
 export { arePreferencesUpdated, buildPreferencesBody, sortByTitle } from './preferenceSelection';

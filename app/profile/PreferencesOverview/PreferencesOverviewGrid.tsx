@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Platform, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import debounce from 'lodash-es/debounce';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { teamColor } from '@community/ProfileModal';
@@ -230,5 +230,3 @@ export class PreferencesOverviewGrid extends Component<PreferencesOverviewGridPr
     );
   }
 }
-
-export default PreferencesOverviewGrid;

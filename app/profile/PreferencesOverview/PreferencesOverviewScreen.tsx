@@ -58,5 +58,3 @@ export function PreferencesOverviewScreen(props: PreferencesOverviewScreenProps)
     />
   );
 }
-
-export default PreferencesOverviewScreen;

@@ -46,6 +46,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `PreferencesOverview` tab ("Following"). */
 export const PreferencesOverviewIndex = connect(makeMapState, mapDispatch)(PreferencesOverviewScreen);
-export default PreferencesOverviewIndex;
 export { PreferencesOverviewScreen, REMOVAL_REFUSED_TITLE } from './PreferencesOverviewScreen';
 export { PreferencesOverviewGrid } from './PreferencesOverviewGrid';

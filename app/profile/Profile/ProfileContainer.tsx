@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import ApiEndpoints from '@core/api/ApiEndpoints';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import {
   DataActions,
@@ -61,4 +61,3 @@ const mapDispatch = (dispatch: AppDispatch, own: Pick<ProfileScreenProps, 'keys'
 });
 
 export const ProfileContainer = connect(makeMapState, mapDispatch)(ProfileContainerView);
-export default ProfileContainer;

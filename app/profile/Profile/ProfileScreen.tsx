@@ -1,8 +1,8 @@
 import React, { Component, type ReactElement } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
-import ApiEndpoints from '@core/api/ApiEndpoints';
-import AppConstants from '@core/config/AppConstants';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppConstants } from '@core/config/AppConstants';
 import {
   goBack,
   navigateToAccountSettingsPage,
@@ -14,19 +14,20 @@ import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { UserRecord } from '@startup/staticData';
-import AppButton from '@widgets/buttons/AppButton';
-import IconButton from '@widgets/buttons/IconButton';
-import SignUpBackground from '@widgets/branding/SignUpBackground';
-import ErrorMessage from '@widgets/ErrorMessage';
+import { AppButton } from '@widgets/buttons/AppButton';
+import { IconButton } from '@widgets/buttons/IconButton';
+import { SignUpBackground } from '@widgets/branding/SignUpBackground';
+import { ErrorMessage } from '@widgets/ErrorMessage';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
-import InfiniteScrollerIndex, {
+import {
+  InfiniteScrollerIndex,
   listedRow,
   type KeyedMaps,
   type RenderListItem,
   type ScrollerNavigationState,
 } from '@widgets/InfiniteScroller';
-import LoadingSpinner from '@widgets/LoadingSpinner';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ZoomableImage } from '@widgets/parallax/ZoomableImage';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
@@ -400,5 +401,3 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
     );
   }
 }
-
-export default ProfileScreen;

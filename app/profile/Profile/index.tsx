@@ -28,8 +28,6 @@ export function ProfileRoute({ route }: ProfileRouteProps) {
     />
   );
 }
-
-export default ProfileRoute;
 export { ProfileScreen, LEAVE_PROFILE_WARNING } from './ProfileScreen';
 export type { ProfileScreenProps, ProfileRecord } from './ProfileScreen';
 export { profileIdOf, profileKeys } from './profileKeys';

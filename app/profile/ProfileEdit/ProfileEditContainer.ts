@@ -37,4 +37,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `ProfileEdit` route; its record stays when the screen goes away (a form). */
 export const ProfileEditContainer = connect(makeMapState, mapDispatch)(ProfileEditScreen);
-export default ProfileEditContainer;

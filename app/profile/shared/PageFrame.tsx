@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   backButton: { flex: 1, alignItems: 'flex-start' },
 });
-
-export default PageFrame;

@@ -176,5 +176,3 @@ const styles = StyleSheet.create({
     color: Theme.colors.grey,
   },
 });
-
-export default AppLoader;

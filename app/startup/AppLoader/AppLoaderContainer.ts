@@ -10,5 +10,3 @@ const makeMapState = () => {
 /** The app loader with `dataStoreVersion` selected; the route's own inputs pass through. */
 
 export const AppLoaderContainer = connect(makeMapState)(AppLoader);
-
-export default AppLoaderContainer;

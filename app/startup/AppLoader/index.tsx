@@ -6,9 +6,7 @@ export function AppLoaderIndex(props: ComponentProps<typeof AppLoaderContainer>)
   return <AppLoaderContainer {...props} />;
 }
 
-export { default as AppLoader, getResetNumber, LOGGED_IN_ORIGINATOR, ONBOARDING_ORIGINATOR } from './AppLoader';
+export { AppLoader, getResetNumber, LOGGED_IN_ORIGINATOR, ONBOARDING_ORIGINATOR } from './AppLoader';
 export type { AppLoaderProps } from './AppLoader';
-export { default as AppLoaderContainer } from './AppLoaderContainer';
+export { AppLoaderContainer } from './AppLoaderContainer';
 export { FullPageSpinner, CONNECTION_ERROR_MESSAGE } from './FullPageSpinner';
-
-export default AppLoaderIndex;

@@ -151,5 +151,3 @@ export class GlobalDataLoader extends Component<GlobalDataLoaderProps, State> {
     return null;
   }
 }
-
-export default GlobalDataLoader;

@@ -64,5 +64,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The global data step with the reference-data records, their requests and the store writes bound. */
 export const GlobalDataLoaderContainer = connect(makeMapState, mapDispatch)(GlobalDataLoader);
-
-export default GlobalDataLoaderContainer;

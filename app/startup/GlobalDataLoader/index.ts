@@ -1,4 +1,4 @@
-export { default as GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';
+export { GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';
 export type { GlobalDataStepProps } from './GlobalDataLoaderContainer';
-export { default as GlobalDataLoader } from './GlobalDataLoader';
+export { GlobalDataLoader } from './GlobalDataLoader';
 export type { GlobalDataLoaderProps } from './GlobalDataLoader';

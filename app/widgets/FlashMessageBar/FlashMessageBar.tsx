@@ -113,5 +113,3 @@ export function FlashMessageBar({ messages, _user, _staticData, removeMessage }:
     </Animated.View>
   );
 }
-
-export default FlashMessageBar;

@@ -9,7 +9,7 @@ let server: StartedServer;
 // Loaded after the app's settings point at the test server (the API address is read once, at import).
 let kit: typeof import('./testKit');
 let bridge: typeof import('@core/store/StoreBridge');
-let endpoints: typeof import('@core/api/ApiEndpoints').default;
+let endpoints: typeof import('@core/api/ApiEndpoints').ApiEndpoints;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true });
@@ -20,7 +20,7 @@ beforeAll(async () => {
   };
   kit = await import('./testKit');
   bridge = await import('@core/store/StoreBridge');
-  endpoints = (await import('@core/api/ApiEndpoints')).default;
+  endpoints = (await import('@core/api/ApiEndpoints')).ApiEndpoints;
 });
 
 afterEach(() => server.faults.reset());

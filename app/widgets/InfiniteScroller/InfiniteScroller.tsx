@@ -14,7 +14,7 @@ import { LocalStorage } from '@core/storage/LocalStorage';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { ErrorMessage } from '../ErrorMessage';
 import { LoadingSpinner } from '../LoadingSpinner';
-import Theme from '../theme';
+import { Theme } from '../theme';
 import { LIST_TUNING } from './listTuning';
 import { choiceOf, findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
 import { endOfScrollStep } from './scrollerPaging';
@@ -383,5 +383,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 50 },
   list: { width: '100%' },
 });
-
-export default InfiniteScroller;

@@ -49,5 +49,3 @@ export class InfiniteScrollerContainer<R, Row> extends Component<
     );
   }
 }
-
-export default InfiniteScrollerContainer;

@@ -62,10 +62,8 @@ export type InfiniteScrollerElement = <R, Row>(
 const InfiniteScrollerIndex = connect(makeMapState, mapDispatch, { forwardRef: true })(
   InfiniteScrollerContainer,
 ) as unknown as InfiniteScrollerElement;
-
-export default InfiniteScrollerIndex;
 export { InfiniteScrollerIndex, InfiniteScrollerContainer };
-export { default as InfiniteScroller } from './InfiniteScroller';
+export { InfiniteScroller } from './InfiniteScroller';
 export { orderOptions, periodOptions } from './options';
 export { listedRow } from './scrollerRows';
 export type {

@@ -9,7 +9,7 @@ import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { createAppStore, type AppStore } from '@core/store/createStore';
 import type { StoreSettings } from '@core/store/types';
 import { InfiniteScrollerIndex } from './index';
-import type InfiniteScrollerContainer from './InfiniteScrollerContainer';
+import type { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import type { InfiniteScrollerSettings } from './types';
 
 /** Settings of a test list; a test may page records of its own kind through the same rows. */

@@ -167,5 +167,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
 });
-
-export default NetworkingHandler;

@@ -24,5 +24,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** A ref on it reaches the NetworkingHandler itself. */
 export const NetworkingHandlerContainer = connect(mapState, mapDispatch, { forwardRef: true })(NetworkingHandler);
-
-export default NetworkingHandlerContainer;

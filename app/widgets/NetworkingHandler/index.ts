@@ -11,4 +11,3 @@ export { NetworkingHandler, OutOfDateDialog, OUT_OF_DATE_BANNER, UNAUTHORIZED_BA
 export type { NetworkingHandlerHandle, NetworkingHandlerProps } from './NetworkingHandler';
 export { handleLogout, INVALID_TOKEN_ORIGINATOR } from './handleLogout';
 export { VERSION_HEADER, VERSION_VERDICTS, judgeVersionCheck } from './versionVerdict';
-export default NetworkingHandlerIndex;

@@ -29,5 +29,3 @@ export function AppLogo({ splash = false, height, width, style, testID }: AppLog
     />
   );
 }
-
-export default AppLogo;

@@ -14,5 +14,3 @@ export function SignUpBackground({ children }: { children?: ReactNode }) {
     </ImageBackground>
   );
 }
-
-export default SignUpBackground;

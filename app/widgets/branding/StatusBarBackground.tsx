@@ -39,5 +39,3 @@ export function StatusBarBackground({
     />
   );
 }
-
-export default StatusBarBackground;

@@ -92,5 +92,3 @@ export function AppButton({
     />
   );
 }
-
-export default AppButton;

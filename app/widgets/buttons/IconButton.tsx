@@ -59,5 +59,3 @@ export function IconButton({
     />
   );
 }
-
-export default IconButton;

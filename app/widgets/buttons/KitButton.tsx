@@ -93,5 +93,3 @@ export function KitButton({
     </View>
   );
 }
-
-export default KitButton;

@@ -268,5 +268,3 @@ function SnapCarouselInner<T>(
 export const SnapCarousel = forwardRef(SnapCarouselInner) as <T>(
   props: SnapCarouselProps<T> & { ref?: Ref<SnapCarouselHandle> },
 ) => ReactElement;
-
-export default SnapCarousel;

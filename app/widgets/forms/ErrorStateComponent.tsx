@@ -67,5 +67,3 @@ export function useErrorState(): ErrorStateApi {
   );
   return { errors, setError, getError, removeError };
 }
-
-export default ErrorStateComponent;

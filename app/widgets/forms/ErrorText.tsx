@@ -32,5 +32,3 @@ export function ErrorText({ message, textShadow = false, containerStyle, testID 
     </View>
   );
 }
-
-export default ErrorText;

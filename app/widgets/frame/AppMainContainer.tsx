@@ -242,5 +242,3 @@ export function AppMainContainer({
     </ImageBackground>
   );
 }
-
-export default AppMainContainer;

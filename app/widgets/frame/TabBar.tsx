@@ -60,5 +60,3 @@ export function TabBar({ routes, selectedIndex, onTabPress }: TabBarProps) {
     </View>
   );
 }
-
-export default TabBar;

@@ -23,4 +23,3 @@ export function AppIcon({ type, name, size = 24, color, style, testID }: AppIcon
 }
 
 export type { IconFamilyName };
-export default AppIcon;

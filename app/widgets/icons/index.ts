@@ -1,4 +1,4 @@
-export { AppIcon, default } from './AppIcon';
+export { AppIcon } from './AppIcon';
 export type { AppIconProps, IconFamilyName } from './AppIcon';
 export { resolveIconFamily } from './iconFamilies';
 export type { IconFamily } from './iconFamilies';

@@ -113,5 +113,3 @@ export function getNewsSourceLogo(source: string | null | undefined): ImageSourc
     ? ImageRegistry.newsSource[key]
     : undefined;
 }
-
-export default ImageRegistry;

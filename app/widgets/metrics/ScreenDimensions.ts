@@ -27,5 +27,3 @@ export const ScreenDimensions: Readonly<Metrics> = Object.freeze({
 export function resetScreenDimensionsForTesting(): void {
   measured = null;
 }
-
-export default ScreenDimensions;

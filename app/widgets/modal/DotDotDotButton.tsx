@@ -49,5 +49,3 @@ export function DotDotDotButton({
     />
   );
 }
-
-export default DotDotDotButton;

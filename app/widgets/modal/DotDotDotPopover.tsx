@@ -107,5 +107,3 @@ export class DotDotDotPopover extends Component<DotDotDotPopoverProps, State> {
     );
   }
 }
-
-export default DotDotDotPopover;

@@ -79,5 +79,3 @@ export function ModalDialog({
     </Modal>
   );
 }
-
-export default ModalDialog;

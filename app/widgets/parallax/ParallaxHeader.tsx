@@ -74,5 +74,3 @@ export function ParallaxHeader({
     </View>
   );
 }
-
-export default ParallaxHeader;

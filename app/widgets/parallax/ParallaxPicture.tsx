@@ -88,5 +88,3 @@ export function ParallaxPicture({ uri, scrollY }: ParallaxPictureProps) {
     </View>
   );
 }
-
-export default ParallaxPicture;

@@ -61,5 +61,3 @@ export function ZoomableImage({ uri, testID }: { uri: string; testID?: string })
     </View>
   );
 }
-
-export default ZoomableImage;

@@ -121,5 +121,3 @@ export function DropdownPicker({
     </>
   );
 }
-
-export default DropdownPicker;

@@ -72,5 +72,3 @@ export function ProfileButton({ _user }: ProfileButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default ProfileButton;

@@ -14,4 +14,3 @@ export const ProfileButtonContainer = connect(mapState)(ProfileButton);
 export { ProfileButton };
 export type { ProfileButtonProps, ProfileButtonUser } from './ProfileButton';
 export { roundToNearest, progressPercentKey } from './ringKey';
-export default ProfileButtonContainer;

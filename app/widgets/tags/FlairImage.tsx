@@ -14,5 +14,3 @@ export function FlairImage({ flair, style }: { flair: Flair; style?: StyleProp<I
     />
   );
 }
-
-export default FlairImage;

@@ -69,5 +69,3 @@ function PickListRowView<T extends PickListItem>({
 
 /** One row of a pick list; it draws again only when one of its settings changes identity. */
 export const PickListRow = memo(PickListRowView) as typeof PickListRowView;
-
-export default PickListRow;

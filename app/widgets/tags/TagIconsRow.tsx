@@ -46,5 +46,3 @@ export function TagIconsRow<T extends TagLike>({
     </View>
   );
 }
-
-export default TagIconsRow;

@@ -143,4 +143,3 @@ const Theme = Object.freeze({
 });
 
 export { Theme };
-export default Theme;

@@ -85,5 +85,3 @@ export function Tooltip({
     </>
   );
 }
-
-export default Tooltip;

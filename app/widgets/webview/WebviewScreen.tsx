@@ -55,5 +55,3 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
     </View>
   );
 }
-
-export default WebviewScreen;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AnalyticsService from '@core/analytics/AnalyticsService';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { DataPath } from '@core/store/StoreBridge';
-import AppText from '@core/text/AppText';
+import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
 import { likesScore, type LikeableRecord, type LikeContentType } from '../likeFields';

@@ -77,5 +77,3 @@ export class DeepLinkListener extends Component<DeepLinkListenerProps, State> {
     return null;
   }
 }
-
-export default DeepLinkListener;

@@ -5,5 +5,3 @@ import { selectAppStartupComplete } from '@core/store/dataKeys';
 const mapState = (state: RootState) => ({ _appStartupComplete: selectAppStartupComplete(state) });
 
 export const DeepLinkListenerContainer = connect(mapState)(DeepLinkListener);
-
-export default DeepLinkListenerContainer;

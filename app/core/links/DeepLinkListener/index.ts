@@ -4,4 +4,3 @@ import { DeepLinkListenerContainer } from './DeepLinkListenerContainer';
 const DeepLinkListenerIndex = DeepLinkListenerContainer;
 
 export { DeepLinkListenerIndex };
-export default DeepLinkListenerIndex;

@@ -24,5 +24,3 @@ export function ShareService({ $hitShareEndpoint, $addMessage, ref }: ShareServi
   );
   return null;
 }
-
-export default ShareService;

@@ -14,5 +14,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const ShareServiceContainer = connect(null, mapDispatch, { forwardRef: true })(ShareService);
-
-export default ShareServiceContainer;

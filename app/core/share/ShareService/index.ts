@@ -8,4 +8,3 @@ const ShareServiceIndex = ShareServiceContainer;
 
 export { ShareServiceIndex };
 export type { ShareOperations, ShareResult, ShareServiceHandle, ShareType } from '../types';
-export default ShareServiceIndex;

@@ -54,5 +54,3 @@ export class BlockedUsersLoader extends Component<BlockedUsersLoaderProps> {
     return null;
   }
 }
-
-export default BlockedUsersLoader;

@@ -23,5 +23,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const BlockedUsersLoaderContainer = connect(makeMapState, mapDispatch)(BlockedUsersLoader);
-
-export default BlockedUsersLoaderContainer;

@@ -4,4 +4,3 @@ import { BlockedUsersLoaderContainer } from './BlockedUsersLoaderContainer';
 const BlockedUsersLoaderIndex = BlockedUsersLoaderContainer;
 
 export { BlockedUsersLoaderIndex };
-export default BlockedUsersLoaderIndex;

@@ -253,5 +253,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: Theme.fontSizes.medium, color: Theme.colors.darkGrey, textAlign: 'center', marginBottom: 10 },
 });
-
-export default PushNotificationHandler;

@@ -17,5 +17,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const PushNotificationHandlerContainer = connect(makeMapState, mapDispatch)(PushNotificationHandler);
-
-export default PushNotificationHandlerContainer;

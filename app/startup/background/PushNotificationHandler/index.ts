@@ -5,4 +5,3 @@ const PushNotificationHandlerIndex = PushNotificationHandlerContainer;
 
 export { PushNotificationHandlerIndex };
 export { PUSH_ORIGINATOR } from './pushLocations';
-export default PushNotificationHandlerIndex;

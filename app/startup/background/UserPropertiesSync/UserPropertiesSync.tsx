@@ -142,5 +142,3 @@ export class UserPropertiesSync extends Component<UserPropertiesSyncProps> {
     return null;
   }
 }
-
-export default UserPropertiesSync;

@@ -66,4 +66,4 @@ export class UserPropertiesSyncContainer extends Component<UserPropertiesSyncCon
   }
 }
 
-export default connect(makeMapState, mapDispatch)(UserPropertiesSyncContainer);
+export const ConnectedUserPropertiesSync = connect(makeMapState, mapDispatch)(UserPropertiesSyncContainer);

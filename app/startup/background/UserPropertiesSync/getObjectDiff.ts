@@ -23,5 +23,3 @@ export function getObjectDiff(
   for (const key of Object.keys(after)) if (!has(before, key)) diff.additions.push(key);
   return diff;
 }
-
-export default getObjectDiff;

@@ -1,9 +1,8 @@
-import UserPropertiesSyncContainer from './UserPropertiesSyncContainer';
+import { ConnectedUserPropertiesSync } from './UserPropertiesSyncContainer';
 
 /** Mounted once by the root: user properties, push tags and triggers, identities, alert settings. */
-const UserPropertiesSyncIndex = UserPropertiesSyncContainer;
+const UserPropertiesSyncIndex = ConnectedUserPropertiesSync;
 
 export { UserPropertiesSyncIndex };
 export { getObjectDiff, type ObjectDiff } from './getObjectDiff';
 export { getUserProps, slug } from './userProps';
-export default UserPropertiesSyncIndex;

@@ -99,5 +99,3 @@ export class WebsocketListener extends Component<WebsocketListenerProps> {
     return null;
   }
 }
-
-export default WebsocketListener;

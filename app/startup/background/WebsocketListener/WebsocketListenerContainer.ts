@@ -23,5 +23,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const WebsocketListenerContainer = connect(makeMapState, mapDispatch)(WebsocketListener);
-
-export default WebsocketListenerContainer;

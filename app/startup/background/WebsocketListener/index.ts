@@ -4,4 +4,3 @@ import { WebsocketListenerContainer } from './WebsocketListenerContainer';
 const WebsocketListenerIndex = WebsocketListenerContainer;
 
 export { WebsocketListenerIndex };
-export default WebsocketListenerIndex;

@@ -239,5 +239,3 @@ const styles = StyleSheet.create({
   getXp: { width: 160, alignSelf: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
 });
-
-export default ExperienceHandler;

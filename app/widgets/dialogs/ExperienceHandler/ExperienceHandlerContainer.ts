@@ -15,5 +15,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const ExperienceHandlerContainer = connect(mapState, mapDispatch)(ExperienceHandler);
-
-export default ExperienceHandlerContainer;

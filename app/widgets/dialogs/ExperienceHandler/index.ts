@@ -14,4 +14,3 @@ export {
 export type { DismissType, ExperienceHandlerProps } from './ExperienceHandler';
 export { INVITE_LEVELS, RATE_LEVEL, levelUp, newAward } from './experienceChanges';
 export type { Award, ExperienceUser, LevelUp, UserExperience } from './experienceChanges';
-export default ExperienceHandlerIndex;

@@ -159,5 +159,3 @@ const styles = StyleSheet.create({
   question: { fontSize: Theme.fontSizes.small },
   questionText: { fontStyle: 'italic', color: Theme.colors.coolGrey },
 });
-
-export default ReportModal;

@@ -40,6 +40,6 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 /** A ref on it reaches the container, whose `reportComponent` is the dialog. */
-export default connect(null, mapDispatch, {
+export const ConnectedReportModal = connect(null, mapDispatch, {
   forwardRef: true,
 })(ReportModalContainer);

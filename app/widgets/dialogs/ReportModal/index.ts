@@ -1,15 +1,14 @@
-import ReportModalContainer from './ReportModalContainer';
+import { ConnectedReportModal } from './ReportModalContainer';
 
 /**
  * One per reportable record, embedded by its screen:
  * `<ReportModalIndex ref={report} id={post.id} contentType="kivo" />`, opened from the options sheet
  * with `report.current?.reportComponent?.setModalVisible(true)`.
  */
-const ReportModalIndex = ReportModalContainer;
+const ReportModalIndex = ConnectedReportModal;
 
 export { ReportModalIndex };
 export { ReportModal, REPORT_ERROR, REPORT_FAILED_TITLE, REPORT_OPEN_DELAY_MS, REPORTED_BANNER } from './ReportModal';
 export type { ReportContentType, ReportModalProps, ReportOutcome } from './ReportModal';
 export type { ReportModalHandle, ReportModalSettings } from './ReportModalContainer';
 export { REPORT_MESSAGES, validReport } from './validReport';
-export default ReportModalIndex;

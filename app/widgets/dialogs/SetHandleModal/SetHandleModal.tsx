@@ -189,5 +189,3 @@ const styles = StyleSheet.create({
   agreement: { fontSize: Theme.fontSizes.mini },
   agreementText: { fontStyle: 'italic', color: Theme.colors.coolGrey },
 });
-
-export default SetHandleModal;

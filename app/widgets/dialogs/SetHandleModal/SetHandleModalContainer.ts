@@ -60,5 +60,3 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 });
 
 export const SetHandleModalContainer = connect(mapState, mapDispatch)(SetHandleModal);
-
-export default SetHandleModalContainer;

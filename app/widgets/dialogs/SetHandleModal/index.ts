@@ -14,4 +14,3 @@ export {
 } from './setHandleModalState';
 export type { ShowSetHandleModal } from './setHandleModalState';
 export { HANDLE_MESSAGES, validHandle } from './validHandle';
-export default SetHandleModalIndex;

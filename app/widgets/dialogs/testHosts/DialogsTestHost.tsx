@@ -75,5 +75,3 @@ function DialogsTestControlsHost() {
 export function DialogsTestHost() {
   return dialogsTestHookEnabled() ? <DialogsTestControlsHost /> : null;
 }
-
-export default DialogsTestHost;
