@@ -1,7 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import { kivoRules } from './scripts/eslint/iconNames.js';
 
 // Layers: each subsystem imports only those listed before it (core ← widgets ← startup ← news ←
@@ -48,6 +50,16 @@ const layerBlocks = [
   },
 ];
 
+// What others read by its default: Vite's and the lint configs, declarations of packages that export a
+// default, and the stand-in for the `color` package, whose importers in the navigation kit read it.
+const DEFAULT_EXPORTERS = [
+  '**/vite.config.ts',
+  'vitest.config.ts',
+  'eslint.config.js',
+  '**/*.d.ts',
+  'app/widgets/theme/colorObject.ts',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'out', 'app/assets', '**/*.cjs'] },
   js.configs.recommended,
@@ -63,4 +75,23 @@ export default tseslint.config(
   },
   ...layerBlocks,
   { files: ['app/**/*.tsx'], plugins: { kivo: kivoRules }, rules: { 'kivo/icon-names': 'error' } },
+  // One export style: named exports only, so a module is imported by one name everywhere.
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: DEFAULT_EXPORTERS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Export by name: this code base has no default exports.' },
+        {
+          selector: "ExportSpecifier[exported.name='default']",
+          message: 'Export by name: this code base has no default exports.',
+        },
+      ],
+    },
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
 );

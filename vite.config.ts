@@ -1,6 +1,9 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+
+import { isRelease, releaseProblems } from './app/core/config/deploymentValues.ts';
 import {
   iconFontSubset,
   iconGlyphSubset,
@@ -10,7 +13,6 @@ import {
   reactNativeRequireSubset,
   sharedIconKitCommon,
 } from './scripts/webBuildPlugins.ts';
-import { isRelease, releaseProblems } from './app/core/config/deploymentValues.ts';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.cjs') as { aliases: Record<string, string> };

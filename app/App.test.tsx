@@ -1,6 +1,3 @@
-import React, { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { App, STORE_SETTINGS, createResponseIntercept, doFirstOpenEvent } from './App';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
@@ -9,7 +6,11 @@ import { LocalStorage } from '@core/storage/LocalStorage';
 import { createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { fromNow } from '@core/utils/fromNow';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
+import React, { createRef } from 'react';
+
+import { App, createResponseIntercept, doFirstOpenEvent, STORE_SETTINGS } from './App';
 
 // The root's own work is under test, not the screens: every route mounts the test stand-in.
 vi.mock('@core/root/routeScreens', async (importOriginal) => {

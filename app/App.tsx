@@ -1,29 +1,26 @@
-import React, { Suspense, useEffect, useRef, type RefObject } from 'react';
-import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { CommunityTestHost } from '@community/testHosts/testHost';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { AppStateWatcherIndex } from '@core/appState/AppStateWatcherIndex';
 import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { installGlobalExceptionHandlers } from '@core/errorReporting/GlobalExceptionHandler';
 import { ErrorFormatter } from '@core/errors/ErrorFormatter';
-import { FlashMessageBarIndex } from '@widgets/FlashMessageBar';
+import { DeepLinkListenerIndex } from '@core/links/DeepLinkListener';
 import { messagingReducer } from '@core/messaging/messagingReducer';
 import { AppNavigatorHost } from '@core/navigation/AppNavigatorHost';
 import { HardwareBackHandler } from '@core/navigation/HardwareBackHandler';
 import { navigationReducers } from '@core/navigation/rootRoute';
-import { AppStateWatcherIndex } from '@core/appState/AppStateWatcherIndex';
-import { DeepLinkListenerIndex } from '@core/links/DeepLinkListener';
 import { LocalStorage } from '@core/storage/LocalStorage';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import {
-  StoreWrapper,
   type ResponseInterceptArgs,
   type StoreSettings,
+  StoreWrapper,
   type StoreWrapperHandle,
 } from '@core/store/StoreBridge';
 import { installRelativeTimeWording } from '@core/utils/fromNow';
-import { CommunityTestHost } from '@community/testHosts/testHost';
 import { CommentsTestHost } from '@discussion/testHosts/testHost';
 import { AlertHost } from '@platform/alert';
 import { getPersistStorage } from '@platform/persistStorage';
@@ -34,8 +31,11 @@ import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import { DialogsTestHost } from '@widgets/dialogs/testHosts/DialogsTestHost';
-import { NetworkingHandlerIndex, type NetworkingHandlerHandle } from '@widgets/NetworkingHandler';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { FlashMessageBarIndex } from '@widgets/FlashMessageBar';
+import { type NetworkingHandlerHandle, NetworkingHandlerIndex } from '@widgets/NetworkingHandler';
+import React, { type RefObject, Suspense, useEffect, useRef } from 'react';
+import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();

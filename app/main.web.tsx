@@ -1,6 +1,4 @@
 // Browser entry: the same root as the phone's, drawn into the page.
-import { AppRegistry } from 'react-native';
-import { App } from './App';
 import { doNothing } from '@core/errorReporting/ErrorReporter';
 import { preloadRoutesWhenIdle } from '@core/root/lazyRoute';
 import { preloadSignedInStart } from '@core/root/routeScreens';
@@ -8,7 +6,10 @@ import { KEYS } from '@core/storage/LocalStorage';
 import { getSecureStorage } from '@platform/secureStorage';
 import { preloadIconFamilies } from '@widgets/icons';
 import { installKeyboardControls } from '@widgets/keyboard';
+import { AppRegistry } from 'react-native';
+
 import { name as appName } from '../app.json';
+import { App } from './App';
 
 doNothing();
 installKeyboardControls();

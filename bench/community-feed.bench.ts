@@ -3,9 +3,10 @@
 // 2. the app against the local server seeded with more posts: rows mounted after scrolling past 500
 //    posts against the first screen's, goal ≤ 2×.
 import { fileURLToPath } from 'node:url';
-import { startServer } from '../server/index';
+
 import { findChromium, launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
+import { startServer } from '../server/index';
 import { settledCount, signedInPage } from './pageTools';
 
 const chromium = findChromium();

@@ -2,15 +2,17 @@
 // the signed-out first page, the signed-in Home feed (the demo token stored, the tutorial closed) and the
 // bare react-native-web page as the yardstick. Each page is measured in a fresh browser profile, three
 // times; the figures are the medians.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+
 import lighthouse from 'lighthouse';
 import { chromium as playwright } from 'playwright-core';
 import { build } from 'vite';
+
 import { CHROMIUM_ARGS, findChromium, type FoundChromium } from '../e2e/browser';
 import { signedInStorage } from '../e2e/harness';
 import { startServer } from '../server/index';

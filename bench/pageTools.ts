@@ -1,5 +1,6 @@
 // What the browser benches do on their pages.
 import type { Browser, Page } from 'playwright-core';
+
 import { presetTutorialSeen, signInWithDemoToken, VIEWPORT } from '../e2e/harness';
 
 /** A page of a fresh profile, signed in as the demo fan who has closed the tutorial (its modal would cover the feed). */

@@ -3,6 +3,9 @@
 //    stored, rows selected as the list and its new rows select them), goal ratio ≤ 1.5;
 // 2. in Chromium, rows mounted after scrolling past 500 records against the first screen's, goal ≤ 3×.
 import { fileURLToPath } from 'node:url';
+
+import { formatPage, listMerger, POST_FEED, type StoredRecords } from '@community/DiscussionCommon/discussionListFlags';
+import { discussionKey } from '@community/discussions';
 import { createAppStore } from '@core/store/createStore';
 // The layer's own modules rather than StoreBridge, which also brings in the React wrapper.
 import { DataSelectors } from '@core/store/dataSlice';
@@ -10,8 +13,6 @@ import { NetworkSelectors } from '@core/store/networkSlice';
 import { startGET } from '@core/store/requests';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { createRowLookup, keyedMapsOf } from '@widgets/InfiniteScroller/scrollerRows';
-import { formatPage, listMerger, POST_FEED, type StoredRecords } from '@community/DiscussionCommon/discussionListFlags';
-import { discussionKey } from '@community/discussions';
 
 // tsx runs the app's modules without the build's constants: these figures are a release build's
 (globalThis as { __KIVO_TEST_HOOKS__?: boolean }).__KIVO_TEST_HOOKS__ = false;

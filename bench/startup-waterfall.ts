@@ -11,10 +11,12 @@
 // performance.mark() calls added to a build for the occasion show up among the requests.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+
 import type { Browser } from 'playwright-core';
-import { startServer } from '../server/index';
+import { build } from 'vite';
+
 import { findChromium, launchChromium } from '../e2e/browser';
+import { startServer } from '../server/index';
 import { signedInPage } from './pageTools';
 
 const args = process.argv.slice(2);

@@ -7,13 +7,15 @@
 // navigation frame with four plain rows and no data, shows how much of the ratio the stack alone takes.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { gzipSync } from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
-import { startServer, type StartedServer } from '../server/index';
+import { build } from 'vite';
+
 import { findChromium, launchChromium } from '../e2e/browser';
-import { visible, VIEWPORT } from '../e2e/harness';
+import { VIEWPORT, visible } from '../e2e/harness';
+import { type StartedServer, startServer } from '../server/index';
 import { signedInPage } from './pageTools';
 
 const RUNS = 7;

@@ -1,6 +1,8 @@
 // Account settings and logout, the info pages and the about page, against the local server.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { DEMO_TOKEN } from '../server/index';
 import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
 

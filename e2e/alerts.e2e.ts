@@ -1,9 +1,10 @@
 // The Alerts tab of the demo fan against the local server: the live unread badge, the two grouped
 // lists and a press into a post, a failed list and its retry, and the push-notification settings.
 import assert from 'node:assert/strict';
+
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT } from '../server/index';
 import { apiRequest } from '../server/testKit';
-import { e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { type AppPage, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const INTERACTIONS = '3,4,5,6,10,11';

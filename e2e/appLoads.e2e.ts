@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import { DEMO_TOKEN } from '../server/index';
 import { e2eTest, setupE2E, TOKEN_STORAGE_KEY } from './harness';
 

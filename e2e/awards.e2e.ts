@@ -1,8 +1,9 @@
 // The Awards tab of the demo fan against the local server: earned and open awards in their grid, the
 // detail dialog, and a failed request with its retry.
 import assert from 'node:assert/strict';
+
 import { DEMO_ACCOUNT } from '../server/index';
-import { e2eTest, setupE2E, visible, type AppPage } from './harness';
+import { type AppPage, e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();
 

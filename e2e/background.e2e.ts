@@ -5,9 +5,11 @@
 // window.__kivoPush, which a page gets by defining window.__kivoPushQueue before the bundle loads
 // (app/platform/pushClient/pushClient.web.ts).
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { DEMO_ACCOUNT } from '../server/index';
-import { analyticsCalls, e2eTest, persisted, setupE2E, visible, waitUntil, type OpenAppOptions } from './harness';
+import { analyticsCalls, e2eTest, type OpenAppOptions, persisted, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const REOPEN_DELAY_MS = 5_000;

@@ -3,9 +3,10 @@
 // view and Retry brings the thread. Until the single post screen holds the thread, it is drawn by
 // the comments test host (app/discussion/testHosts/CommentsTestHost.tsx), asked for before the bundle loads.
 import assert from 'node:assert/strict';
+
 import { DEMO_ACCOUNT } from '../server/index';
 import { apiRequest } from '../server/testKit';
-import { e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { type AppPage, e2eTest, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const POST = 3;

@@ -4,8 +4,9 @@
 // (app/community/testHosts/CommunityTestHost.tsx) in its "cards" mode, over the Social feed that draws
 // some of the same cards: every card is looked up in the host.
 import assert from 'node:assert/strict';
+
 import { DEMO_ACCOUNT, SEMI_ADMIN_ACCOUNT } from '../server/index';
-import { communityTestHost, e2eTest, hostCard, setupE2E, waitUntil, type AppPage } from './harness';
+import { type AppPage, communityTestHost, e2eTest, hostCard, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 // Seeded poll 4 ends two minutes after the server starts: it is shown, never voted on.

@@ -3,8 +3,9 @@
 // The posts are drawn by the community test host (app/community/testHosts/CommunityTestHost.tsx),
 // which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
+
 import { DEMO_ACCOUNT } from '../server/index';
-import { communityTestHost, e2eTest, setupE2E, waitUntil, type AppPage } from './harness';
+import { type AppPage, communityTestHost, e2eTest, setupE2E, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const POST = 2;

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { e2eTest, setupE2E } from './harness';
 
 const e2e = setupE2E();

@@ -1,6 +1,7 @@
 // The app-wide feedback of the core services in the browser: the fatal-error alert with Restart,
 // and a banner that shows at the top and goes away after its duration.
 import assert from 'node:assert/strict';
+
 import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();

@@ -3,9 +3,11 @@
 // switches. The dialogs that no screen opens yet are opened through window.__kivoDialogs (see
 // app/widgets/dialogs/testHosts/DialogsTestHost.tsx), which the page asks for before the bundle loads.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { NO_HANDLE_ACCOUNT } from '../server/index';
-import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil, type OpenAppOptions } from './harness';
+import { analyticsEvents, e2eTest, type OpenAppOptions, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 const PLAY_STORE_LINK = 'market://details?id=com.kivo.app';

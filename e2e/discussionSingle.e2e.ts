@@ -4,16 +4,17 @@
 // links open screens through "?link=".
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+
 import { DEMO_ACCOUNT } from '../server/index';
 import {
   analyticsEvents,
+  type AppPage,
   communityTestHost,
   e2eTest,
   hostCard,
   setupE2E,
   visible,
   waitUntil,
-  type AppPage,
 } from './harness';
 
 const e2e = setupE2E();

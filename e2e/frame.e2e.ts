@@ -1,6 +1,7 @@
 // The main tabs frame as a signed-in fan first sees it: header with logo and profile button, the
 // inner Social/News tabs and the bottom tab bar with its icons. The screenshot is kept for review.
 import assert from 'node:assert/strict';
+
 import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();

@@ -8,14 +8,16 @@
 //     ...
 //     app.expectNoErrors();
 //   });
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT, DEMO_TOKEN, type StartedServer, startServer } from '../server/index';
 import { checkScreen, reportAxeCounts } from './axe';
 import { findChromium, launchChromium } from './browser';
-import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '../server/index';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The built app: e2e/run.mjs builds into a folder of its own and names it here. */

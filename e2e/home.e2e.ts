@@ -2,7 +2,9 @@
 // by scrolling, choices kept across a reload, a tag's own feed, the News tab, a failed first page, and
 // the first-run tutorial.
 import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { e2eTest, firstTagChip, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

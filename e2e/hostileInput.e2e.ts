@@ -3,10 +3,12 @@
 // and server records with fields missing or of the wrong type. Then the token's path across a tour
 // (sign in, browse, log out), and a cold start over a persisted store that is garbage.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { DEMO_ACCOUNT, DEMO_TOKEN } from '../server/index';
 import { apiRequest } from '../server/testKit';
-import { PERSISTED_STORE_KEY, TOKEN_STORAGE_KEY, e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { type AppPage, e2eTest, PERSISTED_STORE_KEY, setupE2E, TOKEN_STORAGE_KEY, visible, waitUntil } from './harness';
 import { tally } from './tally';
 
 const e2e = setupE2E();

@@ -1,7 +1,9 @@
 // The app from a keyboard: Tab walks only the page shown, with a ring on what has focus; Enter and
 // Space press; a dialog keeps focus while open, Escape closes it and focus goes back to its opener.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

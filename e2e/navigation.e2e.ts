@@ -1,7 +1,9 @@
 // Navigation in the browser: the start at Initial, the version reset, root switches and browser
 // history, the tab bar, driven through the app's own screens.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { DEMO_ACCOUNT } from '../server/index';
 import { analyticsEvents, e2eTest, PERSISTED_STORE_KEY, setupE2E, visible, waitUntil } from './harness';
 

@@ -2,6 +2,7 @@
 // sections with their rows and footers, a failed top request and its retry, an empty section and a
 // source suggestion.
 import assert from 'node:assert/strict';
+
 import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

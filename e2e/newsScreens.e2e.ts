@@ -2,6 +2,7 @@
 // server: see more from the News tab with paging, following and unfollowing a section, an article
 // from a row and from its web address with its options sheet, and a failed article with its retry.
 import assert from 'node:assert/strict';
+
 import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

@@ -1,7 +1,9 @@
 // Onboarding in the browser, signed out against the local server: the team step with its carousels,
 // Select with the team overlay, Back, the log-in link and the details page.
 import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
+
 import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

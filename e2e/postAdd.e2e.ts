@@ -3,9 +3,10 @@
 // tags and a picture heads the Social feed; POST needs tags; leaving asks first; a refused post shows
 // its line; an article's Create Post brings the article and its tags; an admin gets the persona choice.
 import assert from 'node:assert/strict';
+
 import { FAKE_PICTURE } from '../app/platform/imagePicker/fake';
 import { ADMIN_ACCOUNT } from '../server/index';
-import { e2eTest, placeholderColours, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { type AppPage, e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 

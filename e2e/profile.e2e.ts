@@ -1,7 +1,8 @@
 // The demo fan's profile, its edit and team change, and the Following tab against the local server.
 import assert from 'node:assert/strict';
-import { analyticsEvents, e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
+
 import { DEMO_ACCOUNT } from '../server/index';
+import { analyticsEvents, e2eTest, placeholderColours, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 /** The theme's placeholder grey, as the browser draws it. */

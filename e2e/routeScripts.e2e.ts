@@ -2,7 +2,9 @@
 // pictures as files; a screen whose script has not arrived shows the spinner, then the screen; a
 // script that cannot be fetched shows the connection error, and Retry fetches it again.
 import assert from 'node:assert/strict';
+
 import type { Page, Route } from 'playwright-core';
+
 import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

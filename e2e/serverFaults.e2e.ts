@@ -6,10 +6,12 @@
 // A screen is one row of SCREENS: how to reach it, the request its fault hits, what its failure and its
 // loaded state look like, how to retry, and the text typed into it that must survive the failure.
 import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
+
 import type { FaultAction } from '../server/faults';
 import { DEMO_ACCOUNT } from '../server/index';
-import { TOKEN_STORAGE_KEY, firstTagChip, setupE2E, visible, type AppPage } from './harness';
+import { type AppPage, firstTagChip, setupE2E, TOKEN_STORAGE_KEY, visible } from './harness';
 import { tally } from './tally';
 
 const e2e = setupE2E();

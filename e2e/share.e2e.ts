@@ -3,6 +3,7 @@
 // The share service is driven through window.__kivoDialogs (app/widgets/dialogs/testing), as a
 // share button of a screen would call it.
 import assert from 'node:assert/strict';
+
 import { analyticsCalls, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();

@@ -2,9 +2,11 @@
 // browser's Facebook stand-in signs in as the demo fan), its refusals, the password reset, and what
 // becomes of the password afterwards.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
 import { DEMO_ACCOUNT } from '../server/index';
-import { analyticsEvents, e2eTest, setupE2E, visible, waitUntil, type AppPage } from './harness';
+import { analyticsEvents, type AppPage, e2eTest, setupE2E, visible, waitUntil } from './harness';
 
 const e2e = setupE2E();
 

@@ -2,9 +2,11 @@
 // from the cache or the server, with the connection error and Retry. The persisted store is read
 // from its copy in localStorage ("persist:data", each data key a JSON text).
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
-import { apiRequest } from '../server/testKit';
+
 import { DEMO_TOKEN } from '../server/index';
+import { apiRequest } from '../server/testKit';
 import { e2eTest, persisted, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();

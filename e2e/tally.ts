@@ -1,6 +1,7 @@
 // A table of browser cases that prints one summary line when its file ends: how many cases were
 // tried, how many passed, and how many were left out with a reason (a case that cannot run here).
 import { after, test } from 'node:test';
+
 import { e2eTest } from './harness';
 
 export type Tally = {

@@ -2,6 +2,7 @@
 // else shows the error text; its back control returns. It is opened through window.__kivoDialogs
 // (app/widgets/dialogs/testing), as a link in a post or a profile will open it.
 import assert from 'node:assert/strict';
+
 import { e2eTest, setupE2E, visible } from './harness';
 
 const e2e = setupE2E();

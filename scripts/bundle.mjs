@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { isRelease, releaseKeys, releaseProblems, resolveDeployment } from '../app/core/config/deploymentValues.ts';
 import kivoEnvPlugin from './babel-plugin-kivo-env.cjs';
 

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { platform as osPlatform } from 'node:os';
+
 import { checkNoTestHooks } from './check-test-hooks.mjs';
 
 const bundle = process.argv[2];

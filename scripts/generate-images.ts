@@ -4,8 +4,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { NEWS_SOURCE_LOGOS } from '@widgets/images/newsSources.ts';
+
 import { createLocalLeagueTable, LOCAL_LEAGUE_KEYS } from '@startup/staticData/localTables';
+import { NEWS_SOURCE_LOGOS } from '@widgets/images/newsSources.ts';
+
 import { pngFile } from './pngFile';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,7 +3,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
+
 import { appStrings, keptCodePoints, narrowGlyphMap, reactNativeNamesRead, stringLiterals } from './webBuildPlugins';
 
 const require = createRequire(import.meta.url);

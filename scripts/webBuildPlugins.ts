@@ -5,9 +5,11 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+
 import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
 
 // A require() of 'react-native' (CommonJS libraries, the icon kit's asset registry lookup) would pull every

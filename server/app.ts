@@ -1,10 +1,12 @@
 // The fastify instance: body parsing, CORS, recording, fault switches, errors, routes.
 import type { Socket } from 'node:net';
+
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { unreadCount } from './engagement';
 import type { FaultRegistry, RecordedRequest, RequestLog, TestControl } from './faults';
-import { allowedMethods, ApiError, userForToken, type ServerContext } from './http';
+import { allowedMethods, ApiError, type ServerContext, userForToken } from './http';
 import { mediaRoutes } from './media';
 import { authRoutes } from './routes/auth';
 import { commentRoutes } from './routes/comments';
@@ -15,7 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
 import { userRoutes } from './routes/users';
 import { registerSocketRoute } from './socket';
-import { webRoutes, type WebConfig } from './web';
+import { type WebConfig, webRoutes } from './web';
 
 /** Pages on 127.0.0.1 or localhost, any port (the dev web server runs on its own port). */
 const ALLOWED_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;

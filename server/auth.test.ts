@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
 import {
   ADMIN_ACCOUNT,
   DEMO_ACCOUNT,
   DEMO_TOKEN,
   NO_HANDLE_ACCOUNT,
   SEMI_ADMIN_ACCOUNT,
-  startServer,
   type StartedServer,
+  startServer,
 } from './index';
 import { apiRequest } from './testKit';
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // Every address of the app's endpoint catalogue, sent the way the app sends it, reaches a route.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { ADMIN_ACCOUNT, DEMO_TOKEN, FACEBOOK_TOKENS, startServer, type StartedServer } from './index';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
+import { ADMIN_ACCOUNT, DEMO_TOKEN, FACEBOOK_TOKENS, type StartedServer, startServer } from './index';
 import { apiRequest } from './testKit';
 
 type Sample = { method: 'GET' | 'POST' | 'PATCH'; args?: unknown[]; body?: unknown; suffix?: string; token?: string };

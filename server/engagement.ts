@@ -1,5 +1,5 @@
 // Experience, awards and alerts that users earn by acting, pushed over the notifications socket.
-import { AWARD_RULES, XP_PER_ACTION, type Action } from './data/catalogue';
+import { type Action, AWARD_RULES, XP_PER_ACTION } from './data/catalogue';
 import type { AlertRow, UserRow } from './data/types';
 import type { ServerContext } from './http';
 import { presentExperience, presentUser } from './present';

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { DEMO_TOKEN, startServer, type StartedServer } from './index';
+
+import { DEMO_TOKEN, type StartedServer, startServer } from './index';
 import { apiRequest, createTestControl } from './testKit';
 
 let server: StartedServer;

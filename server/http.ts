@@ -1,5 +1,6 @@
 // Shared plumbing of the REST routes: errors in the server's usual shapes, token auth, paging.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { UserRow } from './data/types';
 import type { World } from './data/world';
 import type { View } from './present';

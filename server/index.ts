@@ -4,9 +4,9 @@ import { DEMO_ACCOUNT } from './data/accounts';
 import { createWorld, DEFAULT_SEED, type World } from './data/world';
 import {
   FaultRegistry,
-  RequestLog,
   type RecordedRequest,
   type RequestFilter,
+  RequestLog,
   type SocketTarget,
   type TestControl,
 } from './faults';
@@ -19,9 +19,9 @@ export {
   DEMO_TOKEN,
   FACEBOOK_TOKENS,
   FIXED_ACCOUNTS,
+  type FixedAccount,
   NO_HANDLE_ACCOUNT,
   SEMI_ADMIN_ACCOUNT,
-  type FixedAccount,
 } from './data/accounts';
 export type {
   ActiveFault,

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+
 import { BUSY_POST_ID } from './data/community';
-import { DEMO_TOKEN, SEMI_ADMIN_ACCOUNT, startServer, type StartedServer } from './index';
+import { DEMO_TOKEN, SEMI_ADMIN_ACCOUNT, type StartedServer, startServer } from './index';
 import { apiRequest } from './testKit';
 
 type Page<T = Record<string, unknown>> = { count: number; next: string | null; results: T[] };

@@ -1,6 +1,7 @@
 // Pictures and pages under /media/: generated PNGs (colour from the name, nothing downloaded),
 // pictures uploaded as data URLs, and small HTML pages that stand in for outside links.
 import type { FastifyInstance } from 'fastify';
+
 import { pngFile } from '../scripts/pngFile';
 import { fieldError, type ServerContext } from './http';
 import { IMMUTABLE } from './web';

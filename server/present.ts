@@ -1,7 +1,7 @@
 // Rows → answers, in the shapes the app reads. Picture addresses become absolute here.
 import { levelOf } from './data/catalogue';
-import type { World } from './data/world';
 import type { AlertRow, ArticleRow, CommentRow, PollRow, PostRow, UserRow, Votes } from './data/types';
+import type { World } from './data/world';
 
 export type View = { world: World; media: (path: string) => string; now: () => number };
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
-import { ADMIN_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from './index';
+
+import { ADMIN_ACCOUNT, DEMO_TOKEN, type StartedServer, startServer } from './index';
 import { apiRequest } from './testKit';
 
 type Frame = { type: string; data: Record<string, unknown> };

@@ -1,11 +1,13 @@
 // @vitest-environment node
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
-import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startServer, type StartedServer } from './index';
+
+import { type StartedServer, startServer } from './index';
 import { pickEncoding } from './web';
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };

@@ -1,5 +1,5 @@
-import { DataActions } from '@core/store/StoreBridge';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataActions } from '@core/store/StoreBridge';
 
 export type BlockedUsers = Record<string, boolean> | null | undefined;
 

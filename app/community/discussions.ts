@@ -1,4 +1,5 @@
 import type { Article } from '@news/articles';
+
 import type { MentionedUser } from './MarkdownText';
 
 /** The data key that holds every post and poll, keyed by `<id>-<type>`. */

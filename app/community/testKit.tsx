@@ -1,11 +1,11 @@
 // Test kit of the community widgets: a real store over a fetch whose answers each test scripts.
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import type { DataStore } from '@core/store/types';
-import { DataActions } from '@core/store/StoreBridge';
+import { act, render } from '@testing-library/react';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 /** An answer: a status and JSON body, or `'drop'` (no connection). */
 export type KitAnswer = { status?: number; body?: unknown } | 'drop';

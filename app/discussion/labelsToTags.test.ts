@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { buildKeyedStaticData } from '@startup/staticData';
 import type { LegacyLeagues, MatchedCategory } from '@startup/staticData/types';
+import { describe, expect, it } from 'vitest';
+
 import { labelsToTags } from './labelsToTags';
 
 // A league with one team; the competition's label 200 is also carried by the team, and 999 is a

@@ -1,5 +1,5 @@
-import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { getTag } from '@startup/preferences';
+import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 
 /**
  * The tags of a post's or poll's labels, in the labels' order: a label that the registry does not

@@ -1,7 +1,7 @@
-import { StyleSheet, type ImageURISource } from 'react-native';
 import { ImageRegistry, imageSource } from '@widgets/images';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
+import { type ImageURISource, StyleSheet } from 'react-native';
 
 /** The style sheet that the news blocks share. */
 export const NewsSectionStyles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { KeyedRecord } from '@startup/staticData';
+
 import type { StoredArticle } from './articles';
 
 /** At most this many mentioned records go with a link post. */

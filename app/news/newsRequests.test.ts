@@ -1,6 +1,7 @@
 import { NetworkActions, NetworkStates } from '@core/store/StoreBridge';
-import { article, createNewsKit, type NewsKit } from './testKit';
+
 import { mergeSectionAnswer, resetNewsData, sectionRequest, sourceSuggestionRequest } from './newsRequests';
+import { article, createNewsKit, type NewsKit } from './testKit';
 
 describe('mergeSectionAnswer', () => {
   it('server fields over the stored record, other flags kept, this section marked by position', () => {

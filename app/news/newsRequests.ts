@@ -2,13 +2,14 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
-import { DataActions, NetworkActions, type AppDispatch, type NetworkRequestOptions } from '@core/store/StoreBridge';
+import { type AppDispatch, DataActions, NetworkActions, type NetworkRequestOptions } from '@core/store/StoreBridge';
+
 import {
-  ARTICLES_KEY,
   appearsOnNewsFeedFlag,
-  newsFeedOrderFlag,
   type Article,
   type ArticleMap,
+  ARTICLES_KEY,
+  newsFeedOrderFlag,
   type StoredArticle,
 } from './articles';
 

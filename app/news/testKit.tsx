@@ -1,11 +1,12 @@
 // Test kit of the news views: a store over a memory storage, the share sheet faked, navigation recorded.
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
+import { render } from '@testing-library/react';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
 import type { StoredArticle } from './articles';
 
 export type NewsKit = { app: AppStoreHandle; sheet: FakeShareSheet; dispose: () => void };

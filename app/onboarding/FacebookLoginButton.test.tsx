@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setFacebookAuthForTesting, type FacebookOutcome } from '@platform/facebookAuth';
+import { type FacebookOutcome, setFacebookAuthForTesting } from '@platform/facebookAuth';
 import { createFakeFacebookAuth } from '@platform/facebookAuth/fake';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { FACEBOOK_PROFILE_FIELDS, FacebookLoginButton } from './FacebookLoginButton';
 
 afterEach(() => setFacebookAuthForTesting());

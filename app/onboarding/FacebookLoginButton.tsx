@@ -1,7 +1,7 @@
+import { type FacebookError, type FacebookLoginResult, getFacebookAuth } from '@platform/facebookAuth';
+import { Theme } from '@widgets/theme';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { getFacebookAuth, type FacebookError, type FacebookLoginResult } from '@platform/facebookAuth';
-import { Theme } from '@widgets/theme';
 
 export type FacebookLoginButtonProps = {
   /** true: login mode (`handleFacebookLogin`); false: registration mode (`handleFacebookRegistration`). */

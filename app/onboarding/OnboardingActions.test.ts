@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { initialState, onboardingReducer } from '@core/store/onboardingReducer';
 import type { RootState } from '@core/store/StoreBridge';
+import { describe, expect, it } from 'vitest';
+
 import { answerQuestion, clearAll } from './OnboardingActions';
 import { makeGetAnswers } from './OnboardingSelectors';
 

@@ -1,6 +1,6 @@
-import React from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 export type OnboardingTextInputProps = Omit<TextInputProps, 'placeholder'> & {
   placeholder?: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cleanURL, isOpenableProfileUrl, normaliseProfileLink } from './profileLink';
 
 describe('normaliseProfileLink', () => {

@@ -1,11 +1,11 @@
 // Test kit of the startup steps: a store over a scripted fetch of the five startup requests.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import type { StoreSettings } from '@core/store/types';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 export type StartupPath = 'teams' | 'leagues' | 'categories' | 'sources' | 'me';
 

@@ -1,8 +1,8 @@
+import * as NavigationService from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
+import { Theme } from '@widgets/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
-import * as NavigationService from '@core/navigation/NavigationService';
-import { Theme } from '@widgets/theme';
 
 // Tests only: stands in for any route's screen, so navigation can be tested without the screens
 // themselves. It shows its route and params, and buttons that call the navigation functions.

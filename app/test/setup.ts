@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import failOnConsole from 'vitest-fail-on-console';
+
 import { isConsoleAllowed, resetConsoleAllowance } from './consoleAllowance';
 
 // jsdom has no ResizeObserver; @react-navigation/elements uses it on the web.

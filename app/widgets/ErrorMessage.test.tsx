@@ -1,9 +1,10 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { ErrorMessage } from './ErrorMessage';
-import { Theme } from './theme/Theme';
-import { parseRgb } from './theme/colorUtils';
 import { goBack } from '@core/navigation/NavigationService';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { ErrorMessage } from './ErrorMessage';
+import { parseRgb } from './theme/colorUtils';
+import { Theme } from './theme/Theme';
 
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
 

@@ -1,7 +1,8 @@
+import { goBack } from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
 import React from 'react';
 import { Image, Platform, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
-import { goBack } from '@core/navigation/NavigationService';
+
 import { AppButton } from './buttons/AppButton';
 import { IconButton } from './buttons/IconButton';
 import { ImageRegistry } from './images/ImageRegistry';

@@ -1,5 +1,6 @@
-import React from 'react';
 import { AppText } from '@core/text/AppText';
+import React from 'react';
+
 import { Theme } from './theme/Theme';
 
 /** The bold grey sentence under the last row of a list, or in place of rows. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
+
 import { Theme } from './theme/Theme';
 
 export type LoadingSpinnerProps = {

@@ -1,13 +1,13 @@
 // Bench-only page: the real community feed over 50 generated posts, with a count of card renders for
 // the cost of one like (a production build calls no profiler callbacks, so the card's render counts).
-import React from 'react';
-import { Provider } from 'react-redux';
-import { AppRegistry, View } from 'react-native';
+import { DiscussionFeedIndex } from '@community/DiscussionFeed';
+import { DiscussionOverview } from '@community/DiscussionOverview';
 import { createAppStore } from '@core/store/createStore';
 import { DataActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { DiscussionOverview } from '@community/DiscussionOverview';
-import { DiscussionFeedIndex } from '@community/DiscussionFeed';
+import React from 'react';
+import { AppRegistry, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 const TOTAL = 50;
 

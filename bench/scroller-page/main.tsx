@@ -1,10 +1,10 @@
 // Bench-only page: one infinite scroller over a generated feed, for counting mounted rows in Chromium.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { AppRegistry, Text, View } from 'react-native';
 import { createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { InfiniteScrollerIndex, type InfiniteScrollerSettings } from '@widgets/InfiniteScroller';
+import React from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 const PAGE_SIZE = 20;
 const TOTAL = 5000;

@@ -1,5 +1,6 @@
 // Builds the bench-only scroller page (not part of the app): `vite build --config bench/scroller-page/vite.config.ts`.
 import { fileURLToPath } from 'node:url';
+
 import { benchPageConfig } from '../pageConfig.ts';
 
 export default benchPageConfig(

@@ -1,14 +1,14 @@
 // The least of the app's stack a signed-in first card stands on, with none of the app's code and no
 // data to fetch: a store, the navigation container, a native stack over bottom tabs, and a list of
 // four plain rows. Its load beside the bare page's is the floor under the app's cold-start ratio.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
 import React from 'react';
 import { AppRegistry, FlatList, Image, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 
 const store = configureStore({ reducer: { rows: (state: number = 0) => state } });
 type Row = { id: string; title: string; body: string };

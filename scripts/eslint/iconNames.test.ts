@@ -1,5 +1,6 @@
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
+
 import { iconNamesRule } from './iconNames.js';
 
 const tester = new RuleTester({

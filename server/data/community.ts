@@ -5,9 +5,9 @@ import {
   categoryLabelId,
   leagueLabelId,
   NEUTRAL_TEAM_NAME,
+  type ReferenceData,
   teamByName,
   teamLabelId,
-  type ReferenceData,
 } from './reference';
 import type { ArticleRow, ChoiceRow, CommentRow, PollRow, PostRow, UserRow, Votes } from './types';
 

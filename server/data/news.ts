@@ -5,11 +5,11 @@ import {
   categoryLabelId,
   leagueLabelId,
   NEUTRAL_TEAM_NAME,
+  type ReferenceData,
   teamByName,
   teamLabelId,
-  TOP_NEWS_LABEL,
-  type ReferenceData,
   type TeamRow,
+  TOP_NEWS_LABEL,
 } from './reference';
 import type { ArticleRow } from './types';
 

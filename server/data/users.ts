@@ -1,8 +1,9 @@
 // Users: the fixed accounts, persona accounts and a crowd of generated fans.
 import { createHash } from 'node:crypto';
+
 import { ADMIN_ACCOUNT, DEMO_ACCOUNT, FIXED_ACCOUNTS, NO_HANDLE_ACCOUNT, SEMI_ADMIN_ACCOUNT } from './accounts';
 import type { Random } from './random';
-import { categoryByName, leagueByName, NEUTRAL_TEAM_NAME, teamByName, type ReferenceData } from './reference';
+import { categoryByName, leagueByName, NEUTRAL_TEAM_NAME, type ReferenceData, teamByName } from './reference';
 import type { UserRow } from './types';
 
 export function hashPassword(password: string, salt: string): string {

@@ -1,7 +1,7 @@
 // The whole in-memory state of one server: built from a seed, then changed by requests.
 import { FACEBOOK_TOKENS } from './accounts';
 import { buildAlerts } from './alerts';
-import { AWARDS, DISCOVERY_METHODS, FLAIRS, INFO_PAGES, defaultAlertSettings, type Action } from './catalogue';
+import { type Action, AWARDS, defaultAlertSettings, DISCOVERY_METHODS, FLAIRS, INFO_PAGES } from './catalogue';
 import { buildCommunity } from './community';
 import { buildArticles } from './news';
 import { createRandom, type Random } from './random';

@@ -1,5 +1,6 @@
 // Sign-up, sign-in, password reset, logout and the alive probe.
 import type { FastifyInstance } from 'fastify';
+
 import { FIXED_ACCOUNTS } from '../data/accounts';
 import { defaultAlertSettings } from '../data/catalogue';
 import type { UserRow } from '../data/types';
@@ -7,13 +8,13 @@ import { makeUser, passwordMatches } from '../data/users';
 import {
   api,
   ApiError,
+  type Body,
   currentToken,
   EMAIL_RE,
   fieldError,
   positiveInt,
   publicApi,
   requiredText,
-  type Body,
   type ServerContext,
 } from '../http';
 import { presentUser } from '../present';

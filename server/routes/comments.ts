@@ -1,5 +1,6 @@
 // Comment threads of posts, polls and articles: pages of roots or replies, new comments, edits.
 import type { FastifyInstance } from 'fastify';
+
 import type { CommentRow, UserRow } from '../data/types';
 import { notify, reward } from '../engagement';
 import {

@@ -1,10 +1,12 @@
 // The community feed of posts and polls, post creation, link previews, poll votes and likes.
 import type { FastifyInstance } from 'fastify';
+
 import type { PollRow, PostRow, UserRow, Votes } from '../data/types';
 import { notify, reward } from '../engagement';
 import {
   api,
   ApiError,
+  type Body,
   fieldError,
   forbidden,
   idList,
@@ -16,9 +18,8 @@ import {
   positiveInt,
   requiredInt,
   requiredText,
-  withinPeriod,
-  type Body,
   type ServerContext,
+  withinPeriod,
 } from '../http';
 import { storeDataUrl } from '../media';
 import { likeFields, pollExpired, presentPoll, presentPollVotes, presentPost, threadCounts } from '../present';

@@ -1,5 +1,6 @@
 // /__test/...: the switches of the test mode, over HTTP (server/testKit.ts is the client).
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import type { TestControl } from '../faults';
 
 type Target = { userId?: unknown; token?: unknown; code?: unknown; reason?: unknown };

@@ -1,17 +1,18 @@
 // News sections (by the signed-in user's follows) and single articles.
 import type { FastifyInstance } from 'fastify';
+
 import { categoryLabelId, leagueLabelId, teamLabelId } from '../data/reference';
 import type { ArticleRow, UserRow } from '../data/types';
 import {
   api,
+  type AuthedArgs,
   fieldError,
   notFound,
   orderBy,
   paginate,
   positiveInt,
-  withinPeriod,
-  type AuthedArgs,
   type ServerContext,
+  withinPeriod,
 } from '../http';
 import { presentArticle } from '../present';
 

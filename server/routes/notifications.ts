@@ -1,5 +1,6 @@
 // The signed-in user's grouped alerts and push-notification settings.
 import type { FastifyInstance } from 'fastify';
+
 import { ALERT_SWITCHES } from '../data/catalogue';
 import { api, fieldError, orderBy, paginate, positiveInt, type ServerContext } from '../http';
 import { presentAlert } from '../present';

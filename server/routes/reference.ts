@@ -1,5 +1,6 @@
 // Reference data and discovery methods: plain arrays, no sign-in needed.
 import type { FastifyInstance } from 'fastify';
+
 import { publicApi, type ServerContext } from '../http';
 
 export function referenceRoutes(app: FastifyInstance, ctx: ServerContext): void {

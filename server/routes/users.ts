@@ -1,9 +1,11 @@
 // Profiles, handles, following, reports, shares, suggestions, awards, info pages and user look-ups.
 import type { FastifyInstance } from 'fastify';
+
 import type { UserRow } from '../data/types';
 import { reward } from '../engagement';
 import {
   api,
+  type Body,
   fieldError,
   forbidden,
   idList,
@@ -14,9 +16,8 @@ import {
   paginate,
   positiveInt,
   requiredInt,
-  withinPeriod,
-  type Body,
   type ServerContext,
+  withinPeriod,
 } from '../http';
 import { storeDataUrl } from '../media';
 import { likeFields, presentProfile, presentUser } from '../present';

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { keyedMapsByLocation } from '@startup/staticData/elements';
-import { orderOptions, periodOptions } from '@widgets/InfiniteScroller';
 import { STATIC_DATA } from '@news/testKit';
-import { createCommunityKit, type CommunityKit } from '../testKit';
-import { getData, orderIcon, renderListItem, type DiscussionRow } from './DiscussionCommon';
+import { keyedMapsByLocation } from '@startup/staticData/elements';
+import { fireEvent, screen } from '@testing-library/react';
+import { orderOptions, periodOptions } from '@widgets/InfiniteScroller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
+import { type DiscussionRow, getData, orderIcon, renderListItem } from './DiscussionCommon';
 
 const labels = {
   140: { id: 140, primaryElement: { location: 'keyedTeams', id: 40 } },

@@ -1,26 +1,27 @@
 // The list base of the two post lists: rows with their tags out of the stored records, and the drawing
 // of one row (choosers on the first, the card, the end of the list).
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { WantMoreFooter } from '@news/WantMoreFooter';
 import { getTag } from '@startup/preferences';
 import type { KeyedStaticData, Tag } from '@startup/staticData/types';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
-import { Theme } from '@widgets/theme';
 import {
-  listedRow,
   type InfiniteScrollerContainer,
   type KeyedMaps,
+  listedRow,
   type RenderListItem,
   type ScrollerOption,
 } from '@widgets/InfiniteScroller';
-import { WantMoreFooter } from '@news/WantMoreFooter';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
+import { Theme } from '@widgets/theme';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
+import { type Discussion, discussionKey, DISCUSSIONS_KEY } from '../discussions';
 import { PollCardContainer } from '../PollCard';
-import { DISCUSSIONS_KEY, discussionKey, type Discussion } from '../discussions';
-import { rowKey, type StoredRecord } from './discussionListFlags';
 import type { Poll } from '../polls';
+import { rowKey, type StoredRecord } from './discussionListFlags';
 
 /** One row of a post list: a post ("kivo") or a poll ("question") with the tags of its labels. */
 export type DiscussionRow = { value: Discussion | Poll; tags: Tag[] };

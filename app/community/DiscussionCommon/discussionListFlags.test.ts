@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
 import { DataActions, dataReducer, dataWrites } from '@core/store/dataSlice';
+import { describe, expect, it } from 'vitest';
+
 import {
-  POST_FEED,
-  SEE_MORE_POSTS,
   formatPage,
   hasLabel,
   listMerger,
   listRecords,
+  POST_FEED,
   refreshKeys,
   rowKey,
+  SEE_MORE_POSTS,
 } from './discussionListFlags';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, type: 'kivo', title: `Post ${id}`, ...extra });

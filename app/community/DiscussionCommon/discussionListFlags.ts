@@ -1,6 +1,7 @@
 // The client fields the two post lists write into stored posts and polls, and the functions each list
 // hands the scroller to store, select and refresh its records.
 import { keysWrittenSince } from '@core/store/dataSlice';
+
 import { discussionKey } from '../discussions';
 
 /** Client fields merged into a stored post or poll. */

@@ -1,19 +1,20 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataActions,
+  DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  DataSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import { DISCUSSIONS_KEY } from '../discussions';
 import {
   DISCUSSION_FEED_IDENTIFIER,
   DiscussionFeedScreen,
   type DiscussionFeedScreenProps,
 } from './DiscussionFeedScreen';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getUser = DataSelectors.makeGetByKey();

@@ -1,11 +1,12 @@
-import React from 'react';
-import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateToPostAddPage } from '@core/navigation/NavigationService';
 import { DataActions } from '@core/store/StoreBridge';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { InfiniteScroller } from '@widgets/InfiniteScroller/InfiniteScroller';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { DiscussionFeedIndex } from '.';
 import { followsChanged, orderResetAsked } from './DiscussionFeedScreen';
 

@@ -1,23 +1,24 @@
-import React, { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToPostAddPage } from '@core/navigation/NavigationService';
 import type { HomeParams } from '@core/navigation/routes';
-import type { NetworkRecord } from '@core/store/types';
 import { KEYS } from '@core/storage/LocalStorage';
+import type { NetworkRecord } from '@core/store/types';
 import type { UserRecord } from '@startup/staticData/types';
 import { AppIcon } from '@widgets/icons';
 import { InfiniteScrollerIndex } from '@widgets/InfiniteScroller';
-import { lruMemoize } from 'reselect';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { lruMemoize } from 'reselect';
+
 import { DiscussionCommon, type DiscussionScroller } from '../DiscussionCommon/DiscussionCommon';
 import {
-  POST_FEED,
-  SEE_MORE_POSTS,
   formatPage,
   listMerger,
+  POST_FEED,
   refreshKeys,
+  SEE_MORE_POSTS,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
 

@@ -3,6 +3,6 @@ import { DiscussionFeedContainer } from './DiscussionFeedContainer';
 /** The entry of the Social tab. */
 const DiscussionFeedIndex = DiscussionFeedContainer;
 
-export { DiscussionFeedIndex, DiscussionFeedContainer };
-export { DiscussionFeedScreen, DISCUSSION_FEED_IDENTIFIER } from './DiscussionFeedScreen';
+export { DiscussionFeedContainer, DiscussionFeedIndex };
 export type { DiscussionFeedScreenProps } from './DiscussionFeedScreen';
+export { DISCUSSION_FEED_IDENTIFIER, DiscussionFeedScreen } from './DiscussionFeedScreen';

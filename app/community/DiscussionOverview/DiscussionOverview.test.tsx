@@ -1,7 +1,5 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { AppConstants } from '@core/config/AppConstants';
 import { AppConfig } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import {
   navigateToDiscussionSinglePage,
   navigateToDiscussionsWithTag,
@@ -12,10 +10,13 @@ import { createFakeClipboard } from '@platform/clipboard/fake';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet } from '@platform/shareSheet/fake';
 import type { Tag } from '@startup/staticData/types';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+
 import type { Discussion } from '../discussions';
-import { createCommunityKit, type CommunityKit } from '../testKit';
 import { avatarOf } from '../PostAuthor';
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { DiscussionOverview, DiscussionOverviewContainer, type DiscussionOverviewProps } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,16 +1,17 @@
-import React, { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToDiscussionSinglePage, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
+import { hasText } from '@core/utils/hasText';
 import type { Tag } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef } from 'react';
+import { Image, type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
+
 import { isBlocked } from '../blockedUsers';
-import { hasText } from '@core/utils/hasText';
 import type { Discussion } from '../discussions';
 import { MarkdownText } from '../MarkdownText';
 import {
@@ -19,9 +20,9 @@ import {
   PostMarks,
   PostOptionsMenu,
   PostPreviews,
-  postViewerProps,
   type PostViewerActions,
   type PostViewerInputs,
+  postViewerProps,
 } from '../PostAuthor';
 import { getText } from './postExcerpt';
 

@@ -1,4 +1,5 @@
 import { connect } from '@core/store/StoreBridge';
+
 import { makeGetPostViewer, postViewerActions } from '../PostAuthor';
 import { DiscussionOverview } from './DiscussionOverview';
 

@@ -1,4 +1,4 @@
-export { DiscussionOverviewContainer } from './DiscussionOverviewContainer';
-export { DiscussionOverview } from './DiscussionOverview';
 export type { DiscussionOverviewProps } from './DiscussionOverview';
+export { DiscussionOverview } from './DiscussionOverview';
+export { DiscussionOverviewContainer } from './DiscussionOverviewContainer';
 export { getText } from './postExcerpt';

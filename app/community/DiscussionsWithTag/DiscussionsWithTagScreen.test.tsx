@@ -1,7 +1,8 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react';
+import React from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { DiscussionsWithTagContainer } from '.';
 
 let kit: CommunityKit;

@@ -1,5 +1,3 @@
-import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { MainStackParamList } from '@core/navigation/routes';
 import { KEYS } from '@core/storage/LocalStorage';
@@ -7,14 +5,17 @@ import { AppText } from '@core/text/AppText';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
 import { InfiniteScrollerIndex } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { DiscussionCommon, type DiscussionScroller } from '../DiscussionCommon/DiscussionCommon';
 import {
-  POST_FEED,
-  SEE_MORE_POSTS,
   formatPage,
   hasLabel,
   listMerger,
+  POST_FEED,
   refreshKeys,
+  SEE_MORE_POSTS,
   type StoredRecords,
 } from '../DiscussionCommon/discussionListFlags';
 

@@ -1,3 +1,3 @@
 export { DiscussionsWithTagContainer } from './DiscussionsWithTagContainer';
-export { DiscussionsWithTagScreen } from './DiscussionsWithTagScreen';
 export type { DiscussionsWithTagParams, DiscussionsWithTagScreenProps } from './DiscussionsWithTagScreen';
+export { DiscussionsWithTagScreen } from './DiscussionsWithTagScreen';

@@ -1,19 +1,20 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataActions } from '@core/store/StoreBridge';
 import { networkRecordActions } from '@core/store/networkSlice';
+import { DataActions } from '@core/store/StoreBridge';
 import { NetworkStates } from '@core/store/types';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient } from '@platform/pushClient/fake';
 import type { StaticData } from '@startup/staticData/types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
-import { createCommunityKit, type CommunityKit } from '../testKit';
-import { HomeScreenIndex } from '.';
-import { NEWS_SCENE_AT_THE_LATEST_MS } from './HomeScreen';
+import React from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { teamColor } from '../ProfileModal';
+import { type CommunityKit, createCommunityKit } from '../testKit';
+import { HomeScreenIndex } from '.';
 import { homeTabFromParams, shouldScrollToTop } from './homeRouteRules';
+import { NEWS_SCENE_AT_THE_LATEST_MS } from './HomeScreen';
 
 // Stand-ins for the two feeds: they register a scroll callback and show what they were given.
 const scrolled = { social: vi.fn(), news: vi.fn() };

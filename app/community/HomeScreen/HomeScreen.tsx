@@ -1,19 +1,20 @@
-import React, { Component } from 'react';
-import { View, StyleSheet } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import type { HomeParams } from '@core/navigation/routes';
+import { ComponentTimers } from '@core/utils/componentTimers';
+import { whenIdle } from '@core/utils/whenIdle';
+import { NewsFeedIndex } from '@news/NewsFeed';
 import { getPushClient } from '@platform/pushClient';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { AppMainContainer, type SceneProps, type TabData } from '@widgets/frame/AppMainContainer';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { lruMemoize } from 'reselect';
-import { NewsFeedIndex } from '@news/NewsFeed';
+import { v4 as uuidv4 } from 'uuid';
+
 import { DiscussionFeedIndex } from '../DiscussionFeed';
-import { TutorialCarousel } from '../TutorialCarousel';
 import { teamColor } from '../ProfileModal';
+import { TutorialCarousel } from '../TutorialCarousel';
 import { homeTabFromParams, shouldScrollToTop } from './homeRouteRules';
-import { ComponentTimers } from '@core/utils/componentTimers';
 import { SocialFeedDrawn } from './SocialFeedDrawn';
-import { whenIdle } from '@core/utils/whenIdle';
 
 export type HomeScreenProps = {
   route: { name?: string; params?: HomeParams | null };

@@ -1,5 +1,6 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataActions, DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, DataActions, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
 import { HomeScreen } from './HomeScreen';
 
 export const TUTORIAL_SEEN_KEY = 'isTutorialSeen';

@@ -1,5 +1,6 @@
+import { NetworkSelectors, type RootState, useStoreSelector } from '@core/store/StoreBridge';
 import { useEffect } from 'react';
-import { NetworkSelectors, useStoreSelector, type RootState } from '@core/store/StoreBridge';
+
 import { DISCUSSION_FEED_IDENTIFIER } from '../DiscussionFeed/DiscussionFeedScreen';
 
 const getPages = NetworkSelectors.makeGetNetworkDataMulti();

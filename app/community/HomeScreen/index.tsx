@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { HomeScreenContainer } from './HomeScreenContainer';
 
 /** The screen of the `Home` tab. */
@@ -7,6 +8,6 @@ import { HomeScreenContainer } from './HomeScreenContainer';
 export function HomeScreenIndex(props: any) {
   return <HomeScreenContainer {...props} />;
 }
-export { HomeScreenContainer, TUTORIAL_SEEN_KEY } from './HomeScreenContainer';
-export { HomeScreen } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';
+export { HomeScreenContainer, TUTORIAL_SEEN_KEY } from './HomeScreenContainer';

@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react';
 import { navigateToWebview } from '@core/navigation/NavigationService';
+import { fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import React from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { LinkPreview, type LinkPreviewProps } from './LinkPreview';
 import { generateBodyText, getDescription, getImage } from './previewText';
 

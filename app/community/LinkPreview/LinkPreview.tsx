@@ -1,5 +1,3 @@
-import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { ArticleFooter } from '@news/ArticleFooter';
@@ -9,6 +7,9 @@ import { AppLogo } from '@widgets/branding/AppLogo';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
+import React, { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { splitWebAddress } from '../webAddress';
 import { generateBodyText, getDescription, getImage } from './previewText';
 

@@ -1,3 +1,3 @@
-export { LinkPreview } from './LinkPreview';
 export type { LinkPreviewProps } from './LinkPreview';
+export { LinkPreview } from './LinkPreview';
 export { generateBodyText, getDescription, getImage } from './previewText';

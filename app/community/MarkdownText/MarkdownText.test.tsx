@@ -1,13 +1,14 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
-import { createCommunityKit, type CommunityKit } from '../testKit';
-import { MarkdownText, LEAVE_APP_WARNING, type MarkdownTextProps } from './MarkdownText';
+import { fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { markdownRules } from './markdownRules';
+import { LEAVE_APP_WARNING, MarkdownText, type MarkdownTextProps } from './MarkdownText';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToWebview: vi.fn(),

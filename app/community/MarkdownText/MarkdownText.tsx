@@ -1,12 +1,13 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { getAlert } from '@platform/alert';
 import { Theme } from '@widgets/theme';
-import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
-import { linkAction, mutateHandles, type MentionedUser } from './markdownLinks';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type ProfileModalHandle, ProfileModalIndex } from '../ProfileModal';
+import { linkAction, type MentionedUser, mutateHandles } from './markdownLinks';
 import { useMarkdownRenderer } from './useMarkdownRenderer';
 
 export const LEAVE_APP_WARNING =

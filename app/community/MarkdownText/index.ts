@@ -1,4 +1,4 @@
-export { MarkdownText, LEAVE_APP_WARNING } from './MarkdownText';
-export type { MarkdownTextProps } from './MarkdownText';
-export { linkAction, mentionLink, mutateHandles } from './markdownLinks';
 export type { LinkAction, MentionedUser } from './markdownLinks';
+export { linkAction, mentionLink, mutateHandles } from './markdownLinks';
+export type { MarkdownTextProps } from './MarkdownText';
+export { LEAVE_APP_WARNING, MarkdownText } from './MarkdownText';

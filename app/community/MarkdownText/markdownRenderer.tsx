@@ -1,6 +1,7 @@
 // The markdown renderer with the app's parser and rules: the heavy part of a markdown text.
 import React, { type ComponentType, type PropsWithChildren } from 'react';
 import Markdown, { type MarkdownProps } from 'react-native-markdown-display';
+
 import { markdownParser, markdownRules } from './markdownRules';
 
 // The renderer's block limit and what it draws after the cut, which its type file leaves out.

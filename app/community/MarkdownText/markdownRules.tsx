@@ -1,8 +1,9 @@
+import MarkdownIt from 'markdown-it';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import * as FitImageModule from 'react-native-fit-image';
-import MarkdownIt from 'markdown-it';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
 import { splitWebAddress } from '../webAddress';
 
 /**

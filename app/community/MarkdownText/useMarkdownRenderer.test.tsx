@@ -1,5 +1,6 @@
-import React from 'react';
 import { screen, waitFor } from '@testing-library/react';
+import React from 'react';
+
 import { createCommunityKit } from '../testKit';
 import { MarkdownText } from './MarkdownText';
 

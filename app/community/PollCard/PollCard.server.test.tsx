@@ -1,9 +1,10 @@
 // A vote through the real store layer against the local API server, with its fault switches.
+import { DEMO_ACCOUNT, DEMO_TOKEN, type StartedServer, startServer } from '@server/index';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT, DEMO_TOKEN, startServer, type StartedServer } from '@server/index';
+
 import type { Poll } from '../polls';
 
 let server: StartedServer;

@@ -1,12 +1,13 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSinglePoll } from '@core/navigation/NavigationService';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert } from '@platform/alert/fake';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+
 import type { Poll } from '../polls';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { EXPIRY_CHECK_MS, PollCard, PollCardContainer, type PollCardProps } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,21 +1,22 @@
+import type { EventProperties } from '@core/analytics/AnalyticsService';
+import { navigateToSinglePoll } from '@core/navigation/NavigationService';
+import { type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
+import type { Tag } from '@startup/staticData/types';
+import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import React, { Component, createRef } from 'react';
 import {
   ImageBackground,
+  type ImageSourcePropType,
+  type ImageURISource,
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type ImageURISource,
 } from 'react-native';
-import type { EventProperties } from '@core/analytics/AnalyticsService';
-import { navigateToSinglePoll } from '@core/navigation/NavigationService';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
-import type { Tag } from '@startup/staticData/types';
-import { ImageRegistry } from '@widgets/images/ImageRegistry';
+
 import { discussionPath } from '../discussions';
-import { postShareLink } from '../PostAuthor';
 import type { Poll } from '../polls';
-import { PollCardBody, pressedOpacity, type PollTeams } from './PollCardBody';
+import { postShareLink } from '../PostAuthor';
+import { PollCardBody, type PollTeams, pressedOpacity } from './PollCardBody';
 import { PollCardFooter } from './PollCardFooter';
 import { PollCardHeader } from './PollCardHeader';
 import { watchExpiry } from './pollExpiry';

@@ -1,9 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import type { KeyedTeam } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
+import React, { type ReactNode } from 'react';
+import { Image, type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
+
 import type { Poll } from '../polls';
 import { choiceTeam, getShadeWidth, getVotesLabel } from './pollMath';
 import { PollTeamBadge } from './PollTeamBadge';

@@ -1,9 +1,10 @@
 import type { EventProperties } from '@core/analytics/AnalyticsService';
-import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import type { Poll } from '../polls';
-import { PollCard } from './PollCard';
-import { startVote } from './pollActions';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import type { Poll } from '../polls';
+import { startVote } from './pollActions';
+import { PollCard } from './PollCard';
 
 const makeMapState = () => {
   const getStatic = DataSelectors.makeGetByKey();

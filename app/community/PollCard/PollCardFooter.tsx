@@ -1,9 +1,10 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { EngagementBar } from '../engagement';
 import type { Poll } from '../polls';
 

@@ -1,11 +1,11 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import type { Tag } from '@startup/staticData/types';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type PollCardHeaderProps = { question: string; tags: Tag[] };
 

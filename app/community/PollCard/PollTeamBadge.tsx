@@ -1,8 +1,8 @@
-import React from 'react';
-import { Image, View } from 'react-native';
 import type { KeyedTeam } from '@startup/staticData/types';
 import { imageSource } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Image, View } from 'react-native';
 
 export type PollTeamBadgeProps = {
   /** The team drawn; without one (a team the reference data lacks) the frame stays empty. */

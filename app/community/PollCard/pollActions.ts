@@ -1,13 +1,14 @@
 import { AnalyticsService, type EventProperties } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
+  type AppDispatch,
   DataActions,
+  type DataPath,
   DataSelectors,
   NetworkActions,
-  type AppDispatch,
-  type DataPath,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import type { Poll } from '../polls';
 import { votedFields, type VoteFields } from './pollMath';
 

@@ -1,5 +1,6 @@
 import { fromNow } from '@core/utils/fromNow';
 import { isDefined } from '@core/utils/isDefined';
+
 import type { Poll, PollChoice } from '../polls';
 
 /** The fields a vote rewrites, and an error answer puts back. */

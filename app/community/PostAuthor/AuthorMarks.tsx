@@ -1,9 +1,9 @@
-import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { hasText } from '@core/utils/hasText';
 import { AppIcon } from '@widgets/icons';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
-import { hasText } from '@core/utils/hasText';
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 type AuthorFlair = { id: number | string; flair_image?: string | null };
 

@@ -1,13 +1,14 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
+import { hasText } from '@core/utils/hasText';
 import type { UserRecord } from '@startup/staticData/types';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Image, type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
+
 import type { Discussion } from '../discussions';
-import { hasText } from '@core/utils/hasText';
 import { showsStaffMarker } from '../staffMarker';
 import { AuthorFlairs, VerifiedMark } from './AuthorMarks';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { discussionPath, type Discussion } from '../discussions';
+
+import { type Discussion, discussionPath } from '../discussions';
 import { EngagementBar } from '../engagement';
 
 /** A post's likes, comment count and share, on the card and the single post alike. */

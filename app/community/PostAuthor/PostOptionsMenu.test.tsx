@@ -1,8 +1,9 @@
-import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { PostOptionsMenu } from './PostOptionsMenu';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

@@ -1,13 +1,14 @@
-import React, { Component, createRef } from 'react';
 import { navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
-import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
-import { DotDotDotPopover, closeSheetThen } from '@widgets/modal/DotDotDotPopover';
+import { type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
+import { type ReportModalHandle, ReportModalIndex } from '@widgets/dialogs/ReportModal';
+import { closeSheetThen, DotDotDotPopover } from '@widgets/modal/DotDotDotPopover';
+import React, { Component, createRef } from 'react';
+
 import { isBlocked } from '../blockedUsers';
 import type { Discussion } from '../discussions';
-import { ProfileModalIndex, type ProfileModalHandle } from '../ProfileModal';
-import { copyPostLink, postOptionsItems, postShareLink } from './postOptions';
+import { type ProfileModalHandle, ProfileModalIndex } from '../ProfileModal';
 import { isOwnPost } from './PostAuthorRow';
+import { copyPostLink, postOptionsItems, postShareLink } from './postOptions';
 import type { PostViewerActions, PostViewerInputs } from './postViewer';
 
 export type PostOptionsMenuProps = PostViewerInputs &

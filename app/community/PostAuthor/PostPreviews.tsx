@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { Discussion } from '../discussions';
 import { LinkPreview } from '../LinkPreview';
 import { showsLinkPreview } from './postOptions';

@@ -1,10 +1,11 @@
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { copyLink } from '@core/share/copyLink';
+import { hasText } from '@core/utils/hasText';
+import { articleShareLink } from '@news/articles';
 import type { OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
-import { articleShareLink } from '@news/articles';
+
 import type { Discussion } from '../discussions';
-import { hasText } from '@core/utils/hasText';
 
 /** The link a post or poll is shared and copied by: its own, else the app's, as for articles. */
 export const postShareLink: (post: Pick<Discussion, 'branch_deep_link'>) => string = articleShareLink;

@@ -1,7 +1,8 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import type { UserRecord } from '@startup/staticData/types';
+
 import { blockUser, unblockUser } from '../blockedUsers';
 
 /** What a post's author row and options read: the viewer and the authors they block. */

@@ -1,9 +1,10 @@
-import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
 import { navigateToProfilePageWithID, navigateToWebview } from '@core/navigation/NavigationService';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
-import { createCommunityKit, type CommunityKit } from '../testKit';
-import { ProfileModalIndex, PROFILE_LOAD_ERROR, type OtherUserProfile, type ProfileModalHandle } from './index';
+import React, { createRef } from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
+import { type OtherUserProfile, PROFILE_LOAD_ERROR, type ProfileModalHandle, ProfileModalIndex } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToProfilePageWithID: vi.fn(),

@@ -1,5 +1,3 @@
-import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToProfilePageWithID, navigateToWebview } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
@@ -10,6 +8,8 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
+import React, { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 export const PROFILE_LOAD_ERROR = 'Unable to load user data. Please try again later';
 /** After a close, the spinner comes back this long later (the dialog has faded out by then). */

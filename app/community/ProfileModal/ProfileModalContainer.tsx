@@ -1,16 +1,17 @@
-import React, { Component } from 'react';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+import React, { Component } from 'react';
+
 import { blockUser, unblockUser } from '../blockedUsers';
-import { ProfileModal, type OtherUserProfile, type ProfileModalProps } from './ProfileModal';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { type OtherUserProfile, ProfileModal, type ProfileModalProps } from './ProfileModal';
 
 /** The one network record of another user's profile, shared by every profile modal and the profile screen. */
 export const PROFILE_IDENTIFIER = 'profile';

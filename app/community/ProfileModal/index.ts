@@ -5,7 +5,7 @@ import { ProfileModalContainer } from './ProfileModalContainer';
  * `profile.current?.profileModal?.show(userId)`.
  */
 export const ProfileModalIndex = ProfileModalContainer;
-export { ProfileModal, PROFILE_LOAD_ERROR, PROFILE_RESET_DELAY_MS, teamColor } from './ProfileModal';
 export type { OtherUserProfile, ProfileFlair, ProfileModalProps } from './ProfileModal';
-export { PROFILE_IDENTIFIER } from './ProfileModalContainer';
+export { PROFILE_LOAD_ERROR, PROFILE_RESET_DELAY_MS, ProfileModal, teamColor } from './ProfileModal';
 export type { ProfileModalHandle } from './ProfileModalContainer';
+export { PROFILE_IDENTIFIER } from './ProfileModalContainer';

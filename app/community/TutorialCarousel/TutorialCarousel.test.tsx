@@ -1,8 +1,9 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
-import { TUTORIAL_SLIDES, TutorialCarousel, getImage } from '.';
+import React from 'react';
+import { expect, it, vi } from 'vitest';
+
+import { getImage, TUTORIAL_SLIDES, TutorialCarousel } from '.';
 
 const open = (initialVisible = true) => {
   const onClose = vi.fn();

@@ -1,5 +1,3 @@
-import React, { PureComponent, createRef } from 'react';
-import { Image, Modal, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { AppButton } from '@widgets/buttons/AppButton';
@@ -7,6 +5,8 @@ import { SnapCarousel, type SnapCarouselHandle, type SnapCarouselRenderInfo } fr
 import { ImageRegistry } from '@widgets/images/ImageRegistry';
 import { androidStatusBarHeight, useIsNotchedPhone, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React, { createRef, PureComponent } from 'react';
+import { Image, Modal, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 type TutorialPicture = keyof typeof ImageRegistry.tutorial;
 

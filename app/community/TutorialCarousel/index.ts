@@ -1,2 +1,2 @@
-export { TutorialCarousel, TUTORIAL_SLIDES, getImage } from './TutorialCarousel';
 export type { TutorialCarouselProps, TutorialSlide } from './TutorialCarousel';
+export { getImage, TUTORIAL_SLIDES, TutorialCarousel } from './TutorialCarousel';

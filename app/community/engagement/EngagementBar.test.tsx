@@ -1,8 +1,9 @@
-import React, { Profiler, memo } from 'react';
-import { fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { DataSelectors, useStoreSelector } from '@core/store/StoreBridge';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import React, { memo, Profiler } from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { EngagementBar } from './EngagementBar';
 
 const post = (id: number) => ({ id, type: 'kivo', positive_likes_count: 1, negative_likes_count: 0, user_like: null });

@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { DataPath } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { LikeDislikeIndex } from './LikeDislike';
 import { baseColor } from './LikeDislike/LikeDislike';
 import type { LikeableRecord, LikeContentType } from './likeFields';

@@ -1,7 +1,7 @@
-export { EngagementBar } from './EngagementBar';
 export type { EngagementBarProps } from './EngagementBar';
-export { LikeDislike, LikeDislikeIndex, getDownvoteColor, getUpvoteColor } from './LikeDislike';
-export type { LikeDislikeInputs, LikeDislikeProps } from './LikeDislike';
+export { EngagementBar } from './EngagementBar';
 export { setLikeValue } from './likeActions';
-export { likeFieldsOf, likesScore, nextLikeFields } from './likeFields';
+export type { LikeDislikeInputs, LikeDislikeProps } from './LikeDislike';
+export { getDownvoteColor, getUpvoteColor, LikeDislike, LikeDislikeIndex } from './LikeDislike';
 export type { LikeableRecord, LikeContentType, LikeFields } from './likeFields';
+export { likeFieldsOf, likesScore, nextLikeFields } from './likeFields';

@@ -1,13 +1,14 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import {
+  type AppDispatch,
   DataActions,
+  type DataPath,
   DataSelectors,
   NetworkActions,
-  type AppDispatch,
-  type DataPath,
   type RootState,
 } from '@core/store/StoreBridge';
-import { likeFieldsOf, nextLikeFields, sameLikeFields, type LikeableRecord, type LikeFields } from './likeFields';
+
+import { type LikeableRecord, type LikeFields, likeFieldsOf, nextLikeFields, sameLikeFields } from './likeFields';
 
 type LikeThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 

@@ -1,11 +1,12 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { useStoreSelector } from '@core/store/StoreBridge';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
-import { createCommunityKit, type CommunityKit } from '../testKit';
+import React from 'react';
+
+import { type CommunityKit, createCommunityKit } from '../testKit';
 import { LikeDislike, LikeDislikeIndex } from './LikeDislike';
-import { nextLikeFields, type LikeFields } from './likeFields';
+import { type LikeFields, nextLikeFields } from './likeFields';
 
 const fields = (user_like: boolean | null, positive = 4, negative = 2): LikeFields => ({
   positive_likes_count: positive,

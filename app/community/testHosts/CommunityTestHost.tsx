@@ -3,8 +3,6 @@
 // Social feed beneath shows. It draws nothing unless the page set window.__kivoCommunityTestHost before the bundle loaded
 // (true: the widgets on posts; "cards": the post and poll cards), and waits until startup is
 // complete (the user's token is then sent).
-import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { selectAppStartupComplete } from '@core/store/dataKeys';
@@ -13,14 +11,17 @@ import { AppText } from '@core/text/AppText';
 import type { Article } from '@news/articles';
 import type { KeyedStaticData, Tag } from '@startup/staticData/types';
 import { Theme } from '@widgets/theme';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { tagsOfLabels } from '../DiscussionCommon/DiscussionCommon';
-import type { Discussion } from '../discussions';
 import { DiscussionOverviewContainer } from '../DiscussionOverview';
+import type { Discussion } from '../discussions';
 import { EngagementBar } from '../engagement';
-import { PollCardContainer } from '../PollCard';
-import type { Poll } from '../polls';
 import { LinkPreview } from '../LinkPreview';
 import { MarkdownText, type MentionedUser } from '../MarkdownText';
+import { PollCardContainer } from '../PollCard';
+import type { Poll } from '../polls';
 
 declare global {
   interface Window {

@@ -1,7 +1,8 @@
-import { createAnalyticsService, EVENTS } from './AnalyticsService';
-import { createFakeAnalyticsClients } from '@platform/analyticsClients/fake';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
+import { createFakeAnalyticsClients } from '@platform/analyticsClients/fake';
+
+import { createAnalyticsService, EVENTS } from './AnalyticsService';
 
 const RELAY = 'https://relay.test/add';
 

@@ -1,8 +1,9 @@
-import { AppConfig } from '../config/AppConfig';
-import { AppConstants } from '../config/AppConstants';
 import { getAlert } from '@platform/alert';
 import { getAnalyticsClients } from '@platform/analyticsClients';
 import type { AmplitudeClient, AnalyticsClients, EventProperties } from '@platform/analyticsClients/types';
+
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
 import { flattenEventProperties } from './flattenEventProperties';
 
 /** Properties of the interaction-type events. */

@@ -1,5 +1,5 @@
-import isPlainObject from 'lodash-es/isPlainObject';
 import type { EventProperties, FacebookProperties, FlatProperties } from '@platform/analyticsClients/types';
+import isPlainObject from 'lodash-es/isPlainObject';
 
 export type FlattenForm = 'plain' | 'facebook';
 

@@ -1,18 +1,19 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { AppConstants } from '../config/AppConstants';
-import { LocalStorage } from '../storage/LocalStorage';
-import { createAppStore, type AppStoreHandle } from '../store/createStore';
-import { DataActions } from '../store/StoreBridge';
-import { networkRecordActions } from '../store/networkSlice';
+import { createFakeNavigator, type FakeNavigator, mainState } from '../navigation/fakeNavigator';
 import { NavigatorHolder } from '../navigation/NavigatorHolder';
-import { createFakeNavigator, mainState, type FakeNavigator } from '../navigation/fakeNavigator';
-import { AppStateWatcherIndex } from './AppStateWatcherIndex';
+import { LocalStorage } from '../storage/LocalStorage';
+import { type AppStoreHandle, createAppStore } from '../store/createStore';
+import { networkRecordActions } from '../store/networkSlice';
+import { DataActions } from '../store/StoreBridge';
 import { nextOpenCount } from './AppStateWatcher';
+import { AppStateWatcherIndex } from './AppStateWatcherIndex';
 
 const OPEN_COUNT = LocalStorage.KEYS.GLOBAL_OPEN_COUNT;
 

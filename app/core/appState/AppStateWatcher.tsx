@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { AppConstants } from '../config/AppConstants';
 import { errorReport } from '../errorReporting/ErrorReporter';
-import { LocalStorage } from '../storage/LocalStorage';
 import { navigateToInitialPage } from '../navigation/NavigationService';
+import { LocalStorage } from '../storage/LocalStorage';
 
 export type AppStateWatcherProps = {
   /** Data `dataStoreVersion`: the app version that wrote the store; false when absent. */

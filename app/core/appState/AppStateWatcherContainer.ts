@@ -1,13 +1,14 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
+
 import {
+  type AppDispatch,
+  connect,
   DataActions,
   DataSelectors,
   NetworkActions,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '../store/StoreBridge';
 import { AppStateWatcher } from './AppStateWatcher';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Every data key but these goes in a version reset. */
 const KEPT_ON_VERSION_CHANGE = [DATA_KEYS.user, DATA_KEYS.dataStoreVersion];

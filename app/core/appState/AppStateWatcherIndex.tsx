@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { AppStateWatcherContainer } from './AppStateWatcherContainer';
 
 /** The app-state watcher the root mounts once. */

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { deployment } from './deployment';
 
 const APP_PACKAGE_VERSION = '2.1.46';

@@ -1,3 +1,3 @@
-import { buildEnv, resolveDeployment, type DeploymentValues } from './deploymentValues';
+import { buildEnv, type DeploymentValues, resolveDeployment } from './deploymentValues';
 
 export const deployment: DeploymentValues = resolveDeployment(buildEnv());

@@ -1,10 +1,10 @@
 import {
   buildEnv,
+  type DeploymentValues,
   insecureKeys,
   isRelease,
   resolveDeployment,
   secureScheme,
-  type DeploymentValues,
 } from './deploymentValues';
 
 type RuntimeValues = Partial<DeploymentValues>;

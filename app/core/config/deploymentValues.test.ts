@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { releaseProblems, resolveDeployment } from './deploymentValues';
+
 import { pageDeployment } from './deployment.web';
+import { releaseProblems, resolveDeployment } from './deploymentValues';
 
 const RELEASE = {
   KIVO_RELEASE: '1',

@@ -1,5 +1,6 @@
-import { createErrorReporter } from './ErrorReporter';
 import { createFakeCrashClient } from '@platform/crashReporter/fake';
+
+import { createErrorReporter } from './ErrorReporter';
 
 function setup({ consoleLogErrors = false } = {}) {
   const crashClient = createFakeCrashClient();

@@ -1,8 +1,9 @@
-import isPlainObject from 'lodash-es/isPlainObject';
-import { AppConfig, ServiceKeys } from '../config/AppConfig';
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import { getCrashReporter } from '@platform/crashReporter';
 import type { CrashClient } from '@platform/crashReporter';
+import { getCrashReporter } from '@platform/crashReporter';
+import isPlainObject from 'lodash-es/isPlainObject';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { AppConfig, ServiceKeys } from '../config/AppConfig';
 
 type Analytics = { ERROR: string; logEvent(eventName: string, eventProperties?: Record<string, unknown>): void };
 

@@ -1,7 +1,8 @@
-import { AppConfig } from '../config/AppConfig';
 import { getAlert } from '@platform/alert';
-import { getExceptionHooks } from '@platform/exceptionHooks';
 import type { ExceptionHooks } from '@platform/exceptionHooks';
+import { getExceptionHooks } from '@platform/exceptionHooks';
+
+import { AppConfig } from '../config/AppConfig';
 import { errorReport } from './ErrorReporter';
 
 export const FATAL_TITLE = 'Temporary stop in play!';

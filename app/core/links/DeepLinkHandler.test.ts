@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLinking, uriPrefixFor } from '../navigation/linking';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { BASE_URL } from '../api/ApiEndpoints';
 import { errorReport } from '../errorReporting/ErrorReporter';
+import { buildLinking, uriPrefixFor } from '../navigation/linking';
 import * as Navigation from '../navigation/NavigationService';
 import { handleDeepLink } from './DeepLinkHandler';
 

@@ -1,3 +1,5 @@
+import type { DeepLinkParams } from '@platform/deepLinks';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { navigatorOwnsAddress } from '../navigation/linking';
@@ -7,8 +9,7 @@ import { hasText } from '../utils/hasText';
 import { isDefined } from '../utils/isDefined';
 import { isNumericId, isSafeKeySegment, isUnderBaseUrl } from './linkGuards';
 import { linkTargets } from './linkTargets';
-import { parseLinkUrl, type ParsedLinkUrl } from './parseLinkUrl';
-import type { DeepLinkParams } from '@platform/deepLinks';
+import { type ParsedLinkUrl, parseLinkUrl } from './parseLinkUrl';
 
 export type { DeepLinkParams } from '@platform/deepLinks';
 

@@ -1,8 +1,8 @@
 import {
   navigateToAlertsPage,
   navigateToAlertsSettingsPage,
-  navigateToDiscussionSinglePage,
   navigateToDiscussions,
+  navigateToDiscussionSinglePage,
   navigateToInfoPage,
   navigateToNews,
   navigateToPostPickerPage,

@@ -1,5 +1,5 @@
-import { isEqual } from 'lodash-es';
 import type { DeepLinkParams } from '@platform/deepLinks';
+import { isEqual } from 'lodash-es';
 
 /**
  * The queue with the link data appended, or the same queue when equal link data is still pending (a

@@ -1,7 +1,7 @@
+import { createDeepEqualSelector } from './createDeepEqualSelector';
 import { addMessage, removeMessage } from './messagingActions';
 import { initialState, messagingReducer } from './messagingReducer';
 import { makeGetLatestMessage } from './messagingSelectors';
-import { createDeepEqualSelector } from './createDeepEqualSelector';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const queue = (...actions: Parameters<typeof messagingReducer>[1][]) =>

@@ -1,8 +1,8 @@
 import { createReducer } from '../store/createReducer';
 import {
+  type AddMessageAction,
   MESSAGING_ADD_MESSAGE,
   MESSAGING_REMOVE_MESSAGE,
-  type AddMessageAction,
   type MessagingAction,
   type RemoveMessageAction,
 } from './messagingActions';

@@ -1,27 +1,28 @@
 // The route table: a root switch of Logout, Initial, Onboarding and Main; the onboarding stack; the
 // main stack over the bottom tab bar.
-import React, { useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { AppConfig } from '../config/AppConfig';
-import { Theme } from '@widgets/theme';
 import { AppIcon } from '@widgets/icons';
+import { Theme } from '@widgets/theme';
+import React, { type ComponentType, type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../config/AppConfig';
 import { AlertsTabIcon, routeScreens } from '../root/routeScreens';
-import { buildLinking, type AddressHolder } from './linking';
+import { type AddressHolder, buildLinking } from './linking';
 import * as NavigationService from './NavigationService';
 import type { RootRouteRecord } from './rootRoute';
 import {
   KIT_ROOT_NAMES,
-  MAIN_STACK_ROUTES,
-  ONBOARDING_ROUTES,
   type KitRootParamList,
+  MAIN_STACK_ROUTES,
   type MainStackParamList,
+  ONBOARDING_ROUTES,
   type OnboardingParamList,
   type RootParamList,
   type RouteParams,
@@ -196,7 +197,7 @@ function RootNavigator({ rootRoute }: { rootRoute: RootRouteRecord }) {
   );
 }
 
-export { buildLinking, type AddressHolder, type AddressState } from './linking';
+export { type AddressHolder, type AddressState, buildLinking } from './linking';
 
 export type AppNavigatorProps = {
   uriPrefix: string;

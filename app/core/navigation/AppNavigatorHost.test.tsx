@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { getStateFromPath } from '@react-navigation/native';
-import { buildLinking } from './AppNavigator';
-import { uriPrefixFor } from './AppNavigatorHost';
-import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setScreenshotDetectorForTesting } from '@platform/screenshotDetector';
 import { createFakeScreenshotDetector } from '@platform/screenshotDetector/fake';
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { DataActions } from '../store/StoreBridge';
+import { buildLinking } from './AppNavigator';
+import { uriPrefixFor } from './AppNavigatorHost';
+import { handleBackPress } from './HardwareBackHandler';
 import * as NavigationService from './NavigationService';
 import { NavigatorHolder } from './NavigatorHolder';
-import { DataActions } from '../store/StoreBridge';
-import { handleBackPress } from './HardwareBackHandler';
-import { navigateAndSettle, renderNavigation, type RenderedNavigation } from './testKit';
+import { navigateAndSettle, type RenderedNavigation, renderNavigation } from './testKit';
 
 // The route table with every route on the placeholder, whichever screens are built by now.
 vi.mock('../root/routeScreens', async (importOriginal) => {

@@ -1,23 +1,24 @@
-import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
+import { getScreenshotDetector } from '@platform/screenshotDetector';
 import {
   CommonActions,
   findFocusedRoute,
-  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
+import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
 import { selectAppStartupComplete } from '../store/dataKeys';
-import { getScreenshotDetector } from '@platform/screenshotDetector';
-import { AppNavigator, type AddressState } from './AppNavigator';
+import { useStoreDispatch, useStoreSelector } from '../store/StoreBridge';
+import { type AddressState, AppNavigator } from './AppNavigator';
 import { uriPrefixFor } from './linking';
 import { NavigatorHolder, type TopLevelNavigator } from './NavigatorHolder';
-import { selectRootRoute, switchRootRoute, type RootRouteRecord } from './rootRoute';
-import { KIT_ROOT_NAMES, withAppRootNames, type RootParamList } from './routes';
-import { screenshotEventProperties } from './screenshotEvent';
+import { type RootRouteRecord, selectRootRoute, switchRootRoute } from './rootRoute';
 import { afterHistoryMove, firstEntryState } from './rootRunRewind';
+import { KIT_ROOT_NAMES, type RootParamList, withAppRootNames } from './routes';
+import { screenshotEventProperties } from './screenshotEvent';
 
 export { uriPrefixFor } from './linking';
 

@@ -1,11 +1,12 @@
-import React from 'react';
-import { render } from '@testing-library/react';
-import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setAppExitForTesting } from '@platform/appExit';
 import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
-import { HardwareBackHandler, handleBackPress } from './HardwareBackHandler';
-import { NavigatorHolder } from './NavigatorHolder';
+import { render } from '@testing-library/react';
+import React from 'react';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { createFakeNavigator, mainState, rootOnlyState } from './fakeNavigator';
+import { handleBackPress, HardwareBackHandler } from './HardwareBackHandler';
+import { NavigatorHolder } from './NavigatorHolder';
 
 let logEvent: ReturnType<typeof vi.spyOn>;
 let appExit: FakeAppExit;

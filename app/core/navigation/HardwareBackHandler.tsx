@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
 import { getAppExit } from '@platform/appExit';
-import { NavigatorHolder } from './NavigatorHolder';
+import { useEffect } from 'react';
+
 import { goBack, popToNewsSectionList } from './NavigationService';
+import { NavigatorHolder } from './NavigatorHolder';
 
 /**
  * A hardware back press. On the single article: back to the first section list of the stack (or

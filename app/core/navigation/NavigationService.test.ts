@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../analytics/AnalyticsService';
+import { createFakeNavigator, type FakeNavigator, mainState, onboardingState } from './fakeNavigator';
 import * as NavigationService from './NavigationService';
 import { NavigatorHolder } from './NavigatorHolder';
 import { TAB_ROUTES } from './routes';
-import { createFakeNavigator, mainState, onboardingState, type FakeNavigator } from './fakeNavigator';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const O = 'Test Button';

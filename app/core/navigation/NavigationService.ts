@@ -3,6 +3,7 @@
 // carries.
 import { StackActions } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { AppConfig } from '../config/AppConfig';
 import { NavigatorHolder } from './NavigatorHolder';

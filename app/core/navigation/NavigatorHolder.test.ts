@@ -1,10 +1,11 @@
-import { Platform } from 'react-native';
-import { AnalyticsService } from '../analytics/AnalyticsService';
 import { setAppExitForTesting } from '@platform/appExit';
 import { createFakeAppExit, type FakeAppExit } from '@platform/appExit/fake';
-import { NavigatorHolder } from './NavigatorHolder';
+import { Platform } from 'react-native';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
 import { createFakeNavigator, mainState, onboardingState, rootOnlyState } from './fakeNavigator';
+import { NavigatorHolder } from './NavigatorHolder';
 
 vi.mock('../errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 

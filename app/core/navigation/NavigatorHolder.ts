@@ -1,3 +1,4 @@
+import { getAppExit } from '@platform/appExit';
 import {
   CommonActions,
   type NavigationAction,
@@ -7,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
+
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { errorReport } from '../errorReporting/ErrorReporter';
-import { getAppExit } from '@platform/appExit';
 import { isKnownRoute, isRootRoute, rootHolds, type RootRouteName } from './routes';
 
 export type NavigatorState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,8 @@
 // A recording stand-in for the registered navigator, for tests of code that navigates.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
+
 import type { CompletedParams, TopLevelNavigator } from './NavigatorHolder';
-import { MAIN_STACK_ROUTES, ONBOARDING_ROUTES, TAB_ROUTES, type RootRouteName } from './routes';
+import { MAIN_STACK_ROUTES, ONBOARDING_ROUTES, type RootRouteName, TAB_ROUTES } from './routes';
 
 export type FakeNavigator = TopLevelNavigator & {
   readonly actions: NavigationAction[];

@@ -1,5 +1,4 @@
 // The addresses the navigation kit opens itself: its linking table, with the URI prefix of each platform.
-import { Platform } from 'react-native';
 import {
   getPathFromState,
   getStateFromPath,
@@ -7,6 +6,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
 import { isNumericId } from '../links/linkGuards';
 import type { RootParamList } from './routes';
 

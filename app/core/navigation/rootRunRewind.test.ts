@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { firstEntryState } from './rootRunRewind';
 
 const route = (key: string, state?: object) => ({ key, name: key, ...(state ? { state } : {}) });

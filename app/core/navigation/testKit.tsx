@@ -1,8 +1,9 @@
 // Renders the real route table with the navigator host in a store, for tests of navigation.
+import { act, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, waitFor } from '@testing-library/react';
-import { createAppStore, type AppStoreHandle } from '../store/createStore';
+
+import { type AppStoreHandle, createAppStore } from '../store/createStore';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { NavigatorHolder } from './NavigatorHolder';
 import { navigationReducers } from './rootRoute';

@@ -1,8 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setExceptionHooksForTesting } from '@platform/exceptionHooks';
 import { createFakeExceptionHooks } from '@platform/exceptionHooks/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+
 import { canRefetchByRestart } from './failedScriptRecovery';
 import { lazyRoute } from './lazyRoute';
 

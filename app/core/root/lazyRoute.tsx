@@ -1,13 +1,14 @@
 // A route whose screen module is fetched the first time the route is drawn (on the web each such
 // module is a script of its own), with the spinner in its place meanwhile, and fetched ahead of
 // time once the browser is idle. On the phone every module sits in the one bundle and arrives at once.
-import React, { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { ErrorMessage } from '@widgets/ErrorMessage';
-import { Theme } from '@widgets/theme';
-import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
 import { getExceptionHooks } from '@platform/exceptionHooks';
+import { CONNECTION_ERROR_MESSAGE } from '@startup/AppLoader/FullPageSpinner';
+import { ErrorMessage } from '@widgets/ErrorMessage';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { Theme } from '@widgets/theme';
+import React, { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { loadOnce } from '../utils/loadOnce';
 import { whenIdle } from '../utils/whenIdle';
 import { canRefetchByRestart } from './failedScriptRecovery';

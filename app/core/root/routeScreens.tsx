@@ -2,8 +2,10 @@
 // `lazyRoute`, fetched when its route is first opened (on the web a script of its own), so a signed-out
 // start fetches the onboarding road alone. A signed-in start fetches the frame's Alerts icon and the Home
 // tab beside its first requests (see preloadSignedInStart).
-import React, { type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { AppLoaderIndex } from '@startup/AppLoader';
+import React, { type ComponentType } from 'react';
+
 import type {
   MainStackParamList,
   OnboardingParamList,
@@ -11,7 +13,6 @@ import type {
   ScreenRouteName,
   TabParamList,
 } from '../navigation/routes';
-import { AppLoaderIndex } from '@startup/AppLoader';
 import { loadOnce, useLoaded } from '../utils/loadOnce';
 import { lazyRoute } from './lazyRoute';
 

@@ -1,5 +1,5 @@
-import { DataActions, NetworkActions, type AppDispatch } from '../store/StoreBridge';
 import { DATA_KEYS } from '../store/dataKeys';
+import { type AppDispatch, DataActions, NetworkActions } from '../store/StoreBridge';
 
 /** The token leaves the session: no request made from now on carries it. */
 export function forgetToken(dispatch: AppDispatch): void {

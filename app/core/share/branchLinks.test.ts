@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/AppConfig';
-import { AppConstants } from '../config/AppConstants';
 import { setBranchLinksForTesting } from '@platform/branchLinks';
 import { createFakeBranchLinks, type FakeBranchLinks } from '@platform/branchLinks/fake';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
 import { generateBranchLink, getBranchObject } from './branchLinks';
 
 let links: FakeBranchLinks;

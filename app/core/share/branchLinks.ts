@@ -1,11 +1,12 @@
-import { AppConfig } from '../config/AppConfig';
-import { AppConstants } from '../config/AppConstants';
 import {
   configureBranchLinks,
   getBranchLinks,
   type LinkObject,
   type LinkObjectProperties,
 } from '@platform/branchLinks';
+
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants } from '../config/AppConstants';
 
 export type { LinkObject } from '@platform/branchLinks';
 

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@platform/clipboard/fake';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { copyLink } from './copyLink';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConstants } from '../config/AppConstants';
-import { LocalStorage, KEYS, STRATEGIES, getExpiryStrategy } from './LocalStorage';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '@platform/secureStorage/fake';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConstants } from '../config/AppConstants';
+import { getExpiryStrategy, KEYS, LocalStorage, STRATEGIES } from './LocalStorage';
 
 const envelope = (data: unknown, expiryStrategy: string, appVersion = AppConstants.appVersion) =>
   JSON.stringify({ data, timestamp: 0, expiryStrategy, appVersion });

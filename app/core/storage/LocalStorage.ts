@@ -1,7 +1,8 @@
+import { getSecureStorage } from '@platform/secureStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AppConstants } from '../config/AppConstants';
 import { isDefined } from '../utils/isDefined';
-import { getSecureStorage } from '@platform/secureStorage';
 
 export const STRATEGIES = Object.freeze({
   NEVER: 'NEVER',

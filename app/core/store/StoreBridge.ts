@@ -1,16 +1,19 @@
 // The one door to the store-and-networking layer: everything outside app/core/store imports from here.
 import {
-  NetworkSelectors,
   clearAllNetworkData,
   clearNetworkData,
+  NetworkSelectors,
   removeGlobalHeaders,
   setGlobalHeaders,
 } from './networkSlice';
 import { startGET, startPATCH, startPOST } from './requests';
 
+export type { ConnectOptions, MapDispatch, MapState } from './connect';
+export { connect, useStoreDispatch, useStoreSelector } from './connect';
+export type { AppDispatch, AppStore } from './createStore';
+export { immutableUpdate } from './immutableUpdate';
+export type { StoreWrapperHandle, StoreWrapperProps } from './StoreWrapper';
 export { StoreWrapper } from './StoreWrapper';
-export type { StoreWrapperProps, StoreWrapperHandle } from './StoreWrapper';
-export { NetworkStates } from './types';
 export type {
   DataPath,
   DataStore,
@@ -27,10 +30,7 @@ export type {
   RootState,
   StoreSettings,
 } from './types';
-export type { AppDispatch, AppStore } from './createStore';
-export { connect, useStoreDispatch, useStoreSelector } from './connect';
-export type { ConnectOptions, MapDispatch, MapState } from './connect';
-export { immutableUpdate } from './immutableUpdate';
+export { NetworkStates } from './types';
 
 export const NetworkActions = Object.freeze({
   startGET,

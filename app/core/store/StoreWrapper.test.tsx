@@ -1,16 +1,17 @@
-import React, { Component, createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import React, { Component, createRef } from 'react';
+
 import {
+  type AppDispatch,
+  connect,
   DataActions,
   DataSelectors,
-  StoreWrapper,
-  connect,
   immutableUpdate,
+  type RootState,
+  StoreWrapper,
+  type StoreWrapperHandle,
   useStoreDispatch,
   useStoreSelector,
-  type AppDispatch,
-  type RootState,
-  type StoreWrapperHandle,
 } from './StoreBridge';
 import { createMemoryStorage } from './throttledStorage';
 

@@ -1,8 +1,9 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import React, { forwardRef, type ReactNode, useEffect, useImperativeHandle, useState } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { createAppStore, type AppStore } from './createStore';
+
+import { type AppStore, createAppStore } from './createStore';
 import type { StoreSettings } from './types';
 
 export type StoreWrapperProps = StoreSettings & { children?: ReactNode };

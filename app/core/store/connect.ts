@@ -1,7 +1,8 @@
 import type { ComponentProps, ComponentType, Ref } from 'react';
 import { connect as reduxConnect, useDispatch, useSelector } from 'react-redux';
-import type { RootState } from './types';
+
 import type { AppDispatch } from './createStore';
+import type { RootState } from './types';
 
 /** Selected store inputs (`_user`), or a factory called once per instance that returns such a function. */
 export type MapState<StateProps, OwnProps> =

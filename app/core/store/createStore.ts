@@ -1,12 +1,13 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DataStore, PersistStorage, RootState, StoreSettings } from './types';
-import { createLayer, type Layer } from './layer';
+import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { type Persistor, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+
 import { DataActions, dataReducer } from './dataSlice';
+import { createLayer, type Layer } from './layer';
 import { clearAllNetworkData, networkReducer } from './networkSlice';
 import { startRequest } from './requests';
 import { createThrottledStorage, type ThrottledStorage } from './throttledStorage';
+import type { DataStore, PersistStorage, RootState, StoreSettings } from './types';
 
 export const PERSIST_KEY = 'data';
 const DEFAULT_PERSIST_WRITE_INTERVAL_MS = 1000;

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { expectTypeOf } from 'vitest';
+
 import type { DataKey, DataSchema } from './dataKeys';
-import { DataActions, DataSelectors, dataReducer, dataWrites, EMPTY_DATA } from './dataSlice';
+import { DataActions, dataReducer, DataSelectors, dataWrites, EMPTY_DATA } from './dataSlice';
 import type { RootState } from './types';
 
 const run = (

@@ -1,6 +1,6 @@
 import { createSlice, current, freeze, isDraft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
 import type { DataSchema } from './dataKeys';
-import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 import {
   canWriteAt,
   containerBefore,
@@ -15,6 +15,7 @@ import {
   toSegments,
   unsetAt,
 } from './paths';
+import type { DataPath, DataStore, ResponseTargetMethod, RootState } from './types';
 
 type Container = Record<string, unknown>;
 

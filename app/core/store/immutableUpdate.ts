@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { type Draft, produce } from 'immer';
 
 // immer's overloads do not accept a generic T; the public signatures above carry the types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { NetworkStates, type GlobalHeader, type NetworkRecord, type NetworkSliceState, type RootState } from './types';
-import { hasOwn, isSafeKey } from './paths';
+
 import { devWarn } from './devBuild';
+import { hasOwn, isSafeKey } from './paths';
+import { type GlobalHeader, type NetworkRecord, type NetworkSliceState, NetworkStates, type RootState } from './types';
 
 /** Where a record lives: `identifier`, or `identifier` and page/section for a multi request. */
 export type RecordAddress = { identifier: string; multiIdentifier?: string };

@@ -1,5 +1,5 @@
-import { initialState, onboardingReducer } from './onboardingReducer';
 import { createReducer } from './createReducer';
+import { initialState, onboardingReducer } from './onboardingReducer';
 
 const KEYS = [
   'team',

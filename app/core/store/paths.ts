@@ -1,5 +1,5 @@
-import type { DataPath } from './types';
 import { devWarn } from './devBuild';
+import type { DataPath } from './types';
 
 // Segments that would let a path reach Object.prototype or a constructor instead of stored data.
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);

@@ -1,6 +1,6 @@
-import { createAppStore, PERSIST_KEY, type AppStoreHandle } from './createStore';
-import { DataActions, NetworkActions } from './StoreBridge';
+import { type AppStoreHandle, createAppStore, PERSIST_KEY } from './createStore';
 import { onboardingReducer } from './onboardingReducer';
+import { DataActions, NetworkActions } from './StoreBridge';
 import { createMemoryStorage, createThrottledStorage } from './throttledStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+
 import { DATA_KEYS } from './dataKeys';
 import { NetworkActions, type NetworkRequestOptions } from './StoreBridge';
 

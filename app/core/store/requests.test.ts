@@ -1,9 +1,9 @@
-import { createAppStore, type AppStoreHandle } from './createStore';
-import { DataActions, NetworkActions, NetworkSelectors, NetworkStates } from './StoreBridge';
-import type { NetworkRequestOptions, StoreSettings } from './types';
-import { createMemoryStorage } from './throttledStorage';
-import { closedPortUrl, startTestServer, type Reply, type TestServer } from './testHttpServer';
 import { HTML_ERROR_MESSAGE } from '../errors/ErrorFormatter';
+import { type AppStoreHandle, createAppStore } from './createStore';
+import { DataActions, NetworkActions, NetworkSelectors, NetworkStates } from './StoreBridge';
+import { closedPortUrl, type Reply, startTestServer, type TestServer } from './testHttpServer';
+import { createMemoryStorage } from './throttledStorage';
+import type { NetworkRequestOptions, StoreSettings } from './types';
 
 let server: TestServer;
 let foreign: TestServer;

@@ -1,20 +1,21 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { AppConfig } from '../config/AppConfig';
-import { ErrorFormatter, HTML_ERROR_MESSAGE } from '../errors/ErrorFormatter';
 import type { ErrorList } from '../errors/ErrorFormatter';
+import { ErrorFormatter, HTML_ERROR_MESSAGE } from '../errors/ErrorFormatter';
+import { toCurl } from './curl';
+import { dataWrites } from './dataSlice';
+import { isDevelopmentBuild } from './devBuild';
+import type { Layer } from './layer';
+import { networkRecordActions, readRecord, type RecordAddress, setGlobalHeaders } from './networkSlice';
+import { getAt, toSegments } from './paths';
 import {
-  NetworkStates,
   type GlobalHeader,
   type NetworkRecord,
   type NetworkRequestOptions,
+  NetworkStates,
   type RootState,
 } from './types';
-import type { Layer } from './layer';
-import { dataWrites } from './dataSlice';
-import { networkRecordActions, readRecord, setGlobalHeaders, type RecordAddress } from './networkSlice';
-import { getAt, toSegments } from './paths';
-import { toCurl } from './curl';
-import { isDevelopmentBuild } from './devBuild';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 

@@ -1,8 +1,8 @@
 // Expiry, the default time limit and the connectivity probe, with fake timers and a scripted fetch.
-import { createAppStore, type AppStoreHandle } from './createStore';
+import { type AppStoreHandle, createAppStore } from './createStore';
 import { NetworkActions, NetworkSelectors, NetworkStates } from './StoreBridge';
-import type { StoreSettings } from './types';
 import { createMemoryStorage } from './throttledStorage';
+import type { StoreSettings } from './types';
 
 type Script = (url: string) => 'offline' | 'hang' | number;
 

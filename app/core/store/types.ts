@@ -2,7 +2,7 @@
 import type { ErrorList } from '../errors/ErrorFormatter';
 import type { OnboardingAnswers } from './onboardingReducer';
 
-export type { ErrorList, ErrorEntry } from '../errors/ErrorFormatter';
+export type { ErrorEntry, ErrorList } from '../errors/ErrorFormatter';
 
 export const NetworkStates = Object.freeze({
   NOT_STARTED: 'NOT_STARTED',

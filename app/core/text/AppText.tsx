@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import { Platform, Text, type TextProps } from 'react-native';
+
 import { androidTextStyle } from './androidFontRule';
 
 /** The app's text: every view draws text through it so the Android font rule applies everywhere. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { fromNow, installRelativeTimeWording } from './fromNow';
 
 beforeAll(() => {

@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
-import { loadOnce, useLoaded, type LoadOnce } from './loadOnce';
+
+import { type LoadOnce, loadOnce, useLoaded } from './loadOnce';
 
 /** A fetch the test settles by hand. */
 function deferred() {

@@ -1,10 +1,11 @@
-import { DataSelectors, NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataSelectors, NetworkActions, type RootState } from '@core/store/StoreBridge';
+
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 import { TOLVA_USERS_KEY, tolvaUsersRequest } from '../PostAdd/postAddRequests';
 import { addCommentNonRootRequest, addCommentRootRequest } from './addCommentRequests';
 import { AddCommentScreen } from './AddCommentScreen';
 import type { AddCommentActions, AddCommentInputs } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getUser = DataSelectors.makeGetByKey();

@@ -1,10 +1,11 @@
-import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
 import { goBack, navigateToInfoPage } from '@core/navigation/NavigationService';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AddCommentIndex } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,23 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MarkdownText, type MentionedUser } from '@community/MarkdownText';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
-import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { type ErrorList, firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
-import { MarkdownText, type MentionedUser } from '@community/MarkdownText';
 import { ArticleFooter, type ArticleFooterProps } from '@news/ArticleFooter';
 import { getAlert } from '@platform/alert';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { IconButton } from '@widgets/buttons/IconButton';
-import { ErrorText } from '@widgets/forms/ErrorText';
 import { useErrorState } from '@widgets/forms/ErrorStateComponent';
+import { ErrorText } from '@widgets/forms/ErrorText';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
-import { endsInMention, useHandleLookup, type HandleRecord } from '../mentionLookup';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { endsInMention, type HandleRecord, useHandleLookup } from '../mentionLookup';
 import { FormattingOptionsLink, MentionTextInput, type MentionTextInputProps } from '../MentionTextInput';
-import { PostAsPicker, delayMinutes } from '../PostAsPicker';
 import type { TolvaUser } from '../PostAdd/postAddRequests';
+import { delayMinutes, PostAsPicker } from '../PostAsPicker';
 import { canSend, commentBody, holdsRemovalMarker } from './addCommentRequests';
 import type { AddCommentScreenProps } from './types';
 

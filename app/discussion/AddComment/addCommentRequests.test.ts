@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { canSend, commentBody, holdsRemovalMarker, type CommentDraft } from './addCommentRequests';
+
+import { canSend, commentBody, type CommentDraft, holdsRemovalMarker } from './addCommentRequests';
 
 const draft = (over: Partial<CommentDraft> = {}): CommentDraft => ({
   comment: '  nice one  ',

@@ -4,6 +4,7 @@ import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
+
 import type { CommentRecord } from '../CommentsSection';
 import type { HandleRecord } from '../mentionLookup';
 import type { TolvaUser } from '../PostAdd/postAddRequests';

@@ -1,5 +1,6 @@
 import type { MainStackParamList } from '@core/navigation/routes';
 import type { UserRecord } from '@startup/staticData/types';
+
 import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
 import type { TolvaUser } from '../PostAdd/postAddRequests';
 import type { CommentCallbacks, CreateCommentBody } from './addCommentRequests';

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
 import { AppConfig } from '@core/config/AppConfig';
 import { navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+
 import type { CommentRecord } from '../CommentsSection/comments';
 import { CommentBody, type CommentBodyProps } from './CommentBody';
 

@@ -1,27 +1,28 @@
-import React, { Component, createRef } from 'react';
-import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { isBlocked } from '@community/blockedUsers';
+import { LikeDislikeIndex } from '@community/engagement';
+import { MarkdownText } from '@community/MarkdownText';
+import { AuthorFlairs, VerifiedMark } from '@community/PostAuthor';
+import { type ProfileModalHandle, ProfileModalIndex } from '@community/ProfileModal';
+import { showsStaffMarker } from '@community/staffMarker';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { isDefined } from '@core/utils/isDefined';
-import { isBlocked } from '@community/blockedUsers';
-import { LikeDislikeIndex } from '@community/engagement';
-import { MarkdownText } from '@community/MarkdownText';
-import { AuthorFlairs, VerifiedMark } from '@community/PostAuthor';
-import { ProfileModalIndex, type ProfileModalHandle } from '@community/ProfileModal';
-import { showsStaffMarker } from '@community/staffMarker';
 import type { UserRecord } from '@startup/staticData/types';
-import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
+import { type ReportModalHandle, ReportModalIndex } from '@widgets/dialogs/ReportModal';
 import { AppIcon } from '@widgets/icons';
-import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
-import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { imageSource } from '@widgets/images/ImageRegistry';
+import { DotDotDotButton } from '@widgets/modal/DotDotDotButton';
+import { closeSheetThen, DotDotDotPopover, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
+
 import type { CommentRecord } from '../CommentsSection/comments';
-import { LOCKED_DESCRIPTION, LOCKED_TITLE } from '../LockedNotice';
 import { CommentsSectionStyles as styles } from '../CommentsSection/CommentsSectionStyles';
+import { LOCKED_DESCRIPTION, LOCKED_TITLE } from '../LockedNotice';
 
 export type CommentBodyProps = {
   commentData: CommentRecord;

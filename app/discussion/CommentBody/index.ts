@@ -1,3 +1,3 @@
-export { CommentBody, commentPermissions, isRemovedContent } from './CommentBody';
 export type { CommentBodyProps } from './CommentBody';
+export { CommentBody, commentPermissions, isRemovedContent } from './CommentBody';
 export {} from './CommentBody';

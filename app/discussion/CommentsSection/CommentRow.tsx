@@ -1,10 +1,11 @@
-import React, { memo, useCallback } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
 import type { UserRecord } from '@startup/staticData/types';
+import React, { memo, useCallback } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import { CommentBody } from '../CommentBody';
 import type { CommentRecord } from './comments';
-import { INDENT_CUT_ABOVE, INDENT_WIDTH, visibleIndent } from './commentTree';
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
+import { INDENT_CUT_ABOVE, INDENT_WIDTH, visibleIndent } from './commentTree';
 
 export type CommentRowProps = {
   commentData: CommentRecord;

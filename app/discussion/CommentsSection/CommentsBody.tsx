@@ -1,9 +1,10 @@
 // The rows of the thread that are not comments: "More replies" under a comment whose replies are
 // not all loaded, and what the list shows while it has no row.
-import React from 'react';
-import { Pressable, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 import type { FlatCommentItem } from './commentTree';
 

@@ -1,6 +1,7 @@
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import React from 'react';
 import { View } from 'react-native';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
+
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 
 /** The end of the thread: room below the last row, with a spinner while a further page of roots loads. */

@@ -1,6 +1,7 @@
+import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
+
 import { ORDER_CHOICES, orderIcon } from './commentOrder';
 import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 

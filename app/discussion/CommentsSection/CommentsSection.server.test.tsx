@@ -1,14 +1,15 @@
 // The comment thread of the busy post of the local API server, through the real store layer.
+import type { AppStoreHandle } from '@core/store/createStore';
+import { setAlertForTesting } from '@platform/alert';
+import { createFakeAlert } from '@platform/alert/fake';
+import { ADMIN_ACCOUNT, DEMO_ACCOUNT, type StartedServer, startServer } from '@server/index';
+import { apiRequest } from '@server/testKit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAlertForTesting } from '@platform/alert';
-import { createFakeAlert } from '@platform/alert/fake';
-import { ADMIN_ACCOUNT, DEMO_ACCOUNT, startServer, type StartedServer } from '@server/index';
-import { apiRequest } from '@server/testKit';
-import type { AppStoreHandle } from '@core/store/createStore';
+
 import type { CommentRecord } from './comments';
 import type { CommentsSectionHandle } from './index';
 

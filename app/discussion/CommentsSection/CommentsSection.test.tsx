@@ -1,13 +1,14 @@
-import React, { createRef } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit, type KitRequest } from '@community/testKit';
 import { addMessage } from '@core/messaging/messagingActions';
 import { DataActions } from '@core/store/StoreBridge';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
-import { createCommunityKit, type CommunityKit, type KitRequest } from '@community/testKit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
 import type { CommentRecord } from './comments';
-import { CommentsSectionIndex, type CommentsSectionHandle } from './index';
+import { type CommentsSectionHandle, CommentsSectionIndex } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToAddCommentPage: vi.fn(),

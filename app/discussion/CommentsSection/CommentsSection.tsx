@@ -1,20 +1,19 @@
-import React, { Component, createRef } from 'react';
-import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import { lruMemoize } from 'reselect';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
-import { LocalStorage, KEYS } from '@core/storage/LocalStorage';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { KEYS, LocalStorage } from '@core/storage/LocalStorage';
+import { justFinished } from '@core/store/requestProgress';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { OPTIONS_FOLLOW_UP_DELAY_MS } from '@widgets/modal/DotDotDotPopover';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, RefreshControl, View } from 'react-native';
+import { lruMemoize } from 'reselect';
+
 import { EditCommentDialog } from '../EditCommentDialog';
-import type { CommentRecord, CommentsMap } from './comments';
-import { CommentRow, type CommentRowProps } from './CommentRow';
-import { REPLY_PAGE_SIZE } from './commentRequests';
-import { commentOrder, ORDER_CHOICES, DEFAULT_ORDER_NAME } from './commentOrder';
 import { confirmRemoval, logInteraction, logUpdateOutcome } from './commentFeedback';
+import { commentOrder, DEFAULT_ORDER_NAME, ORDER_CHOICES } from './commentOrder';
 import {
   firstPageFailed,
   freshPaging,
@@ -23,24 +22,26 @@ import {
   RootPagingWait,
   type ThreadPaging,
 } from './commentPaging';
-import { CommentsEmpty, MoreRepliesRow, type MoreRepliesItem } from './CommentsBody';
+import { REPLY_PAGE_SIZE } from './commentRequests';
+import { CommentRow, type CommentRowProps } from './CommentRow';
+import type { CommentRecord, CommentsMap } from './comments';
+import { CommentsEmpty, type MoreRepliesItem, MoreRepliesRow } from './CommentsBody';
 import { CommentsFooter } from './CommentsFooter';
 import { CommentsHeader } from './CommentsHeader';
+import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 import {
   commentTree,
+  type FlatCommentItem,
   flattenComments,
   INDENT_WIDTH,
   rowHeights,
   rowKey,
+  type RowLayout,
   threadLineReaches,
   visibleIndent,
   withRowHeight,
-  type FlatCommentItem,
-  type RowLayout,
 } from './commentTree';
-import { CommentsSectionStyles as styles } from './CommentsSectionStyles';
 import type { CommentsSectionViewProps } from './types';
-import { justFinished } from '@core/store/requestProgress';
 
 const EDIT_OPEN = 'edit';
 

@@ -1,15 +1,16 @@
-import React, { Component } from 'react';
-import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { makeGetPostViewer, postViewerActions } from '@community/PostAuthor';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataSelectors, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+import React, { Component } from 'react';
+
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 // Straight from its file: the single screens' index mounts this section.
 import { singleScreenActions } from '../singleScreens/singleBindings';
-import { commentsMapPath, type CommentsMap, type CommentsSectionProps } from './comments';
 import { CommentThread } from './commentRequests';
+import { type CommentsMap, commentsMapPath, type CommentsSectionProps } from './comments';
 import { CommentsSection } from './CommentsSection';
-import { threadActions, type ThreadActions } from './threadActions';
+import { type ThreadActions, threadActions } from './threadActions';
 import type { CommentsSectionActions, CommentsSectionInputs } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 const NO_COMMENTS: CommentsMap = Object.freeze({}) as CommentsMap;
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Theme } from '@widgets/theme';
+import { StyleSheet } from 'react-native';
 
 /** Styles of the thread list and of the comment body. */
 export const CommentsSectionStyles = StyleSheet.create({

@@ -2,7 +2,7 @@
 // logged, the outcome of an edit or a removal, and the question asked before a removal.
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { getAlert } from '@platform/alert';
 
 const COMPONENT = 'Comments Section';

@@ -1,11 +1,12 @@
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+
 import {
+  nextRootPage,
   PAGING_RECHECK_LIMIT,
   PAGING_RECHECK_MS,
-  RootPagingWait,
-  nextRootPage,
   type PagingReading,
+  RootPagingWait,
 } from './commentPaging';
 
 const loading: NetworkRecord = { state: NetworkStates.LOADING, started: true, finished: false };

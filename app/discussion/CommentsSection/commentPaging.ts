@@ -1,6 +1,6 @@
 // The paging of a thread: which page of roots comes next, the wait at the end of the list until the
 // page before has ended, and the pages of replies asked for under each "More replies" row.
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 
 /** The pending-page check runs this often, and gives up after the longest a request may take. */
 export const PAGING_RECHECK_MS = 100;

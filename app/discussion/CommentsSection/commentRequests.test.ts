@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CommentRecord } from './comments';
+
 import { CommentThread, locateComment, newReplies, numberRoots, updatedComment } from './commentRequests';
+import type { CommentRecord } from './comments';
 
 const c = (id: number, extra: Partial<CommentRecord> = {}): CommentRecord => ({
   id,

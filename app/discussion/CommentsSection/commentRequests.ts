@@ -1,7 +1,8 @@
 // The requests of a comment thread and how their answers enter the store.
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
-import { replySlot, type CommentRecord } from './comments';
+
+import { type CommentRecord, replySlot } from './comments';
 
 /** Page size of a page of further replies. */
 export const REPLY_PAGE_SIZE = 10;

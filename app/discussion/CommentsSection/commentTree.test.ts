@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { CommentRecord } from './comments';
 import { commentTree, flattenComments, rowKey, threadLineReaches, visibleIndent, withRowHeight } from './commentTree';
 

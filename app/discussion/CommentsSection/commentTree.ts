@@ -1,5 +1,5 @@
 // The thread as the list reads it: roots in order, replies nested, flattened depth first into rows.
-import { replyPath, rootCommentPath, type CommentRecord, type CommentsMap } from './comments';
+import { type CommentRecord, type CommentsMap, replyPath, rootCommentPath } from './comments';
 
 export type CommentTree = CommentRecord[];
 

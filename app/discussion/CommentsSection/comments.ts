@@ -1,8 +1,8 @@
 // The comment thread under a single post or poll: its records, the map it is stored in, and the
 // store paths of its comments.
+import type { MentionedUser } from '@community/MarkdownText';
 import type { ReactElement } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import type { MentionedUser } from '@community/MarkdownText';
 
 export type CommentAuthor = {
   id: number;

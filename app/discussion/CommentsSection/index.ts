@@ -4,7 +4,7 @@ import { CommentsSectionContainer } from './CommentsSectionContainer';
 export const CommentsSectionIndex = CommentsSectionContainer;
 
 export { CommentsSectionContainer };
-export type { CommentsSectionHandle } from './CommentsSectionContainer';
+export type { CommentRecord, CommentsMap, CommentsSectionProps, CommentUpdateBody } from './comments';
 export { CommentsSection } from './CommentsSection';
-export type { CommentRecord, CommentsMap, CommentUpdateBody, CommentsSectionProps } from './comments';
+export type { CommentsSectionHandle } from './CommentsSectionContainer';
 export type { CommentTree, FlatCommentItem } from './commentTree';

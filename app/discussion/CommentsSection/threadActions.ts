@@ -1,7 +1,7 @@
 // The store actions of one comment thread, bound by its container: its pages of roots and of
 // replies, the edit or removal of a comment, and the reset when the thread starts again or goes.
-import { DataActions, DataSelectors, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
-import type { CommentRecord } from './comments';
+import { type AppDispatch, DataActions, DataSelectors, NetworkActions } from '@core/store/StoreBridge';
+
 import {
   CommentThread,
   commentUpdateRequest,
@@ -10,6 +10,7 @@ import {
   rootPageRequest,
   updatedComment,
 } from './commentRequests';
+import type { CommentRecord } from './comments';
 import type { CommentsSectionActions } from './types';
 
 /** The fallback of a read that found nothing. */

@@ -1,5 +1,6 @@
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
+
 import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
 import type { CommentRecord, CommentsMap, CommentsSectionProps } from './comments';
 

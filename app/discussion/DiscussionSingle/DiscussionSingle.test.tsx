@@ -1,12 +1,13 @@
-import React from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
-import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import type { Discussion } from '@community/discussions';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
+import { type AddMessageAction, MESSAGING_ADD_MESSAGE } from '@core/messaging/messagingActions';
+import { goBack, navigateToAddCommentPage, navigateToProfilePageWithID } from '@core/navigation/NavigationService';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
 import { parseRgb } from '@widgets/theme/colorUtils';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { headerImageOf } from './DiscussionSingleScreen';
 import { DiscussionSingleContainer } from './index';
 

@@ -1,7 +1,8 @@
-import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { NetworkActions, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import type { Discussion } from '@community/discussions';
 import { makeGetPostViewer, postViewerActions } from '@community/PostAuthor';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { type AppDispatch, connect, NetworkActions, type RootState } from '@core/store/StoreBridge';
+
 import { recordId } from '../recordId';
 import { fetchSingle, makeGetSingle, singleScreenActions } from '../singleScreens';
 import { DiscussionSingleScreen } from './DiscussionSingleScreen';

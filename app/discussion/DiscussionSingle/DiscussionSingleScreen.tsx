@@ -1,9 +1,3 @@
-import React, { Component, createRef, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { AppConstants } from '@core/config/AppConstants';
-import { goBack, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
-import { AppText } from '@core/text/AppText';
-import { isDefined } from '@core/utils/isDefined';
 import { isBlocked } from '@community/blockedUsers';
 import type { Discussion } from '@community/discussions';
 import { MarkdownText } from '@community/MarkdownText';
@@ -15,21 +9,28 @@ import {
   PostPreviews,
   postViewerProps,
 } from '@community/PostAuthor';
+import { AppConstants } from '@core/config/AppConstants';
+import { goBack, navigateToDiscussionsWithTag } from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
+import { isDefined } from '@core/utils/isDefined';
 import type { Tag } from '@startup/staticData/types';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { AppIcon } from '@widgets/icons';
-import { ParallaxPicture, pictureUnderBarFrom } from '@widgets/parallax/ParallaxPicture';
 import { androidStatusBarHeight, useStatusBarAreaHeight } from '@widgets/metrics/insets';
+import { ParallaxPicture, pictureUnderBarFrom } from '@widgets/parallax/ParallaxPicture';
 import { TagIconsRow } from '@widgets/tags/TagIconsRow';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
 import { labelsToTags } from '../labelsToTags';
 import { recordId } from '../recordId';
 import {
-  SingleScreenPage,
-  SingleScreenWaiting,
   openAddComment,
   postFetchReason,
   type SingleScreenKind,
+  SingleScreenPage,
+  SingleScreenWaiting,
 } from '../singleScreens';
 import { postPath } from './postPath';
 import type { DiscussionSingleScreenProps } from './types';

@@ -1,5 +1,6 @@
 import type { Discussion } from '@community/discussions';
 import type { PostViewerActions } from '@community/PostAuthor';
+
 import type { SingleRouteProps, SingleScreenActions, SingleScreenInputs } from '../singleScreens';
 
 export type DiscussionSingleInputs = SingleScreenInputs & {

@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import type { CommentRecord } from '../CommentsSection/comments';
 import { commentTextProblem, DISALLOWED_MESSAGE, EditCommentDialog, TOO_SHORT_MESSAGE } from './EditCommentDialog';
 

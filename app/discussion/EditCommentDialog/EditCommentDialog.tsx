@@ -1,19 +1,20 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import debounce from 'lodash-es/debounce';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { AppText } from '@core/text/AppText';
 import { IconButton } from '@widgets/buttons/IconButton';
+import type { ErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import type { ErrorState } from '@widgets/forms/errorState';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import debounce from 'lodash-es/debounce';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import type { CommentRecord } from '../CommentsSection/comments';
-import { LOOKUP_DELAY_MS, runHandleLookup, type HandleRecord } from '../mentionLookup';
+import { type HandleRecord, LOOKUP_DELAY_MS, runHandleLookup } from '../mentionLookup';
 import { MentionTextInput } from '../MentionTextInput';
 
 export type EditCommentDialogProps = {

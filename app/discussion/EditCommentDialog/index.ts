@@ -1,3 +1,3 @@
-export { EditCommentDialog, commentTextProblem, DISALLOWED_MESSAGE, TOO_SHORT_MESSAGE } from './EditCommentDialog';
 export type { EditCommentDialogProps } from './EditCommentDialog';
+export { commentTextProblem, DISALLOWED_MESSAGE, EditCommentDialog, TOO_SHORT_MESSAGE } from './EditCommentDialog';
 export {} from './EditCommentDialog';

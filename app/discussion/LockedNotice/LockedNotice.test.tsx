@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+
 import { LockedNotice } from './LockedNotice';
 
 describe('LockedNotice', () => {

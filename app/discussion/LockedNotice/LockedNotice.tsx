@@ -1,8 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** The banner of a refused comment on a locked post or poll. */
 export const LOCKED_TITLE = 'Post Locked';

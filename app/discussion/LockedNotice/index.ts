@@ -1,2 +1,2 @@
-export { LOCKED_DESCRIPTION, LOCKED_TITLE, LockedNotice } from './LockedNotice';
 export type { LockedNoticeProps } from './LockedNotice';
+export { LOCKED_DESCRIPTION, LOCKED_TITLE, LockedNotice } from './LockedNotice';

@@ -1,8 +1,8 @@
-import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { navigateToInfoPage } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** Info page 1 explains the markup the text boxes take. */
 const FORMATTING_PAGE = 1;

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetScreenDimensionsForTesting } from '@widgets/metrics/ScreenDimensions';
+import React, { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { HandleRecord } from '../mentionLookup';
 import { MentionTextInput } from './MentionTextInput';
 

@@ -1,29 +1,30 @@
+import { AppConstants } from '@core/config/AppConstants';
+import { AppText } from '@core/text/AppText';
+import { getKeyboard } from '@platform/keyboard';
+import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
+import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import { Theme } from '@widgets/theme';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   KeyboardAvoidingView,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
   type TextInputKeyPressEventData,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { AppConstants } from '@core/config/AppConstants';
-import { AppText } from '@core/text/AppText';
-import { getKeyboard } from '@platform/keyboard';
-import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
-import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import { Theme } from '@widgets/theme';
-import { endsInMention } from '../mentionLookup';
+
 import type { HandleRecord } from '../mentionLookup';
+import { endsInMention } from '../mentionLookup';
 import { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 
 export type MentionTextInputProps = {

@@ -1,6 +1,6 @@
-export { MentionTextInput } from './MentionTextInput';
 export { FormattingOptionsLink } from './FormattingOptionsLink';
-export type { MentionTextInputProps } from './MentionTextInput';
-export { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 export type { MentionRun } from './mentionText';
+export { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
+export type { MentionTextInputProps } from './MentionTextInput';
+export { MentionTextInput } from './MentionTextInput';
 export {} from './MentionTextInput';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { HandleRecord } from '../mentionLookup';
 import { handleListHeight, handlesStillInText, splitMentions, textWithHandle } from './mentionText';
 

@@ -1,7 +1,7 @@
 // The text work of the mention input, kept apart from the view: runs for colouring picked handles,
 // the text after a pick, the picked handles left after a Backspace and the result list's height.
-import { getLastMention, mentionsIn } from '../mentionLookup';
 import type { HandleRecord } from '../mentionLookup';
+import { getLastMention, mentionsIn } from '../mentionLookup';
 
 export type MentionRun = { text: string; picked: boolean };
 

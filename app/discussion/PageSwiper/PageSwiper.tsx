@@ -1,7 +1,7 @@
-import React, { useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Pager } from '@platform/pager';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import React, { type ReactElement, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PageSwiperProps = {
   pages: ReactElement[];

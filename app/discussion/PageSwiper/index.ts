@@ -1,2 +1,2 @@
-export { PageSwiper } from './PageSwiper';
 export type { PageSwiperProps } from './PageSwiper';
+export { PageSwiper } from './PageSwiper';

@@ -1,9 +1,10 @@
+import type { Poll } from '@community/polls';
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Theme } from '@widgets/theme';
 import React, { Children, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import type { Poll } from '@community/polls';
-import { Theme } from '@widgets/theme';
+
 import { NEUTRAL_BAR_COLOR, PollResultsModal } from './PollResultsModal';
 
 // The pager shows every page and offers a button per page that selects it, as a swipe would; it

@@ -1,23 +1,24 @@
-import React, { Component, type ReactElement } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageURISource,
-  type LayoutChangeEvent,
-} from 'react-native';
+import type { Poll, PollChoice } from '@community/polls';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppText } from '@core/text/AppText';
 import type { KeyedTeam } from '@startup/staticData/types';
-import type { Poll, PollChoice } from '@community/polls';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ImageRegistry, imageSource } from '@widgets/images/ImageRegistry';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import React, { Component, type ReactElement } from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageURISource,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
 import { PageSwiper } from '../PageSwiper';
 import { getOptionWidth, getVotesLabel } from './resultsMath';
 

@@ -1,3 +1,3 @@
-export { PollResultsModal, NEUTRAL_BAR_COLOR } from './PollResultsModal';
 export type { PollResultsModalProps } from './PollResultsModal';
+export { NEUTRAL_BAR_COLOR, PollResultsModal } from './PollResultsModal';
 export { getOptionWidth, getVotesLabel } from './resultsMath';

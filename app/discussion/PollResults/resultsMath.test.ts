@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getOptionWidth, getVotesLabel } from './resultsMath';
 
 describe('percent label and bar width', () => {

@@ -1,11 +1,12 @@
-import React from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { MESSAGING_ADD_MESSAGE, type AddMessageAction } from '@core/messaging/messagingActions';
+import type { Poll } from '@community/polls';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
+import { type AddMessageAction, MESSAGING_ADD_MESSAGE } from '@core/messaging/messagingActions';
 import { goBack, navigateToAddCommentPage } from '@core/navigation/NavigationService';
 import { NetworkActions } from '@core/store/StoreBridge';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
-import type { Poll } from '@community/polls';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { PollSingleContainer } from './index';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

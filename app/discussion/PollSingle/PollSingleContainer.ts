@@ -1,6 +1,7 @@
-import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import type { Poll } from '@community/polls';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { type AppDispatch, connect, type RootState } from '@core/store/StoreBridge';
+
 import { fetchSingle, makeGetSingle, singleScreenActions } from '../singleScreens';
 import { pollPath } from './pollPath';
 import { PollSingleScreen } from './PollSingleScreen';

@@ -1,20 +1,21 @@
-import React, { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { goBack } from '@core/navigation/NavigationService';
-import { isDefined } from '@core/utils/isDefined';
 import { PollCardContainer } from '@community/PollCard';
 import type { Poll } from '@community/polls';
+import { goBack } from '@core/navigation/NavigationService';
+import { isDefined } from '@core/utils/isDefined';
 import type { Tag } from '@startup/staticData/types';
 import { IconButton } from '@widgets/buttons/IconButton';
+import React, { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
 import { labelsToTags } from '../labelsToTags';
 import { PollResultsModal } from '../PollResults';
 import { recordId } from '../recordId';
 import {
-  SingleScreenPage,
-  SingleScreenWaiting,
   openAddComment,
   pollNeedsFetch,
   type SingleScreenKind,
+  SingleScreenPage,
+  SingleScreenWaiting,
 } from '../singleScreens';
 import { pollPath } from './pollPath';
 import type { PollSingleScreenProps } from './types';

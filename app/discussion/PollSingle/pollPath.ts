@@ -1,4 +1,5 @@
 import { discussionPath } from '@community/discussions';
+
 import { recordId } from '../recordId';
 
 /** Where a poll is stored; null for an id that is not digits only. */

@@ -1,4 +1,5 @@
 import type { Poll } from '@community/polls';
+
 import type { SingleRouteProps, SingleScreenActions, SingleScreenInputs } from '../singleScreens';
 
 export type PollSingleInputs = SingleScreenInputs & {

@@ -1,9 +1,9 @@
 // Post creation's handle search against the local API server, through the container and the store.
+import { DEMO_TOKEN, type StartedServer, startServer } from '@server/index';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, startServer, type StartedServer } from '@server/index';
 
 let server: StartedServer;
 // Loaded after the app's settings point at the test server (the API address is read once, at import).

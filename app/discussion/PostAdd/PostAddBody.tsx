@@ -1,8 +1,9 @@
-import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { getLastMention } from '../mentionLookup';
 import { FormattingOptionsLink, MentionTextInput, type MentionTextInputProps } from '../MentionTextInput';
 import { PostAddFooter } from './PostAddFooter';

@@ -1,23 +1,24 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import { HANDLES_KEY, handleSearchActions } from '../mentionLookup';
 import { singleScreenActions } from '../singleScreens/singleBindings';
 import {
-  POST_DISCUSSION_IDENTIFIER,
-  TOLVA_USERS_KEY,
   createPostRequest,
   linkPreviewRequest,
+  POST_DISCUSSION_IDENTIFIER,
+  TOLVA_USERS_KEY,
   tolvaUsersRequest,
 } from './postAddRequests';
 import { PostAddScreen } from './PostAddScreen';
 import type { PostAddActions, PostAddInputs } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetByKey();

@@ -1,7 +1,8 @@
+import { LinkPreview } from '@community/LinkPreview';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinkPreview } from '@community/LinkPreview';
-import { PostAsPicker, delayMinutes } from '../PostAsPicker';
+
+import { delayMinutes, PostAsPicker } from '../PostAsPicker';
 import { PostImagePicker } from '../PostImagePicker';
 import { isStaff } from './postForm';
 import type { PostAddInputs, PostAddState, PostAddUpdate } from './types';

@@ -1,10 +1,11 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { isActionEnabled } from './postForm';
 import type { PostAddState } from './types';
 

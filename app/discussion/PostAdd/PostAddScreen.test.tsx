@@ -1,17 +1,18 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToDiscussions } from '@core/navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
 import type { StaticData } from '@startup/staticData';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { PostAddScreen } from './PostAddScreen';
 import type { PostAddScreenProps } from './types';
 

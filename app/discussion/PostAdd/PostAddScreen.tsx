@@ -1,5 +1,3 @@
-import React, { Component, createRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToDiscussions } from '@core/navigation/NavigationService';
 import { NetworkStates } from '@core/store/StoreBridge';
@@ -9,6 +7,9 @@ import { getEditablePreferences } from '@startup/preferences';
 import type { PreferenceObject } from '@startup/staticData';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
 import type { MentionTextInputProps } from '../MentionTextInput';
 import { TagPickList, type TagPickListHandle } from '../TagPickList';
 import { PostAddBody } from './PostAddBody';
@@ -20,8 +21,8 @@ import {
   isActionEnabled,
   isStaff,
   mentionEdit,
-  refusalMessage,
   type PostTag,
+  refusalMessage,
 } from './postForm';
 import { createPostLookups } from './postLookups';
 import type { PostAddScreenProps, PostAddState, PostAddUpdate } from './types';

@@ -1,9 +1,10 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
-import { imageSource, type ImageRef } from '@widgets/images';
+import { type ImageRef, imageSource } from '@widgets/images';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { MAX_TAGS } from '../TagPickList';
 import type { PostTag } from './postForm';
 

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
-import { createMemoryStorage } from '@core/store/throttledStorage';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { DataActions, NetworkActions, NetworkStates } from '@core/store/StoreBridge';
-import { handlesRequest, sortHandles, type HandleRecord } from '../mentionLookup';
+import { createMemoryStorage } from '@core/store/throttledStorage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { type HandleRecord, handlesRequest, sortHandles } from '../mentionLookup';
 import { createPostRequest, tolvaUsersRequest } from './postAddRequests';
 
 type Reply = { status?: number; body?: unknown };

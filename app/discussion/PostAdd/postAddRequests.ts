@@ -1,9 +1,9 @@
 // The requests of post creation and how their answers enter the store: the new post, the persona
 // accounts and the link preview.
+import { type Discussion, discussionKey, DISCUSSIONS_KEY } from '@community/discussions';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { NetworkRequestOptions } from '@core/store/StoreBridge';
-import { DISCUSSIONS_KEY, discussionKey, type Discussion } from '@community/discussions';
 
 /** Network identifier of the create request; its record stays after the screen is left. */
 export const POST_DISCUSSION_IDENTIFIER = 'postDiscussion';

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   buildCreatePostBody,
   differsFromBlank,
   isActionEnabled,
   parseLink,
+  type PostForm,
   refusalMessage,
   tagLabelId,
   usablePreview,
-  type PostForm,
 } from './postForm';
 
 const blank: PostForm = {

@@ -1,8 +1,9 @@
 // The rules of the post form that do not draw anything: when POST may be pressed, which link of the
 // text is previewed, which preview answer is usable, what the create request sends and what a
 // refusal shows.
+import { type ErrorEntry, firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { LinkifyIt } from 'linkify-it';
-import { firstErrorMessage, type ErrorEntry } from '@core/errors/ErrorFormatter';
+
 import type { HandleRecord } from '../mentionLookup';
 import type { TolvaUser } from './postAddRequests';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createPostLookups, type PostLookupHost } from './postLookups';
 import type { PostAddState } from './types';
 

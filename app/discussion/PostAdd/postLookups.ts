@@ -2,6 +2,7 @@
 // first link and the search of a trailing @handle. They read the form when they run, not when the
 // text was typed, and write back through the screen.
 import debounce from 'lodash-es/debounce';
+
 import { LOOKUP_DELAY_MS, runHandleLookup } from '../mentionLookup';
 import { parseLink, usablePreview } from './postForm';
 import type { PostAddActions, PostAddState } from './types';

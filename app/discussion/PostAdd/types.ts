@@ -3,6 +3,7 @@ import type { MainStackParamList } from '@core/navigation/routes';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import type { Article } from '@news/articles';
 import type { PreferenceObject, StaticData, UserRecord } from '@startup/staticData';
+
 import type { HandleRecord, HandleSearchActions } from '../mentionLookup';
 import type { CreatedPostEntry, TolvaUser } from './postAddRequests';
 import type { CreatePostBody, LinkMeta, PostTag } from './postForm';

@@ -1,6 +1,7 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { PostAsPicker, type PostAsPickerProps } from './PostAsPicker';
 
 const personas = [

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import type { TolvaUser } from '../PostAdd/postAddRequests';
 import { getFormattedTolvas, personaLabel } from './personaItems';
 

@@ -1,5 +1,5 @@
-export { PostAsPicker } from './PostAsPicker';
-export type { PostAsPickerProps } from './PostAsPicker';
-export { delayMinutes, getFormattedTolvas, personaLabel } from './personaItems';
 export type { PersonaItem } from './personaItems';
+export { delayMinutes, getFormattedTolvas, personaLabel } from './personaItems';
+export type { PostAsPickerProps } from './PostAsPicker';
+export { PostAsPicker } from './PostAsPicker';
 export {} from './PostAsPicker';

@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
-import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { PERMISSION_MISSING, PICKER_CANCELLED, setImagePickerForTesting } from '@platform/imagePicker';
 import { createFakeImagePicker, FAKE_PICTURE, type FakeImagePicker } from '@platform/imagePicker/fake';
-import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
 import { setKeyboardForTesting } from '@platform/keyboard';
+import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { CAMERA_PERMISSION_RATIONALE, PHOTOS_DENIED, PostImagePicker } from './PostImagePicker';
 
 let picker: FakeImagePicker;

@@ -1,14 +1,14 @@
-import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { getKeyboard } from '@platform/keyboard';
+import type { ErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import type { ErrorState } from '@widgets/forms/errorState';
-import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { AppIcon } from '@widgets/icons';
+import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export type PostImagePickerProps = {
   /** The attached picture as a data URL, or null. */

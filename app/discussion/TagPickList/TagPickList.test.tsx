@@ -1,8 +1,9 @@
-import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import type { PreferenceObject } from '@startup/staticData';
-import { TagPickList, TOO_MANY_TAGS, type TagPickListHandle } from './TagPickList';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { TagPickList, type TagPickListHandle, TOO_MANY_TAGS } from './TagPickList';
 
 const candidate = (id: number, type: PreferenceObject['type'], title: string, userReceives = false) =>
   ({ id, type, title, userReceives, labelID: id * 10, image: '', canSelectAsTag: true }) as PreferenceObject;

@@ -1,10 +1,11 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import type { PreferenceObject } from '@startup/staticData';
 import { PickListRow } from '@widgets/tags/PickListRow';
 import { Theme } from '@widgets/theme';
-import { sameTag, type PostTag } from '../PostAdd/postForm';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, SectionList, StyleSheet, TextInput, View } from 'react-native';
+
+import { type PostTag, sameTag } from '../PostAdd/postForm';
 
 export const MAX_TAGS = 5;
 export const TOO_MANY_TAGS = "You can't have more than 5 tags.";

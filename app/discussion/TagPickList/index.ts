@@ -1,2 +1,2 @@
-export { MAX_TAGS, TOO_MANY_TAGS, TagPickList, tagsForSearch, toggleTag } from './TagPickList';
 export type { TagPickListHandle, TagPickListProps } from './TagPickList';
+export { MAX_TAGS, TagPickList, tagsForSearch, toggleTag, TOO_MANY_TAGS } from './TagPickList';

@@ -1,7 +1,7 @@
 // The @handle search behind a typed mention, shared by every text input with mentions: its request,
 // where its results are stored, and the two bindings a container hands its screen.
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { DataActions, NetworkActions, type AppDispatch, type NetworkRequestOptions } from '@core/store/StoreBridge';
+import { type AppDispatch, DataActions, NetworkActions, type NetworkRequestOptions } from '@core/store/StoreBridge';
 
 export const HANDLES_KEY = 'handles';
 

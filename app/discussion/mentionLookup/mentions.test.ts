@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { AppConstants } from '@core/config/AppConstants';
+import { describe, expect, it } from 'vitest';
+
 import { getLastMention, mentionQuery, mentionsIn } from './mentions';
 
 describe('trailing mention and its query', () => {

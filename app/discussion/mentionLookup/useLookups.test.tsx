@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LOOKUP_DELAY_MS, useHandleLookup } from './useLookups';
 
 describe('debounced handle lookup', () => {

@@ -9,8 +9,9 @@
 //     fetchHandles(query, done) where done() turns the loading mark off again. `lowerCase` matches
 //     the lower-cased text (post creation); comments match the text as typed.
 //   Both returned functions keep their identity for the life of the component and have `cancel()`.
-import { useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash-es/debounce';
+import { useEffect, useMemo, useRef } from 'react';
+
 import { getLastMention, mentionQuery } from './mentions';
 
 export const LOOKUP_DELAY_MS = 200;

@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { AddCommentBar } from './AddCommentBar';
 
 describe('AddCommentBar', () => {

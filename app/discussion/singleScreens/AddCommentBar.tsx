@@ -1,9 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export type AddCommentBarProps = {
   locked: boolean;

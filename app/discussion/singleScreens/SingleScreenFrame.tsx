@@ -1,12 +1,13 @@
-import React, { useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
-import { CommentsSectionIndex, type CommentsSectionHandle, type CommentsSectionProps } from '../CommentsSection';
+import React, { type ReactElement, type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type CommentsSectionHandle, CommentsSectionIndex, type CommentsSectionProps } from '../CommentsSection';
 import { LockedNotice } from '../LockedNotice';
 import { AddCommentBar } from './AddCommentBar';
 import type { SingleScreenKind } from './singleKind';

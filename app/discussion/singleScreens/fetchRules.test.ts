@@ -1,5 +1,6 @@
+import { type NetworkState, NetworkStates } from '@core/store/StoreBridge';
 import { describe, expect, it } from 'vitest';
-import { NetworkStates, type NetworkState } from '@core/store/StoreBridge';
+
 import { pollNeedsFetch, postFetchReason } from './fetchRules';
 
 const { NOT_STARTED, LOADING, SUCCESS, ERROR } = NetworkStates as Record<string, NetworkState>;

@@ -1,4 +1,4 @@
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 
 export type PostFetchReason = 'force' | 'notStarted' | 'answeredEmpty' | null;
 

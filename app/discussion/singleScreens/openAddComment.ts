@@ -1,5 +1,6 @@
 import { goBack, navigateToAddCommentPage } from '@core/navigation/NavigationService';
 import { isDefined } from '@core/utils/isDefined';
+
 import { commentsMapPath } from '../CommentsSection/comments';
 import { LOCKED_DESCRIPTION, LOCKED_TITLE } from '../LockedNotice';
 import type { SingleScreenActions, SingleScreenInputs } from './singleBindings';

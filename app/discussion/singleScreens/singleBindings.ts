@@ -1,8 +1,8 @@
-import type { MainStackParamList } from '@core/navigation/routes';
 import { addMessage } from '@core/messaging/messagingActions';
+import type { MainStackParamList } from '@core/navigation/routes';
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataSelectors, NetworkActions, NetworkSelectors, type AppDispatch } from '@core/store/StoreBridge';
 import type { NetworkRecord, RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, DataSelectors, NetworkActions, NetworkSelectors } from '@core/store/StoreBridge';
 import type { StaticData, UserRecord } from '@startup/staticData/types';
 import { setHandlePopupVisible } from '@widgets/dialogs/SetHandleModal/setHandleModalState';
 

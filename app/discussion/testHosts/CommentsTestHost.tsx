@@ -2,13 +2,14 @@
 // of the local server, for the browser tests, until the single post screen holds it. It draws
 // nothing unless the page set window.__kivoCommentsTestHost to a post id before the bundle loaded,
 // and waits until startup is complete (the user's token is then sent).
-import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { selectAppStartupComplete } from '@core/store/dataKeys';
 import { DataSelectors, NetworkActions, useStoreDispatch, useStoreSelector } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { CommentsSectionIndex } from '../CommentsSection';
 
 declare global {

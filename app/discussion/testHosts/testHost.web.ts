@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 // Test builds only: the comment thread of a seeded post for the browser tests. In other builds the
 // condition is false at build time and the import is dropped with it.

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import { article, createNewsKit, renderInStore, type NewsKit } from '../testKit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+
+import { article, createNewsKit, type NewsKit, renderInStore } from '../testKit';
 import { ArticleFooter, type ArticleFooterProps } from './ArticleFooter';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

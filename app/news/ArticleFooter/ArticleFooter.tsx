@@ -1,5 +1,3 @@
-import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { ShareServiceIndex } from '@core/share/ShareService';
@@ -10,7 +8,10 @@ import { isLoadableWebAddress } from '@platform/webContent';
 import { AppIcon } from '@widgets/icons';
 import { getNewsSourceLogo } from '@widgets/images';
 import { Theme } from '@widgets/theme';
-import { articleShareLink, type Article } from '../articles';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { type Article, articleShareLink } from '../articles';
 
 export type ArticleFooterProps = {
   article: Pick<Article, 'id' | 'created' | 'quorel_source' | 'quorel_url' | 'branch_deep_link'>;

@@ -1,2 +1,2 @@
-export { ArticleFooter, ArticleFooterStyles } from './ArticleFooter';
 export type { ArticleFooterProps } from './ArticleFooter';
+export { ArticleFooter, ArticleFooterStyles } from './ArticleFooter';

@@ -1,11 +1,12 @@
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import { article, createNewsKit, FAN, STATIC_DATA, type NewsKit } from '../testKit';
+
 import type { ArticleMap } from '../articles';
-import { NewsFeed, type NewsFeedProps } from './NewsFeed';
+import { article, createNewsKit, FAN, type NewsKit, STATIC_DATA } from '../testKit';
 import type { SectionRecords } from './feedItems';
+import { NewsFeed, type NewsFeedProps } from './NewsFeed';
 
 const done = (state: NetworkRecord['state'] = NetworkStates.SUCCESS): NetworkRecord => ({
   state,

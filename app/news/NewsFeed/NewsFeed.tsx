@@ -1,15 +1,3 @@
-import React, { Component, createRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { lruMemoize } from 'reselect';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { ErrorList } from '@core/errors/ErrorFormatter';
 import type { PreferenceUser } from '@startup/preferences';
@@ -17,25 +5,38 @@ import type { StaticData } from '@startup/staticData';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { lruMemoize } from 'reselect';
+
 import type { ArticleMap } from '../articles';
+import type { SuggestionOutcome } from '../newsRequests';
 import { NewsSection } from '../NewsSection';
 import { NoNewsSection } from '../NoNewsSection';
-import type { SuggestionOutcome } from '../newsRequests';
 import { TopNewsSection } from '../TopNewsSection';
 import { WantMoreFooter } from '../WantMoreFooter';
 import {
-  TOP_SECTION_KEY,
   anyNetworkExpired,
   dataIsFetched,
+  type FeedItem,
   feedItemKey,
   getErrors,
   myTeamColor,
+  type NewsSectionItem,
   newsSections,
   prepareData,
-  sectionsToLoad,
-  type FeedItem,
-  type NewsSectionItem,
   type SectionRecords,
+  sectionsToLoad,
+  TOP_SECTION_KEY,
 } from './feedItems';
 
 export type NewsFeedUser = PreferenceUser & { id?: unknown };

@@ -1,16 +1,17 @@
 import { addMessage } from '@core/messaging/messagingActions';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { ARTICLES_KEY, type ArticleMap } from '../articles';
+
+import { type ArticleMap, ARTICLES_KEY } from '../articles';
 import { NEWS_IDENTIFIER, resetNewsData, sectionRequest, sourceSuggestionRequest } from '../newsRequests';
 import { NewsFeed, type StartFetchData } from './NewsFeed';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetByKey();

@@ -1,14 +1,15 @@
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { Theme } from '@widgets/theme';
+
 import { article, FAN, STATIC_DATA } from '../testKit';
 import {
+  type FeedState,
   getErrors,
   myTeamColor,
   newsSections,
   prepareData,
-  sectionsToLoad,
-  type FeedState,
   type SectionRecords,
+  sectionsToLoad,
 } from './feedItems';
 
 const keys = (user: Parameters<typeof newsSections>[0]) =>

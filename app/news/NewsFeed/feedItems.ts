@@ -1,11 +1,12 @@
 // The News tab's sections and list items, as pure functions of the user, the reference data, the stored
 // articles and the section records.
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { getUserPreferences, preferenceKey, type PreferenceUser } from '@startup/preferences';
 import type { PreferenceObject, StaticData } from '@startup/staticData';
 import { lookupById } from '@startup/staticData';
 import { Theme } from '@widgets/theme';
-import { appearsOnNewsFeedFlag, newsFeedOrderFlag, type ArticleMap, type StoredArticle } from '../articles';
+
+import { appearsOnNewsFeedFlag, type ArticleMap, newsFeedOrderFlag, type StoredArticle } from '../articles';
 
 export const TOP_SECTION_KEY = '-1-top';
 

@@ -3,6 +3,6 @@ import { NewsFeedContainer } from './NewsFeedContainer';
 /** The entry of the News tab. */
 const NewsFeedIndex = NewsFeedContainer;
 
-export { NewsFeedIndex, NewsFeedContainer };
-export { NewsFeed } from './NewsFeed';
+export { NewsFeedContainer, NewsFeedIndex };
 export type { NewsFeedProps } from './NewsFeed';
+export { NewsFeed } from './NewsFeed';

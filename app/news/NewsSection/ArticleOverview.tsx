@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
-import type { StoredArticle } from '../articles';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { ArticleFooter } from '../ArticleFooter';
+import type { StoredArticle } from '../articles';
 import { articlePicture, newsWindowWidth } from '../NewsSectionStyles';
 
 export type ArticleOverviewProps = { data: StoredArticle; section?: string };

@@ -1,7 +1,8 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
-import { article, createNewsKit, renderInStore, type NewsKit } from '../testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+
+import { article, createNewsKit, type NewsKit, renderInStore } from '../testKit';
 import { NewsSection } from './NewsSection';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

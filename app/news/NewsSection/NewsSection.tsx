@@ -1,9 +1,10 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { StoredArticle } from '../articles';
 import { NewsSectionStyles } from '../NewsSectionStyles';
 import { ArticleOverview } from './ArticleOverview';

@@ -1,4 +1,4 @@
-export { NewsSection } from './NewsSection';
-export type { NewsSectionProps } from './NewsSection';
-export { ArticleOverview } from './ArticleOverview';
 export type { ArticleOverviewProps } from './ArticleOverview';
+export { ArticleOverview } from './ArticleOverview';
+export type { NewsSectionProps } from './NewsSection';
+export { NewsSection } from './NewsSection';

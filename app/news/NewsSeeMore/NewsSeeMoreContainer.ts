@@ -1,9 +1,10 @@
 import { addMessage } from '@core/messaging/messagingActions';
-import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { NewsSeeMoreScreen, type UpdatePreferences } from './NewsSeeMoreScreen';
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { REQUEST_KEYS } from '@core/store/requestKeys';
 import { profileEditRequest } from '@core/store/profileEditRequest';
+import { REQUEST_KEYS } from '@core/store/requestKeys';
+import { type AppDispatch, connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { NewsSeeMoreScreen, type UpdatePreferences } from './NewsSeeMoreScreen';
 
 function makeMapState() {
   const getStatic = DataSelectors.makeGetByKey();

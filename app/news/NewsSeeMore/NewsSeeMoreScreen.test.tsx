@@ -1,6 +1,3 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BASE_URL } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
 import { ErrorReporter } from '@core/errorReporting/ErrorReporter';
@@ -8,8 +5,12 @@ import { setBranchLinksForTesting } from '@platform/branchLinks';
 import { createFakeBranchLinks } from '@platform/branchLinks/fake';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@platform/clipboard/fake';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { scriptedFetch } from '@widgets/InfiniteScroller/testKit';
-import { article, createNewsKit, FAN, STATIC_DATA, type NewsKit } from '../testKit';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { article, createNewsKit, FAN, type NewsKit, STATIC_DATA } from '../testKit';
 import { NewsSeeMoreScreen, type NewsSeeMoreScreenProps } from './NewsSeeMoreScreen';
 
 const LEAGUE = {

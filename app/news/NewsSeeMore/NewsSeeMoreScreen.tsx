@@ -1,5 +1,3 @@
-import React, { Component, createRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { goBack } from '@core/navigation/NavigationService';
@@ -15,20 +13,24 @@ import type { StaticData } from '@startup/staticData';
 import { IconButton } from '@widgets/buttons/IconButton';
 import {
   InfiniteScrollerIndex,
-  listedRow,
   type InfiniteScrollerSettings,
+  listedRow,
   type RenderListItem,
 } from '@widgets/InfiniteScroller';
 import { ListEndMessage } from '@widgets/ListEndMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import { DotDotDotPopover, closeSheetThen, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
+import { closeSheetThen, DotDotDotPopover, type OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
+import React, { Component, createRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { ArticleMap, StoredArticle } from '../articles';
 import { ArticleOverview } from '../NewsSection/ArticleOverview';
 import {
   followBody,
   followedItems,
+  type FollowUser,
   getSectionId,
   isSectionFollowed,
   mergeSeeMorePage,
@@ -39,7 +41,6 @@ import {
   seeMoreTitle,
   showsFollowStar,
   showsMenu,
-  type FollowUser,
 } from './seeMoreList';
 
 export type NewsSeeMoreParams = MainStackParamList['NewsSeeMore'];

@@ -3,6 +3,6 @@ import { NewsSeeMoreContainer } from './NewsSeeMoreContainer';
 /** The entry of the `NewsSeeMore` route. */
 const NewsSeeMoreIndex = NewsSeeMoreContainer;
 
-export { NewsSeeMoreIndex, NewsSeeMoreContainer };
-export { NewsSeeMoreScreen } from './NewsSeeMoreScreen';
+export { NewsSeeMoreContainer, NewsSeeMoreIndex };
 export type { NewsSeeMoreParams, NewsSeeMoreScreenProps } from './NewsSeeMoreScreen';
+export { NewsSeeMoreScreen } from './NewsSeeMoreScreen';

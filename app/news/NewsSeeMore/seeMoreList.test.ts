@@ -1,5 +1,6 @@
 import { ApiEndpoints, BASE_URL } from '@core/api/ApiEndpoints';
-import { FAN, STATIC_DATA, article } from '../testKit';
+
+import { article, FAN, STATIC_DATA } from '../testKit';
 import {
   followBody,
   followedItems,

@@ -5,7 +5,8 @@ import { isUnderBaseUrl } from '@core/links/linkGuards';
 import type { Id } from '@core/navigation/routes';
 import { getEditablePreferences, newsListUrl, type PreferenceObject } from '@startup/preferences';
 import type { PreferenceType, StaticData, UserRecord } from '@startup/staticData';
-import { appearsOnNewsFeedFlag, appearsOnSeeMoreFlag, seeMoreOrderFlag, type ArticleMap } from '../articles';
+
+import { appearsOnNewsFeedFlag, appearsOnSeeMoreFlag, type ArticleMap, seeMoreOrderFlag } from '../articles';
 import { mergeAnswerArticles, type SectionAnswer } from '../newsRequests';
 
 /** The integer at the start of the list id: "5-league" gives 5, "-1-top" gives -1, a bare 5 gives 5. */

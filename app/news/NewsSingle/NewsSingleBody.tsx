@@ -1,6 +1,7 @@
+import { AppText } from '@core/text/AppText';
 import React from 'react';
 import { View } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import type { StoredArticle } from '../articles';
 import { bodyParagraphs, mentionsLine } from './singleArticle';
 import { SingleArticleStyles as styles } from './SingleArticleStyles';

@@ -1,17 +1,18 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import { ARTICLES_KEY } from '../articles';
 import { NewsSingleScreen, type NewsSingleScreenProps } from './NewsSingleScreen';
 import { articleIdOf } from './singleArticle';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** One record for every single-article screen. */
 export const SINGLE_ARTICLE_IDENTIFIER = 'singleArticle';

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { getPreferenceObject, type PreferenceObject } from '@startup/preferences';
@@ -7,6 +5,9 @@ import type { KeyedRecord } from '@startup/staticData';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
 import { ArticleFooter } from '../ArticleFooter';
 import type { StoredArticle } from '../articles';
 import { TopNewsCarousel } from '../TopNewsSection/TopNewsCarousel';

@@ -1,7 +1,8 @@
-import React from 'react';
-import { View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { IconButton } from '@widgets/buttons/IconButton';
+import React from 'react';
+import { View } from 'react-native';
+
 import { SingleArticleStyles as styles } from './SingleArticleStyles';
 
 /** The bar over the picture: back, and the options sheet. */

@@ -1,14 +1,15 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { createFakeNavigator, mainState } from '@core/navigation/fakeNavigator';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@platform/clipboard/fake';
-import { article, createNewsKit, FAN, STATIC_DATA, type NewsKit } from '../testKit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { article, createNewsKit, FAN, type NewsKit, STATIC_DATA } from '../testKit';
 import { NewsSingleScreen, type NewsSingleScreenProps } from './NewsSingleScreen';
 
 const record = (state: NetworkRecord['state'], finished: boolean): NetworkRecord => ({

@@ -1,5 +1,3 @@
-import React, { Component, createRef } from 'react';
-import { View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { popToNewsSectionList } from '@core/navigation/NavigationService';
 import { copyLink } from '@core/share/copyLink';
@@ -9,26 +7,29 @@ import type { NetworkRecord } from '@core/store/types';
 import type { PreferenceObject, PreferenceUser } from '@startup/preferences';
 import type { KeyedRecord, KeyedStaticData } from '@startup/staticData';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
-import { ReportModalIndex, type ReportModalHandle } from '@widgets/dialogs/ReportModal';
+import { type ReportModalHandle, ReportModalIndex } from '@widgets/dialogs/ReportModal';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import { DotDotDotPopover, closeSheetThen } from '@widgets/modal/DotDotDotPopover';
+import { closeSheetThen, DotDotDotPopover } from '@widgets/modal/DotDotDotPopover';
 import { ParallaxHeader } from '@widgets/parallax/ParallaxHeader';
 import { Theme } from '@widgets/theme';
-import { articleShareLink, type ArticleMap, type StoredArticle } from '../articles';
+import React, { Component, createRef } from 'react';
+import { View } from 'react-native';
+
+import { type ArticleMap, articleShareLink, type StoredArticle } from '../articles';
 import { articleOptionsItems, startArticlePost } from './articleOptions';
 import { NewsSingleBody } from './NewsSingleBody';
 import { NewsSingleFooter } from './NewsSingleFooter';
 import { NewsSingleFixedBar, NewsSingleStickyBar } from './NewsSingleHeader';
 import {
-  SINGLE_ARTICLE_COMPONENT,
   articleIdOf,
   categoryOf,
   getArticleData,
   makeArticleLookups,
-  planFetch,
   type NewsSingleParams,
+  planFetch,
+  SINGLE_ARTICLE_COMPONENT,
 } from './singleArticle';
 import { SingleArticleStyles as styles } from './SingleArticleStyles';
 

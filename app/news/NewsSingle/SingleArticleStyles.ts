@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Theme } from '@widgets/theme';
+import { StyleSheet } from 'react-native';
 
 /** Sizes and colours of the single article. */
 export const SingleArticleStyles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { isLoadableWebAddress } from '@platform/webContent';
 import type { KeyedRecord } from '@startup/staticData';
 import type { OptionsItem } from '@widgets/modal/DotDotDotPopover';
 import { copyLinkOption, shareOption } from '@widgets/modal/linkOptions';
+
 import { articlePostPayload } from '../articlePost';
 import type { StoredArticle } from '../articles';
 import { SINGLE_ARTICLE_COMPONENT as COMPONENT } from './singleArticle';

@@ -1,6 +1,7 @@
 import { NetworkStates } from '@core/store/types';
+
 import { articlePostPayload } from '../articlePost';
-import { FAN, STATIC_DATA, article } from '../testKit';
+import { article, FAN, STATIC_DATA } from '../testKit';
 import {
   articleIdOf,
   bodyParagraphs,

@@ -1,10 +1,9 @@
 // The single article's rules: which article, when to request it, which view, the section it was
 // opened from, its more-news list, the entities it mentions and its paragraphs. Pure functions, and
 // the memoised look-ups a screen keeps over them.
-import { lruMemoize } from 'reselect';
 import { isNumericId } from '@core/links/linkGuards';
 import type { MainStackParamList } from '@core/navigation/routes';
-import { NetworkStates, type NetworkRecord } from '@core/store/types';
+import { type NetworkRecord, NetworkStates } from '@core/store/types';
 import { isDefined } from '@core/utils/isDefined';
 import {
   getEditablePreferences,
@@ -19,11 +18,13 @@ import {
   type KeyedRecord,
   type KeyedStaticData,
 } from '@startup/staticData';
+import { lruMemoize } from 'reselect';
+
 import {
   appearsOnNewsFeedFlag,
   appearsOnSeeMoreFlag,
-  newsFeedOrderFlag,
   type ArticleMap,
+  newsFeedOrderFlag,
   type StoredArticle,
 } from '../articles';
 

@@ -1,6 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createNewsKit, renderInStore, type NewsKit } from '../testKit';
+import React from 'react';
+
+import { createNewsKit, type NewsKit, renderInStore } from '../testKit';
 import { NoNewsSection, type NoNewsSectionProps } from './NoNewsSection';
 
 let kit: NewsKit;

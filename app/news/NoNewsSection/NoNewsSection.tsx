@@ -1,17 +1,18 @@
-import React, { Component } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { debounce } from 'lodash-es';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { type ErrorList, firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
+import { hasText } from '@core/utils/hasText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { AppIcon } from '@widgets/icons';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import { debounce } from 'lodash-es';
+import React, { Component } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
 import type { SuggestionOutcome } from '../newsRequests';
 import { NewsSectionStyles } from '../NewsSectionStyles';
-import { hasText } from '@core/utils/hasText';
 
 export const SUGGESTION_SENT = { message: 'Success!', description: 'Your suggestion has been sent successfully!' };
 export const SUGGESTION_FAILED_TITLE = 'Suggestion Not Sent';

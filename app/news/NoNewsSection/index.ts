@@ -1,2 +1,2 @@
-export { NoNewsSection, SUGGESTION_SENT, SUGGESTION_FAILED_TITLE } from './NoNewsSection';
 export type { NoNewsSectionProps } from './NoNewsSection';
+export { NoNewsSection, SUGGESTION_FAILED_TITLE, SUGGESTION_SENT } from './NoNewsSection';

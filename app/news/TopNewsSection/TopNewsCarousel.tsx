@@ -1,5 +1,3 @@
-import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
@@ -7,8 +5,11 @@ import { AppButton } from '@widgets/buttons/AppButton';
 import { SnapCarousel } from '@widgets/carousel';
 import { ImageRegistry } from '@widgets/images';
 import { Theme } from '@widgets/theme';
-import type { StoredArticle } from '../articles';
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { ArticleFooter } from '../ArticleFooter';
+import type { StoredArticle } from '../articles';
 import { articlePicture, newsWindowWidth } from '../NewsSectionStyles';
 
 type Id = string | number;

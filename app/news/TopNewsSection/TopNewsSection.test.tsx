@@ -1,12 +1,13 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection, navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { fromNow } from '@core/utils/fromNow';
+import { fireEvent, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
-import { article, createNewsKit, renderInStore, type NewsKit } from '../testKit';
-import { TopNewsCarousel, carouselSlides, type TopNewsCarouselProps } from './TopNewsCarousel';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { article, createNewsKit, type NewsKit, renderInStore } from '../testKit';
+import { carouselSlides, TopNewsCarousel, type TopNewsCarouselProps } from './TopNewsCarousel';
 import { TopNewsSection } from './TopNewsSection';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

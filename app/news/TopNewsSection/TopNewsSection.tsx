@@ -1,12 +1,13 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateToSingleNewsArticle } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
-import type { StoredArticle } from '../articles';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { ArticleFooter } from '../ArticleFooter';
-import { NewsSectionStyles, articlePicture } from '../NewsSectionStyles';
-import { TopNewsCarousel, seeMoreTopNews } from './TopNewsCarousel';
+import type { StoredArticle } from '../articles';
+import { articlePicture, NewsSectionStyles } from '../NewsSectionStyles';
+import { seeMoreTopNews, TopNewsCarousel } from './TopNewsCarousel';
 
 export type TopNewsSectionProps = {
   news: readonly StoredArticle[];

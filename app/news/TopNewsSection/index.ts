@@ -1,4 +1,4 @@
-export { TopNewsSection } from './TopNewsSection';
+export type { CarouselSlide, TopNewsCarouselProps } from './TopNewsCarousel';
+export { carouselSlides, TopNewsCarousel, TopNewsCarouselItem } from './TopNewsCarousel';
 export type { TopNewsSectionProps } from './TopNewsSection';
-export { TopNewsCarousel, TopNewsCarouselItem, carouselSlides } from './TopNewsCarousel';
-export type { TopNewsCarouselProps, CarouselSlide } from './TopNewsCarousel';
+export { TopNewsSection } from './TopNewsSection';

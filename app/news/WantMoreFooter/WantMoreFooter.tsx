@@ -1,8 +1,9 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { NewsSectionStyles } from '../NewsSectionStyles';
 
 export type WantMoreFooterProps = { myTeamColor: string; type?: string };

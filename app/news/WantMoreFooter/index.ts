@@ -1,2 +1,2 @@
-export { WantMoreFooter } from './WantMoreFooter';
 export type { WantMoreFooterProps } from './WantMoreFooter';
+export { WantMoreFooter } from './WantMoreFooter';

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeNavigator, onboardingState } from '@core/navigation/fakeNavigator';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
-import { DetailsStep, GENDER_MISSING, PLAY_SPORT_MISSING, type DetailsStepProps } from '.';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React, { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { DetailsStep, type DetailsStepProps, GENDER_MISSING, PLAY_SPORT_MISSING } from '.';
 
 type Answers = Record<string, OnboardingAnswer>;
 

@@ -1,13 +1,14 @@
-import React from 'react';
-import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { navigateToPrivacyPolicyPageOB, navigateToTermsOfUsePageOB } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
 import type { ChosenTeam, OnboardingStepProps } from '../types';
 
 export const GENDER_MISSING = 'Please select your gender';

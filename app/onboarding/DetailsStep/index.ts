@@ -1,2 +1,2 @@
-export { DetailsStep, GENDER_MISSING, PLAY_SPORT_MISSING, DEFAULT_AGE } from './DetailsStep';
 export type { DetailsStepProps } from './DetailsStep';
+export { DEFAULT_AGE, DetailsStep, GENDER_MISSING, PLAY_SPORT_MISSING } from './DetailsStep';

@@ -1,12 +1,13 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { setFacebookAuthForTesting } from '@platform/facebookAuth';
 import { createFakeFacebookAuth, type FakeFacebookAuth } from '@platform/facebookAuth/fake';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard } from '@platform/keyboard/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { facebookSignUpPassword } from '../signIn';
 import { EmailStep, type EmailStepProps } from './EmailStep';
 

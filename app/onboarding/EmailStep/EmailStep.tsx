@@ -1,32 +1,33 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { navigateToMainPage } from '@core/navigation/NavigationService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
+import { navigateToMainPage } from '@core/navigation/NavigationService';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
 import { getKeyboard } from '@platform/keyboard';
 import { AppButton } from '@widgets/buttons/AppButton';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { debounceChange } from '@widgets/forms/formInput';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { OnboardingTextInput } from '../OnboardingTextInput';
 import {
-  FacebookArea,
-  OrDivider,
-  SIGN_IN_DEBOUNCE_MS,
   deviceFields,
+  FacebookArea,
+  type FacebookLoginBody,
   facebookPseudoEmail,
   facebookSignUpPassword,
   isBusy,
   isLongEnoughPassword,
   isValidEmail,
-  userFieldMessage,
-  type FacebookLoginBody,
   type NativeLoginBody,
+  OrDivider,
   type OwnRequestCallbacks,
+  SIGN_IN_DEBOUNCE_MS,
+  userFieldMessage,
 } from '../signIn';
 import type { OnboardingStepProps } from '../types';
 

@@ -1,17 +1,18 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import type { ErrorList } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, DataSelectors, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import {
   DEVICE_ID_NOT_SET,
   EMAIL_CHECK_IDENTIFIER,
+  type FacebookLoginBody,
   LOGIN_FACEBOOK_IDENTIFIER,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
   startEmailValidation,
   startLoginFacebook,
   startLoginNative,
-  type FacebookLoginBody,
-  type NativeLoginBody,
-  type OwnRequestCallbacks,
 } from '../signIn';
-import type { ErrorList } from '@core/store/StoreBridge';
 import { EmailStep } from './EmailStep';
 
 const makeMapState = () => {

@@ -1,8 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { FinishStep, type FinishStepProps } from './FinishStep';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));

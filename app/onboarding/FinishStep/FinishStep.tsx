@@ -1,15 +1,16 @@
-import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { justFinished } from '@core/store/requestProgress';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
-import type { OnboardingStepProps } from '../types';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { deviceFields, type NativeLoginBody, type OwnRequestCallbacks } from '../signIn';
+import type { OnboardingStepProps } from '../types';
 import { getFormattedSaveData, type SignUpBody } from './signUpBody';
-import { justFinished } from '@core/store/requestProgress';
 
 export const SAVE_FAILED_MESSAGE = 'There has been a problem saving your data.';
 

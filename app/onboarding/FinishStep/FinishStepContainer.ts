@@ -1,12 +1,13 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, DataSelectors, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import {
   DEVICE_ID_NOT_SET,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
   SIGN_UP_IDENTIFIER,
   startLoginNative,
   startSignUp,
-  type NativeLoginBody,
-  type OwnRequestCallbacks,
 } from '../signIn';
 import { FinishStep } from './FinishStep';
 import type { SignUpBody } from './signUpBody';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { OnboardingStepProps } from '../types';
 import { FinishStepContainer as FinishStepContainerView } from './FinishStepContainer';
 
@@ -6,5 +7,5 @@ import { FinishStepContainer as FinishStepContainerView } from './FinishStepCont
 export const FinishStepContainer = FinishStepContainerView as ComponentType<OnboardingStepProps>;
 
 export { FinishStep, SAVE_FAILED_MESSAGE } from './FinishStep';
-export { getFormattedSaveData, getTeamIDFromName } from './signUpBody';
 export type { SignUpBody } from './signUpBody';
+export { getFormattedSaveData, getTeamIDFromName } from './signUpBody';

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import type { LegacyLeagues } from '@startup/staticData';
+import { describe, expect, it, vi } from 'vitest';
+
 import { getFormattedSaveData, getGenderMapping } from './signUpBody';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));

@@ -1,6 +1,7 @@
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
 import type { DiscoveryMethod, LegacyLeagues } from '@startup/staticData';
+
 import { getTeam } from '../OnboardingScreen/getTeam';
 import type { DeviceFields } from '../signIn';
 

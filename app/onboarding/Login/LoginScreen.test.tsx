@@ -1,13 +1,14 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
-import { setFacebookAuthForTesting, type FacebookOutcome } from '@platform/facebookAuth';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
+import { type FacebookOutcome, setFacebookAuthForTesting } from '@platform/facebookAuth';
 import { createFakeFacebookAuth, type FakeFacebookAuth } from '@platform/facebookAuth/fake';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn(), navigateToMainPage: vi.fn() }));

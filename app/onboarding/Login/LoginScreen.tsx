@@ -1,35 +1,36 @@
-import React from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { goBack, navigateToMainPage } from '@core/navigation/NavigationService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
+import { goBack, navigateToMainPage } from '@core/navigation/NavigationService';
 import type { ErrorList, NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getFacebookAuth } from '@platform/facebookAuth';
 import { getKeyboard } from '@platform/keyboard';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { AppButton } from '@widgets/buttons/AppButton';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { debounceChange } from '@widgets/forms/formInput';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { OnboardingTextInput } from '../OnboardingTextInput';
 import { OnboardingWrapper } from '../OnboardingWrapper';
 import { ResetPasswordDialogIndex } from '../ResetPasswordDialog';
 import {
-  FacebookArea,
-  OrDivider,
-  SIGN_IN_DEBOUNCE_MS,
-  isBusy,
   deviceFields,
+  type EmailCheckBody,
+  FacebookArea,
+  type FacebookLoginBody,
+  isBusy,
   isLongEnoughPassword,
   isValidEmail,
-  userFieldMessage,
-  type EmailCheckBody,
-  type FacebookLoginBody,
   type NativeLoginBody,
+  OrDivider,
   type OwnRequestCallbacks,
+  SIGN_IN_DEBOUNCE_MS,
+  userFieldMessage,
 } from '../signIn';
 
 export const LOGIN_MESSAGES = Object.freeze({

@@ -1,16 +1,17 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, DataSelectors, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import {
   DEVICE_ID_NOT_SET,
+  type EmailCheckBody,
+  type FacebookLoginBody,
   LOGIN_FACEBOOK_IDENTIFIER,
   LOGIN_NATIVE_IDENTIFIER,
+  type NativeLoginBody,
+  type OwnRequestCallbacks,
   startEmailValidation,
   startLoginFacebook,
   startLoginNative,
-  type EmailCheckBody,
-  type FacebookLoginBody,
-  type NativeLoginBody,
-  type OwnRequestCallbacks,
 } from '../signIn';
 import { LoginScreen } from './LoginScreen';
 

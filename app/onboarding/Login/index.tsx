@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LoginScreenContainer } from './LoginScreenContainer';
 
 /** The `Login` route of the onboarding stack. */
@@ -6,5 +7,5 @@ export function LoginScreenIndex() {
   return <LoginScreenContainer />;
 }
 
-export { LoginScreen, LOGIN_MESSAGES } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
+export { LOGIN_MESSAGES, LoginScreen } from './LoginScreen';

@@ -1,24 +1,25 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService, EVENTS } from '@core/analytics/AnalyticsService';
-import { createFakeNavigator, onboardingState, type FakeNavigator } from '@core/navigation/fakeNavigator';
+import { createFakeNavigator, type FakeNavigator, onboardingState } from '@core/navigation/fakeNavigator';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import { DataActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard } from '@platform/keyboard/fake';
 import type { LegacyLeagues } from '@startup/staticData';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetScreenDimensionsForTesting } from '@widgets/metrics/ScreenDimensions';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { END_MS, MIDWAY_MS } from '../TeamSelectionAnimation';
 import { START_MOVE_DELAY_MS } from '../TeamStep';
-import { LEAGUES, layOutCarousels } from '../TeamStep/testKit';
-import { getTeam } from './getTeam';
+import { layOutCarousels, LEAGUES } from '../TeamStep/testKit';
 import { OnboardingScreenIndex } from '.';
+import { getTeam } from './getTeam';
 
 let app: AppStoreHandle;
 let navigator: FakeNavigator;

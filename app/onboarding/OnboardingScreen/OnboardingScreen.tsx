@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService, EVENTS } from '@core/analytics/AnalyticsService';
 import { navigateToLoginPage, navigateToMainPage } from '@core/navigation/NavigationService';
+import { initialState } from '@core/store/onboardingReducer';
 import { getKeyboard } from '@platform/keyboard';
 import { Pager, type PagerHandle } from '@platform/pager';
 import type { StaticData } from '@startup/staticData';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { ActualAnswers } from '../OnboardingSelectors';
 import { OnboardingStep } from '../OnboardingStep';
 import { OnboardingWrapper } from '../OnboardingWrapper';
 import { TeamSelectionAnimation, type TeamSelectionAnimationHandle } from '../TeamSelectionAnimation';
-import { initialState } from '@core/store/onboardingReducer';
 import { getTeam } from './getTeam';
 
 export type OnboardingScreenProps = {

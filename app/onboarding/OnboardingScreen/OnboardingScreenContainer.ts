@@ -1,7 +1,8 @@
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
 import { makeGetAnswers } from '../OnboardingSelectors';
 import { OnboardingScreen } from './OnboardingScreen';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 const TEAM_ONLY = { targetAnswers: ['team'] };
 

@@ -1,4 +1,5 @@
 import type { LegacyLeagues } from '@startup/staticData';
+
 import type { ChosenTeam } from '../types';
 
 const NO_TEAM: ChosenTeam = Object.freeze({});

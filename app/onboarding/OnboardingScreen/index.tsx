@@ -1,4 +1,5 @@
 import React, { type ComponentProps } from 'react';
+
 import { OnboardingScreenContainer } from './OnboardingScreenContainer';
 
 /** The screen of the onboarding stack's first route, `Onboarding`. */
@@ -7,7 +8,7 @@ function OnboardingScreenIndex(props: ComponentProps<typeof OnboardingScreenCont
 }
 
 export { OnboardingScreenIndex };
-export { OnboardingScreen, OPENED_STEP_NAMES } from './OnboardingScreen';
-export type { OnboardingScreenProps } from './OnboardingScreen';
-export { OnboardingScreenContainer } from './OnboardingScreenContainer';
 export { getTeam } from './getTeam';
+export type { OnboardingScreenProps } from './OnboardingScreen';
+export { OnboardingScreen, OPENED_STEP_NAMES } from './OnboardingScreen';
+export { OnboardingScreenContainer } from './OnboardingScreenContainer';

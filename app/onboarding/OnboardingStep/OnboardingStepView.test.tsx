@@ -1,9 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
+import { render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+
 import { OnboardingStepView } from './OnboardingStepView';
 
 describe('OnboardingStepView', () => {

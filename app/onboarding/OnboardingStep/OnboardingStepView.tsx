@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+
 import { DetailsStep, type DetailsStepProps } from '../DetailsStep';
 import { EmailStepContainer } from '../EmailStep';
 import { FinishStepContainer } from '../FinishStep';

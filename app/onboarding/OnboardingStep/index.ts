@@ -1,4 +1,5 @@
-import { connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, type RootState } from '@core/store/StoreBridge';
+
 import { answerQuestion } from '../OnboardingActions';
 import { makeGetAnswers } from '../OnboardingSelectors';
 import type { OnboardingStepOwnProps } from '../types';

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppText } from '@core/text/AppText';
 import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard, type FakeKeyboard } from '@platform/keyboard/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { OnboardingWrapper, type OnboardingWrapperProps } from '.';
 
 let keyboard: FakeKeyboard;

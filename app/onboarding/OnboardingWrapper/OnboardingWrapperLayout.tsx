@@ -1,5 +1,3 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { getKeyboard } from '@platform/keyboard';
 import { AppLogo } from '@widgets/branding/AppLogo';
@@ -7,6 +5,9 @@ import { IconButton } from '@widgets/buttons/IconButton';
 import { imageSource } from '@widgets/images';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import type { ChosenTeam } from '../types';
 import { onboardingWrapperStyles } from './styles';
 

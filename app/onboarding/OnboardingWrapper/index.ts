@@ -1,4 +1,4 @@
 export { OnboardingWrapper } from './OnboardingWrapper';
-export { OnboardingWrapperLayout, Pips } from './OnboardingWrapperLayout';
 export type { OnboardingWrapperProps } from './OnboardingWrapperLayout';
+export { OnboardingWrapperLayout, Pips } from './OnboardingWrapperLayout';
 export { onboardingWrapperStyles } from './styles';

@@ -1,13 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { SnapCarousel, type SnapCarouselHandle } from '@widgets/carousel';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
 import type { OnboardingStepProps } from '../types';
-import { measureInto, type Measure } from './measure';
+import { type Measure, measureInto } from './measure';
 import { PersonaOptionCircle } from './PersonaOptionCircle';
-import { nextUnansweredPersona, personaIDToStateName, personaIDToTitle, type PersonaEntry } from './personas';
+import { nextUnansweredPersona, type PersonaEntry, personaIDToStateName, personaIDToTitle } from './personas';
 
 /** The picture's height to its width. */
 const PICTURE_RATIO = 319 / 768;

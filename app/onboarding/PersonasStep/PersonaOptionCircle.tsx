@@ -1,7 +1,8 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { PersonaOption } from './personas';
 
 export type PersonaOptionCircleProps = {

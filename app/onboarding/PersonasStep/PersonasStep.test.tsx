@@ -1,8 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
-import { PersonasStep } from './PersonasStep';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import React from 'react';
+
 import { nextUnansweredPersona, type PersonaEntry } from './personas';
+import { PersonasStep } from './PersonasStep';
 
 // The layouts the step measures: every observed view reports this size when `layOut` runs.
 const observed = new Set<Element>();

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { OnboardingStepProps } from '../types';
-import { measureInto, type Measure } from './measure';
+import { type Measure, measureInto } from './measure';
 import { PersonaCarousel } from './PersonaCarousel';
 import type { PersonaEntry } from './personas';
 

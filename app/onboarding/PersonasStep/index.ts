@@ -1,8 +1,8 @@
-export { PersonasStep } from './PersonasStep';
-export type { PersonasStepProps } from './PersonasStep';
-export { PersonaCarousel } from './PersonaCarousel';
 export type { PersonaCarouselProps } from './PersonaCarousel';
-export { PersonaOptionCircle } from './PersonaOptionCircle';
+export { PersonaCarousel } from './PersonaCarousel';
 export type { PersonaOptionCircleProps } from './PersonaOptionCircle';
-export { nextUnansweredPersona, personaIDToStateName, personaIDToTitle, PERSONA_ANSWER_KEYS } from './personas';
+export { PersonaOptionCircle } from './PersonaOptionCircle';
 export type { PersonaEntry, PersonaOption } from './personas';
+export { nextUnansweredPersona, PERSONA_ANSWER_KEYS, personaIDToStateName, personaIDToTitle } from './personas';
+export type { PersonasStepProps } from './PersonasStep';
+export { PersonasStep } from './PersonasStep';

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
+import type { ImageSourcePropType } from 'react-native';
 
 export type PersonaOption = {
   /** Stored as the persona's answer. */

@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { ResetPasswordDialog, type ResetPasswordDialogProps } from './ResetPasswordDialog';
 
 const idle: NetworkRecord = { state: NetworkStates.NOT_STARTED, started: false, finished: false };

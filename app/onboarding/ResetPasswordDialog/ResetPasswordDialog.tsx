@@ -1,14 +1,14 @@
-import React, { Component } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { justFinished } from '@core/store/requestProgress';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
-import { justFinished } from '@core/store/requestProgress';
+import React, { Component } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 export const RESET_SUCCESS_MESSAGE = 'Success! Now check your email, you will need to press a link to continue.';
 export const RESET_UNKNOWN_ERROR = 'An unexpected error occured.';

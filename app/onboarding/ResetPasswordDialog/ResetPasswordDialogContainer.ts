@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { NetworkActions, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, NetworkActions, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 
 export const PASSWORD_RESET_IDENTIFIER = 'password-reset';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import { ResetPasswordDialogContainer } from './ResetPasswordDialogContainer';
 
 export type ResetPasswordDialogIndexProps = {
@@ -10,5 +11,5 @@ export type ResetPasswordDialogIndexProps = {
 /** The login screen's password reset dialog. */
 export const ResetPasswordDialogIndex = ResetPasswordDialogContainer as ComponentType<ResetPasswordDialogIndexProps>;
 
-export { ResetPasswordDialog, RESET_SUCCESS_MESSAGE, RESET_UNKNOWN_ERROR } from './ResetPasswordDialog';
+export { RESET_SUCCESS_MESSAGE, RESET_UNKNOWN_ERROR, ResetPasswordDialog } from './ResetPasswordDialog';
 export { PASSWORD_RESET_IDENTIFIER } from './ResetPasswordDialogContainer';

@@ -1,8 +1,9 @@
-import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { END_MS, MIDWAY_MS, TeamSelectionAnimation, type TeamSelectionAnimationHandle } from '.';
+
 import type { ChosenTeam } from '../types';
+import { END_MS, MIDWAY_MS, TeamSelectionAnimation, type TeamSelectionAnimationHandle } from '.';
 
 const ARSENAL: ChosenTeam = { id: 3, color: '#ef0107', logo: 'leagues/premierLeague/arsenal.png', teamName: 'Arsenal' };
 

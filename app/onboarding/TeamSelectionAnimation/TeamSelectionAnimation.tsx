@@ -1,10 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet } from 'react-native';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import { imageSource } from '@widgets/images';
 import { homeIndicatorHeight, useSafeInsets, useStatusBarAreaHeight } from '@widgets/metrics/insets';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
+
 import { TEAM_LOGO_SHARE, teamItemDiameter } from '../TeamStep/sizes';
 import type { ChosenTeam } from '../types';
 

@@ -1,2 +1,2 @@
-export { TeamSelectionAnimation, MIDWAY_MS, END_MS } from './TeamSelectionAnimation';
 export type { TeamSelectionAnimationHandle, TeamSelectionAnimationProps } from './TeamSelectionAnimation';
+export { END_MS, MIDWAY_MS, TeamSelectionAnimation } from './TeamSelectionAnimation';

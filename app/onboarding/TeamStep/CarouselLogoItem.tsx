@@ -1,6 +1,6 @@
+import { type ImageRef, imageSource } from '@widgets/images';
 import React, { memo } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { imageSource, type ImageRef } from '@widgets/images';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type CarouselLogoItemProps = {
   circleStyle: StyleProp<ViewStyle>;

@@ -1,13 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
+import type { LegacyLeague, LegacyLeagues, LegacyTeam } from '@startup/staticData';
 import { SnapCarousel, type SnapCarouselHandle } from '@widgets/carousel';
 import { ScreenDimensions } from '@widgets/metrics/ScreenDimensions';
 import { Theme } from '@widgets/theme';
-import type { LegacyLeague, LegacyLeagues, LegacyTeam } from '@startup/staticData';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { StepReferenceData } from '../types';
 import { CarouselLogoItem } from './CarouselLogoItem';
-import { TEAM_LOGO_SHARE, carouselAreaHeight, leagueItemDiameter, teamItemDiameter } from './sizes';
+import { carouselAreaHeight, leagueItemDiameter, TEAM_LOGO_SHARE, teamItemDiameter } from './sizes';
 
 export type TeamCarouselProps = {
   referenceData: StepReferenceData;

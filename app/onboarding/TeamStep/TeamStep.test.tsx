@@ -1,12 +1,13 @@
+import type { OnboardingAnswer } from '@core/store/onboardingReducer';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { resetScreenDimensionsForTesting } from '@widgets/metrics/ScreenDimensions';
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetScreenDimensionsForTesting } from '@widgets/metrics/ScreenDimensions';
-import type { OnboardingAnswer } from '@core/store/onboardingReducer';
+
 import { NO_TEAM_MESSAGE, START_MOVE_DELAY_MS, TeamStep, type TeamStepProps } from '.';
 import { LEAGUE_SLIDE_WIDTH, TEAM_SLIDE_WIDTH } from './TeamCarousel';
-import { LEAGUES, layOutCarousels, swipe } from './testKit';
+import { layOutCarousels, LEAGUES, swipe } from './testKit';
 
 type Calls = { swipes: unknown[][]; success: string[]; errors: unknown[][]; next: number; answers: unknown[] };
 

@@ -1,14 +1,15 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@widgets/buttons/AppButton';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { onboardingWrapperStyles } from '../OnboardingWrapper/styles';
 import type { ChosenTeam, OnboardingStepProps } from '../types';
-import { TeamCarousel } from './TeamCarousel';
 import { carouselAreaHeight } from './sizes';
+import { TeamCarousel } from './TeamCarousel';
 
 export const NO_TEAM_MESSAGE = 'Please swipe to pick a team.';
 const ERROR_SLOT = 'allErrors';

@@ -1,6 +1,6 @@
 // Fixtures and helpers of the team step's tests.
-import { act, fireEvent, screen } from '@testing-library/react';
 import type { LegacyLeagues, LegacyTeam } from '@startup/staticData';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 const team = (teamName: string, id: number, color: string): LegacyTeam => ({
   teamName,

@@ -1,10 +1,11 @@
 // Pieces the e-mail step and the login screen both draw.
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { ErrorText } from '@widgets/forms/ErrorText';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { FacebookLoginButton, type FacebookLoginButtonProps } from '../FacebookLoginButton';
 
 /** Two grey lines with "or" between them. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isValidEmail } from './emailSyntax';
 
 const label63 = 'a'.repeat(63);

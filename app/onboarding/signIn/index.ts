@@ -1,12 +1,7 @@
 export { isLongEnoughPassword, isValidEmail } from './emailSyntax';
-export {
-  DEVICE_ID_NOT_SET,
-  deviceFields,
-  facebookPseudoEmail,
-  facebookSignUpPassword,
-  userFieldMessage,
-} from './signInTypes';
-export type { AuthResponse, DeviceFields } from './signInTypes';
+export type { FacebookAreaProps } from './SignInPieces';
+export { FacebookArea, OrDivider } from './SignInPieces';
+export type { EmailCheckBody, FacebookLoginBody, NativeLoginBody, OwnRequestCallbacks } from './signInRequests';
 export {
   AUTH_TOKEN_KEY,
   EMAIL_CHECK_IDENTIFIER,
@@ -19,7 +14,12 @@ export {
   startLoginNative,
   startSignUp,
 } from './signInRequests';
-export type { EmailCheckBody, FacebookLoginBody, NativeLoginBody, OwnRequestCallbacks } from './signInRequests';
-export { FacebookArea, OrDivider } from './SignInPieces';
-export type { FacebookAreaProps } from './SignInPieces';
-export { SIGN_IN_DEBOUNCE_MS, isBusy } from './signInTiming';
+export { isBusy, SIGN_IN_DEBOUNCE_MS } from './signInTiming';
+export type { AuthResponse, DeviceFields } from './signInTypes';
+export {
+  DEVICE_ID_NOT_SET,
+  deviceFields,
+  facebookPseudoEmail,
+  facebookSignUpPassword,
+  userFieldMessage,
+} from './signInTypes';

@@ -1,11 +1,7 @@
 // The e-mail step stays mounted under the login screen and both use the same request identifiers:
 // each must act only on the answers of its own requests.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateToMainPage } from '@core/navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setFacebookAuthForTesting } from '@platform/facebookAuth';
@@ -14,6 +10,11 @@ import { setKeyboardForTesting } from '@platform/keyboard';
 import { createFakeKeyboard } from '@platform/keyboard/fake';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { createFakeSecureStorage } from '@platform/secureStorage/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { EmailStepContainer } from '../EmailStep';
 import { LoginScreenIndex } from '../Login';
 

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { onboardingReducer } from '@core/store/onboardingReducer';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { createFakeSecureStorage, type FakeSecureStorage } from '@platform/secureStorage/fake';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
+import { createFakeSecureStorage, type FakeSecureStorage } from '@platform/secureStorage/fake';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { startEmailValidation, startLoginNative, startSignUp } from './signInRequests';
 
 type Reply = { status: number; body: unknown } | 'drop';

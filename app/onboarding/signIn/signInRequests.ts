@@ -1,17 +1,18 @@
-import { DATA_KEYS } from '@core/store/dataKeys';
 // The requests that sign a fan in or check an address, shared by the e-mail step, the finish step and
 // the login screen. Each caller learns the outcome of its own request through callbacks, so a screen
 // never takes the answer of a request that another screen started under the same identifier.
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { LocalStorage } from '@core/storage/LocalStorage';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
-  DataActions,
-  NetworkActions,
   type AppDispatch,
+  DataActions,
   type ErrorList,
   type GlobalHeader,
+  NetworkActions,
   type NetworkRequestOptions,
 } from '@core/store/StoreBridge';
+
 import { clearAll } from '../OnboardingActions';
 import type { AuthResponse, DeviceFields } from './signInTypes';
 

@@ -1,4 +1,4 @@
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 
 /** The sign-in fields take their text this long after the last keystroke. */
 export const SIGN_IN_DEBOUNCE_MS = 100;

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import { AppConfig } from '@core/config/AppConfig';
 import type { ErrorList } from '@core/store/StoreBridge';
+import { Platform } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
 /** The answer of a successful login, Facebook login or sign-up. */
 export type AuthResponse<User = Record<string, unknown>> = { token: string; user: User };

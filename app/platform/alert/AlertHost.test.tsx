@@ -1,7 +1,8 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AlertHost } from './AlertHost';
+import React from 'react';
+
 import { alertAdapter } from './alert';
+import { AlertHost } from './AlertHost';
 import { getOpenAlerts, resetAlertsForTesting } from './alertQueue';
 
 afterEach(() => act(() => resetAlertsForTesting()));

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 // Plain Text: the app's text wrapper only changes Android, and an adapter imports nothing of the app.
 import { Modal, Pressable, StyleSheet, Text as AppText, View } from 'react-native';
-import { closeAlert, getDrawingHost, getOpenAlerts, registerHost, subscribe, type OpenAlert } from './alertQueue';
+
+import { closeAlert, getDrawingHost, getOpenAlerts, type OpenAlert, registerHost, subscribe } from './alertQueue';
 
 const COLORS = {
   backdrop: 'rgba(0, 0, 0, 0.5)',

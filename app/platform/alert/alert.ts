@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { AlertAdapter } from './types';
 
 export const alertAdapter: AlertAdapter = {

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+
 import { AlertHost } from './AlertHost';
 import { getDrawingHost, getOpenAlerts, openAlert, subscribe } from './alertQueue';
 import type { AlertAdapter } from './types';

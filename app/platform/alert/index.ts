@@ -1,8 +1,8 @@
 import { alertAdapter } from './alert';
 import type { AlertAdapter } from './types';
 
-export type { AlertAdapter, AlertButton, AlertOptions } from './types';
 export { AlertHost } from './AlertHost';
+export type { AlertAdapter, AlertButton, AlertOptions } from './types';
 
 let current: AlertAdapter = alertAdapter;
 

@@ -3,6 +3,7 @@
 import { createInstance, Identify } from '@amplitude/analytics-react-native';
 import * as Analytics from 'appcenter-analytics';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
+
 import type { AnalyticsClients } from './types';
 
 /** A user-property record as an Amplitude identify operation: every key set to its value. */

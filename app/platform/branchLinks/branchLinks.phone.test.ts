@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { deepLinksAdapter } from '../deepLinks/deepLinks.ts';
 // the phone implementations, not the browser ones the test runner would pick
 import { branchLinksAdapter } from './branchLinks.ts';
-import { deepLinksAdapter } from '../deepLinks/deepLinks.ts';
 
 type OpenComplete = (event: { error?: string | null; params?: Record<string, unknown>; uri?: string }) => void;
 

@@ -1,5 +1,6 @@
 // Share links over the deep-link service's SDK: a content object per shared item, a short link per share.
 import branch, { type BranchLinkControlParams } from 'react-native-branch';
+
 import type { BranchLinksAdapter, LinkObject } from './types';
 
 type ObjectOptions = Parameters<typeof branch.createBranchUniversalObject>[1];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { clipboardAdapter } from './clipboard.web';
 
 function setAsyncClipboard(value: Partial<Clipboard> | undefined) {

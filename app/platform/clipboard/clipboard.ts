@@ -1,4 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+
 import type { ClipboardAdapter } from './types';
 
 export const clipboardAdapter: ClipboardAdapter = {

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Client as CoreClientType, Event } from '@bugsnag/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 // the phone implementation, not the browser one the test runner would pick
 import { crashClient } from './crashReporter.ts';
 

@@ -1,6 +1,7 @@
 // The phone's crash client over the crash-reporting SDK. The SDK takes its API key from the native
 // configuration (it refuses one set from script); the app's report steps run on the SDK's events.
 import Bugsnag, { type Event } from '@bugsnag/react-native';
+
 import type { CrashClient, CrashClientConfig, CrashReport } from './types';
 
 /** The parts of an SDK event the app reads and may change. */

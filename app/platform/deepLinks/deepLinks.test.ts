@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { standInShortUrl } from '../branchLinks/standInLinks';
 import { deepLinksAdapter, linkDataFromLocation } from './deepLinks.web';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEVICE_ID_STORAGE_KEY, deviceAdapter } from './device.web';
 
 describe('browser device id', () => {

@@ -1,4 +1,5 @@
 import { getUniqueId } from 'react-native-device-info';
+
 import type { DeviceAdapter } from './types';
 
 export const deviceAdapter: DeviceAdapter = {

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+
 import type { DeviceAdapter } from './types';
 
 /** Where the browser keeps its id; it stays until the site's data is cleared. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 // the phone implementation, not the browser one the test runner would pick
 import { exceptionHooks } from './exceptionHooks.ts';
 

@@ -1,5 +1,6 @@
-import RNRestart from 'react-native-restart';
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
+import RNRestart from 'react-native-restart';
+
 import type { ExceptionHooks } from './types';
 
 export const exceptionHooks: ExceptionHooks = {

@@ -1,6 +1,7 @@
-import React from 'react';
 import { render } from '@testing-library/react';
+import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 // the phone implementation, not the browser one the test runner would pick
 import { facebookAuth } from './facebookAuth.tsx';
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AccessToken, GraphRequest, GraphRequestManager, LoginButton, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookAuth, FacebookLoginButtonProps, FacebookProfile } from './types';
 
 function errorMessage(error: Record<string, unknown> | undefined): string {

@@ -1,6 +1,7 @@
 import { facebookAuth } from './facebookAuth';
 import type { FacebookAuth } from './types';
 
+export type { FacebookOutcome } from './standInFacebookAuth';
 export type {
   FacebookAuth,
   FacebookError,
@@ -8,7 +9,6 @@ export type {
   FacebookLoginResult,
   FacebookProfile,
 } from './types';
-export type { FacebookOutcome } from './standInFacebookAuth';
 
 let current: FacebookAuth = facebookAuth;
 

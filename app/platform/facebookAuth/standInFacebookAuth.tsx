@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import type { FacebookAuth, FacebookLoginButtonProps, FacebookProfile } from './types';
 
 /** What the next press of the login button does. */

@@ -1,6 +1,7 @@
 // The phone's gallery picker with cropping, and the Android camera permission it asks for first.
 import { PermissionsAndroid, Platform } from 'react-native';
 import CropPicker from 'react-native-image-crop-picker';
+
 import { pickerError } from './pickerError';
 import type { ImagePicker, PermissionAnswer } from './types';
 

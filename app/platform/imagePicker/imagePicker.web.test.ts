@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { fitWithin, imagePicker } from './imagePicker.web';
 
 const settings = {

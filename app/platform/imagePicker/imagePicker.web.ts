@@ -1,7 +1,7 @@
 // The browser's picker: a file input for one picture, read as a data URL and scaled down to the
 // settings' largest size. There is no cropper and no permission to ask for.
 import { pickerError } from './pickerError';
-import { PICKER_CANCELLED, type ImagePicker, type ImagePickerSettings, type PickedImage } from './types';
+import { type ImagePicker, type ImagePickerSettings, type PickedImage, PICKER_CANCELLED } from './types';
 
 /** The size of a picture of `width` × `height` made to fit within `maxWidth` × `maxHeight`, kept in proportion. */
 export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number) {

@@ -1,7 +1,6 @@
 import { imagePicker } from './imagePicker';
 import type { ImagePicker } from './types';
 
-export { PERMISSION_MISSING, PICKER_CANCELLED } from './types';
 export type {
   ImagePicker,
   ImagePickerError,
@@ -10,6 +9,7 @@ export type {
   PermissionRationale,
   PickedImage,
 } from './types';
+export { PERMISSION_MISSING, PICKER_CANCELLED } from './types';
 
 let current: ImagePicker = imagePicker;
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { keyboardAdapter } from './keyboard.web';
 
 type FakeViewport = EventTarget & { height: number };

@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+
 import type { KeyboardAdapter } from './types';
 
 export const keyboardAdapter: KeyboardAdapter = {

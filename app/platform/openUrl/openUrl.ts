@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { OpenUrlAdapter } from './types';
 
 export const openUrlAdapter: OpenUrlAdapter = {

@@ -1,10 +1,11 @@
-import React, { createRef, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import React, { createRef, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
-import { Pager } from './Pager.web';
+import { describe, expect, it, vi } from 'vitest';
+
 // the phone implementation, not the browser one the test runner would pick
 import { Pager as PhonePager } from './Pager.tsx';
+import { Pager } from './Pager.web';
 import type { PagerHandle } from './types';
 
 type PageProps = { importantForAccessibility?: string; accessibilityElementsHidden?: boolean };

@@ -2,6 +2,7 @@
 import React, { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import PagerView, { type PagerViewRef } from 'react-native-pager-view';
+
 import type { PagerHandle, PagerProps } from './types';
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(

@@ -10,7 +10,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, PanResponder, View } from 'react-native';
+
 import type { PagerHandle, PagerProps } from './types';
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 // the Android implementation, not the browser one the test runner would pick
 import { createFileStorage } from './persistStorage.android.ts';
 

@@ -1,6 +1,7 @@
 // Android keeps the persisted store in files: the key-value storage there caps the size of one entry,
 // which a grown store passes.
 import ReactNativeBlobUtil from 'react-native-blob-util';
+
 import type { PersistStorage } from './types';
 
 /** One file per key in the app's documents folder; the key is encoded so that it is one file name. */

@@ -1,6 +1,7 @@
 // The phone's push client over the push service's SDK. The SDK's own model (a user with tags, an
 // e-mail, in-app triggers; foreground and click events) is mapped onto the interface the app relies on.
-import { OneSignal, type NotificationWillDisplayEvent, type OSNotification } from 'react-native-onesignal';
+import { type NotificationWillDisplayEvent, OneSignal, type OSNotification } from 'react-native-onesignal';
+
 import type { PushClient, PushListeners, PushNotification, PushPayload } from './types';
 
 // In-focus display options as the app names them.

@@ -1,4 +1,5 @@
 import { addScreenshotListener } from 'react-native-detector';
+
 import type { ScreenshotDetector } from './types';
 
 // iOS tells the app of every screenshot; on Android the library watches the device's screenshot folder,

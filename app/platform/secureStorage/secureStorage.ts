@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import type { SecureStorage } from './types';
 
 // One keychain/keystore generic-password entry per key, told apart by the service name.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setClipboardForTesting } from '../clipboard';
 import { createFakeClipboard, type FakeClipboard } from '../clipboard/fake';
 import { shareSheetAdapter } from './shareSheet.web';

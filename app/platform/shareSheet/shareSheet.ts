@@ -1,4 +1,5 @@
 import { Share, type ShareContent } from 'react-native';
+
 import type { ShareSheetAdapter } from './types';
 
 export const shareSheetAdapter: ShareSheetAdapter = {

@@ -2,6 +2,7 @@
 // no file access, and pages may only move to other http(s) addresses.
 import React from 'react';
 import { WebView } from 'react-native-webview';
+
 import type { WebContentProps } from './types';
 import { isLoadableWebAddress } from './webAddress';
 

@@ -2,6 +2,7 @@
 // so the page can neither reach the app's storage nor script the app.
 import React from 'react';
 import { View } from 'react-native';
+
 import type { WebContentProps } from './types';
 import { isLoadableWebAddress } from './webAddress';
 

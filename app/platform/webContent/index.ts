@@ -1,3 +1,3 @@
-export { WebContent } from './WebContent';
 export type { WebContentProps } from './types';
 export { isLoadableWebAddress } from './webAddress';
+export { WebContent } from './WebContent';

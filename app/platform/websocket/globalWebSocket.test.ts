@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
+
 import { globalWebsocketAdapter } from './globalWebSocket';
 
 let server: WebSocketServer | null = null;

@@ -1,5 +1,5 @@
-import { websocketAdapter } from './websocket';
 import type { WebsocketAdapter } from './types';
+import { websocketAdapter } from './websocket';
 
 export type { AppSocket, SocketHandlers, WebsocketAdapter } from './types';
 

@@ -1,16 +1,17 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
 import { DEVICE_ID_NOT_SET, type DeviceFields } from '@onboarding/signIn';
-import { profileEditRequest } from '@core/store/profileEditRequest';
+
 import { AccountSettingsScreen, type DealsOptInBody } from './AccountSettingsScreen';
 
 /** Kept when the page goes: the logout clears it with every other record. */

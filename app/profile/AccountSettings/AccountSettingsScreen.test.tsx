@@ -1,16 +1,17 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import * as Navigation from '@core/navigation/NavigationService';
 import type { NetworkRecord } from '@core/store/StoreBridge';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
 import { setClipboardForTesting } from '@platform/clipboard';
 import { createFakeClipboard } from '@platform/clipboard/fake';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet } from '@platform/shareSheet/fake';
-import { AccountSettingsRoute } from './index';
+import { act, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+
 import { AccountSettingsScreen } from './AccountSettingsScreen';
+import { AccountSettingsRoute } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   goBack: vi.fn(),

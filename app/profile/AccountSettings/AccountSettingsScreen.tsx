@@ -1,14 +1,3 @@
-import React, { createRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
@@ -22,21 +11,33 @@ import {
   navigateToTermsOfUsePage,
 } from '@core/navigation/NavigationService';
 import { copyLink } from '@core/share/copyLink';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
-import { deviceFields, type DeviceFields } from '@onboarding/signIn';
+import { type DeviceFields, deviceFields } from '@onboarding/signIn';
 import { AppButton } from '@widgets/buttons/AppButton';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { createRef } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+} from 'react-native';
+
 import type { ProfileEditBody } from '../ProfileEdit';
 import { PageFrame } from '../shared/PageFrame';
-import { isInFlight, justFinished } from '@core/store/requestProgress';
 
 /** The profile edit this page sends: the deals opt-in alone. */
 export type DealsOptInBody = Required<Pick<ProfileEditBody, 'is_gdpr'>>;

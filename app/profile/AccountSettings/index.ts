@@ -3,6 +3,6 @@ import { AccountSettingsContainer } from './AccountSettingsContainer';
 /** The main-stack route `AccountSettings`. */
 export const AccountSettingsRoute = AccountSettingsContainer;
 
-export { AccountSettingsContainer, ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER } from './AccountSettingsContainer';
-export { AccountSettingsScreen, LOGOUT_FAILED } from './AccountSettingsScreen';
+export { ACCOUNT_SETTINGS_LOGOUT_IDENTIFIER, AccountSettingsContainer } from './AccountSettingsContainer';
 export type { AccountSettingsScreenProps, DealsOptInBody } from './AccountSettingsScreen';
+export { AccountSettingsScreen, LOGOUT_FAILED } from './AccountSettingsScreen';

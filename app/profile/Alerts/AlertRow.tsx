@@ -1,5 +1,3 @@
-import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   navigateToDiscussionSinglePage,
   navigateToSingleNewsArticle,
@@ -8,8 +6,11 @@ import {
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
 import { Theme } from '@widgets/theme';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { ListTrailer } from '../shared/ListTrailer';
-import { alertRowContent, type AlertRecord } from './alertRows';
+import { type AlertRecord, alertRowContent } from './alertRows';
 
 export type AlertRowProps = {
   record: AlertRecord | null | undefined;

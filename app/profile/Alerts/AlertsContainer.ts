@@ -1,4 +1,5 @@
 import { connect } from '@core/store/StoreBridge';
+
 import { AlertsScreen } from './AlertsScreen';
 
 /** Selects nothing and binds nothing: the lists are the scrollers' own store connections. */

@@ -1,17 +1,18 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   navigateToAlertsSettingsPage,
   navigateToDiscussionSinglePage,
   navigateToSingleNewsArticle,
 } from '@core/navigation/NavigationService';
 import { createAppStore } from '@core/store/createStore';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { answer, scriptedFetch, settle } from '@widgets/InfiniteScroller/testKit';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AlertRow } from './AlertRow';
-import { AlertsScreenIndex } from './index';
 import type { AlertRecord } from './alertRows';
+import { AlertsScreenIndex } from './index';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({
   ...(await original<object>()),

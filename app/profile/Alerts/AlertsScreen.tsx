@@ -1,19 +1,20 @@
-import React, { Component } from 'react';
-import { View } from 'react-native';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { navigateToAlertsSettingsPage } from '@core/navigation/NavigationService';
 import { KEYS } from '@core/storage/LocalStorage';
 import { AppMainContainer, type SceneProps } from '@widgets/frame/AppMainContainer';
 import {
   InfiniteScrollerIndex,
-  listedRow,
   type InfiniteScrollerSettings,
+  listedRow,
   type RenderListItem,
   type ScrollerNavigationState,
 } from '@widgets/InfiniteScroller';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { View } from 'react-native';
+
 import { AlertRow } from './AlertRow';
-import { ALERT_TYPES, alertsDataKey, formatAlertsPage, mergeAlerts, type AlertRecord } from './alertRows';
+import { ALERT_TYPES, type AlertRecord, alertsDataKey, formatAlertsPage, mergeAlerts } from './alertRows';
 
 type AlertsRoute = { name?: string; params?: ScrollerNavigationState['params'] };
 

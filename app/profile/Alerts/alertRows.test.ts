@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { alertRowContent, formatAlertsPage, mergeAlerts, type AlertRecord } from './alertRows';
+
+import { type AlertRecord, alertRowContent, formatAlertsPage, mergeAlerts } from './alertRows';
 
 const alert = (over: Partial<AlertRecord>): AlertRecord => ({
   id: 1,

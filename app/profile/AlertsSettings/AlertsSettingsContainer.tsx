@@ -1,17 +1,18 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { withoutFrequencies, type PushNotificationSettings } from './alertSettings';
-import { AlertsSettingsScreen } from './AlertsSettingsScreen';
-import { profileEditRequest } from '@core/store/profileEditRequest';
+
 import { clearedOnLeave } from '../shared/clearedOnLeave';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { type PushNotificationSettings, withoutFrequencies } from './alertSettings';
+import { AlertsSettingsScreen } from './AlertsSettingsScreen';
 
 const FETCH_ID = 'alertSettings';
 const SAVE_ID = 'alertSave';

@@ -1,13 +1,14 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goBack } from '@core/navigation/NavigationService';
-import { DataActions } from '@core/store/StoreBridge';
 import { createAppStore } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AlertsSettingsContainer } from './index';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({

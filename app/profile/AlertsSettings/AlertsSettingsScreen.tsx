@@ -1,8 +1,7 @@
-import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { KeyedOther } from '@startup/staticData/types';
@@ -10,18 +9,20 @@ import { IconButton } from '@widgets/buttons/IconButton';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { SafePage } from '../shared/PageFrame';
 import {
-  SWITCH_SECTIONS,
   categoriesToFollow,
   pressSwitch,
-  tiedCategories,
-  withoutFrequencies,
   type PushNotificationSettings,
+  SWITCH_SECTIONS,
   type SwitchField,
   type SwitchState,
+  tiedCategories,
+  withoutFrequencies,
 } from './alertSettings';
-import { SafePage } from '../shared/PageFrame';
-import { isInFlight, justFinished } from '@core/store/requestProgress';
 
 export type AlertSettingsUser = {
   team?: { team_name?: string | null } | null;

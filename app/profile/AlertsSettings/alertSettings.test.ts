@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { categoriesToFollow, pressSwitch, tiedCategories, withoutFrequencies, type SwitchState } from './alertSettings';
+
+import { categoriesToFollow, pressSwitch, type SwitchState, tiedCategories, withoutFrequencies } from './alertSettings';
 
 const BETTING = 31;
 const user = { selected_categories: [{ id: 5 }, { id: 9 }] };

@@ -1,9 +1,10 @@
+import { createAppStore } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DataActions } from '@core/store/StoreBridge';
-import { createAppStore } from '@core/store/createStore';
+
 import { AlertsTabIconIndex } from './index';
 
 describe('alerts tab badge', () => {

@@ -1,6 +1,7 @@
-import { DataSelectors, connect, type RootState } from '@core/store/StoreBridge';
-import { AlertsTabIcon } from './AlertsTabIcon';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { AlertsTabIcon } from './AlertsTabIcon';
 
 function makeMapState() {
   const getCounter = DataSelectors.makeGetByKey();

@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The round mark of an award: a green check once earned, a lock before. */
 export function AwardBadge({ earned, style }: { earned: boolean; style?: StyleProp<ViewStyle> }) {

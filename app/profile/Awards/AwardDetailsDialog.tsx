@@ -1,10 +1,11 @@
-import React, { Component } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppText } from '@core/text/AppText';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
 import { AwardBadge } from './AwardBadge';
 import type { AwardRecord, EarnedAward } from './awardGrid';
 

@@ -1,15 +1,16 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { AwardsScreen } from './AwardsScreen';
+
 import { clearedOnLeave } from '../shared/clearedOnLeave';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { AwardsScreen } from './AwardsScreen';
 
 const AWARDS_ID = 'stats';
 // The awards change rarely: the answer stays fresh for a day.

@@ -1,9 +1,10 @@
+import { createAppStore } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataActions } from '@core/store/StoreBridge';
-import { createAppStore } from '@core/store/createStore';
+
 import { AwardsScreenIndex } from './index';
 
 vi.mock('@widgets/profileButton', () => ({ ProfileButtonContainer: () => null }));

@@ -1,15 +1,16 @@
-import React, { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { Component, createRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { AwardBadge } from './AwardBadge';
 import { AwardDetailsDialog } from './AwardDetailsDialog';
-import { awardRows, type AwardRecord, type EarnedAward } from './awardGrid';
+import { type AwardRecord, awardRows, type EarnedAward } from './awardGrid';
 
 export type AwardsScreenProps = {
   _user: { awards?: ReadonlyArray<EarnedAward> | null } | null;

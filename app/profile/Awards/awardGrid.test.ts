@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { awardRows, awardUnits, type AwardRecord } from './awardGrid';
+
+import { type AwardRecord, awardRows, awardUnits } from './awardGrid';
 
 const award = (id: number, width: number, over: Partial<AwardRecord> = {}): AwardRecord => ({
   id,

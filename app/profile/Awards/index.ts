@@ -3,5 +3,5 @@ import { AwardsContainer } from './AwardsContainer';
 /** The screen of the Stats tab ("Awards"). */
 const AwardsScreenIndex = AwardsContainer;
 
-export { AwardsScreenIndex, AwardsContainer };
+export { AwardsContainer, AwardsScreenIndex };
 export { AwardsScreen } from './AwardsScreen';

@@ -1,13 +1,13 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack, navigateToProfileEditPage } from '@core/navigation/NavigationService';
 import type { OnboardingAnswer } from '@core/store/onboardingReducer';
+import { getTeam } from '@onboarding/OnboardingScreen/getTeam';
 import { OnboardingStep } from '@onboarding/OnboardingStep';
 import { OnboardingWrapper } from '@onboarding/OnboardingWrapper';
-import { getTeam } from '@onboarding/OnboardingScreen/getTeam';
 import type { StaticData } from '@startup/staticData';
 import { SignUpBackground } from '@widgets/branding/SignUpBackground';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 export type EditTeamScreenProps = {
   _staticData: Partial<StaticData> | undefined;

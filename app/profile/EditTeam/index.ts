@@ -1,6 +1,7 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataActions, DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, DataActions, DataSelectors, type RootState } from '@core/store/StoreBridge';
 import { makeGetAnswers } from '@onboarding/OnboardingSelectors';
+
 import { EditTeamScreen, type EditTeamScreenProps } from './EditTeamScreen';
 
 const TEAM_ONLY = { targetAnswers: ['team'] };

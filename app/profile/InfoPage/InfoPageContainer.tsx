@@ -1,15 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { Id } from '@core/navigation/routes';
 import {
+  type AppDispatch,
+  connect,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  useStoreDispatch,
-  type AppDispatch,
   type RootState,
+  useStoreDispatch,
 } from '@core/store/StoreBridge';
+import React, { useEffect, useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
 import { InfoPageScreen, type InfoPageScreenProps } from './InfoPageScreen';
 
 /**

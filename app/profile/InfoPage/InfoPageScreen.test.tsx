@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
+import { fireEvent, screen, within } from '@testing-library/react';
+import React from 'react';
+
 import { InfoPageRoute } from './index';
 
 vi.mock('@core/links/DeepLinkHandler', () => ({ handleDeepLink: vi.fn() }));

@@ -1,13 +1,14 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
 import type { Id } from '@core/navigation/routes';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
 import { PageFrame } from '../shared/PageFrame';
 import { onInfoPageLinkPress } from './infoPageLinks';
 

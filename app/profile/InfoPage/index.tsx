@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { InfoPageContainer, type InfoPageContainerProps } from './InfoPageContainer';
 
 /** The main-stack route `InfoPage` (params {id}). */
@@ -6,7 +7,7 @@ export function InfoPageRoute(props: InfoPageContainerProps) {
   return <InfoPageContainer {...props} />;
 }
 
-export { InfoPageContainer, INFO_PAGE_IDENTIFIER } from './InfoPageContainer';
-export { InfoPageScreen, INFO_PAGE_TEXTS } from './InfoPageScreen';
-export type { InfoPageRecord, InfoPageScreenProps } from './InfoPageScreen';
+export { INFO_PAGE_IDENTIFIER, InfoPageContainer } from './InfoPageContainer';
 export { onInfoPageLinkPress } from './infoPageLinks';
+export type { InfoPageRecord, InfoPageScreenProps } from './InfoPageScreen';
+export { INFO_PAGE_TEXTS, InfoPageScreen } from './InfoPageScreen';

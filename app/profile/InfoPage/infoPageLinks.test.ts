@@ -2,6 +2,7 @@ import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { setOpenUrlForTesting } from '@platform/openUrl';
 import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
+
 import { onInfoPageLinkPress } from './infoPageLinks';
 
 vi.mock('@core/navigation/NavigationService', () => ({ navigateToWebview: vi.fn() }));

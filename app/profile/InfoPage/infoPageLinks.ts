@@ -1,5 +1,5 @@
-import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { APP_SCHEME } from '@core/links/appScheme';
+import { handleDeepLink } from '@core/links/DeepLinkHandler';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { getOpenUrl } from '@platform/openUrl';
 import { isLoadableWebAddress } from '@platform/webContent';

@@ -1,8 +1,9 @@
+import { goBack } from '@core/navigation/NavigationService';
+import { Theme } from '@widgets/theme';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { goBack } from '@core/navigation/NavigationService';
-import { Theme } from '@widgets/theme';
+
 import { PageFrame } from '../shared/PageFrame';
 
 export type LegalPageProps = {

@@ -1,7 +1,8 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
 import { AppConstants } from '@core/config/AppConstants';
 import { goBack } from '@core/navigation/NavigationService';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn() }));

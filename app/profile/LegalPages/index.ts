@@ -1,3 +1,3 @@
-export { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen, VERSION_LINE } from './screens';
-export type { RulesOfEngagementScreenProps } from './screens';
 export { LegalPage } from './LegalPage';
+export type { RulesOfEngagementScreenProps } from './screens';
+export { AboutScreen, PrivacyPolicyScreen, RulesOfEngagementScreen, TermsOfUseScreen, VERSION_LINE } from './screens';

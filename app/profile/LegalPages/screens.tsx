@@ -1,6 +1,7 @@
-import React from 'react';
 import { AppConstants } from '@core/config/AppConstants';
 import type { MainStackParamList } from '@core/navigation/routes';
+import React from 'react';
+
 import { ABOUT, PRIVACY_POLICY, RULES_OF_ENGAGEMENT, TERMS_OF_USE } from './documents';
 import { LegalPage } from './LegalPage';
 

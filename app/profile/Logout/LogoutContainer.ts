@@ -1,6 +1,7 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { clearSignedInStore, forgetToken } from '@core/session/signOut';
-import { connect, type AppDispatch } from '@core/store/StoreBridge';
+import { type AppDispatch, connect } from '@core/store/StoreBridge';
+
 import { LogoutScreen } from './LogoutScreen';
 
 export const LOGGED_OUT_BANNER = Object.freeze({

@@ -1,23 +1,24 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppStateWatcherIndex } from '@core/appState/AppStateWatcherIndex';
 import { AppConstants } from '@core/config/AppConstants';
 import { ErrorReporter } from '@core/errorReporting/ErrorReporter';
 import { messagingReducer } from '@core/messaging/messagingReducer';
+import { createFakeNavigator, type FakeNavigator, rootOnlyState } from '@core/navigation/fakeNavigator';
 import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
-import { createFakeNavigator, rootOnlyState, type FakeNavigator } from '@core/navigation/fakeNavigator';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
-import { DataActions, NetworkActions } from '@core/store/StoreBridge';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { networkRecordActions } from '@core/store/networkSlice';
+import { DataActions, NetworkActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setFacebookAuthForTesting } from '@platform/facebookAuth';
 import { createFakeFacebookAuth, type FakeFacebookAuth } from '@platform/facebookAuth/fake';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
 import { createFakeSecureStorage } from '@platform/secureStorage/fake';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+
 import { LogoutRoute } from './index';
 
 const { KEYS } = LocalStorage;

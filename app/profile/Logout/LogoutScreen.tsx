@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { navigateToInitialPage } from '@core/navigation/NavigationService';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { getFacebookAuth } from '@platform/facebookAuth';
+import { useEffect, useRef } from 'react';
 
 export const LOGOUT_ORIGINATOR = 'Logout Feature';
 /** The farewell banner's time on screen before the app starts over. */

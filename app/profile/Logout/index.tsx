@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LogoutContainer } from './LogoutContainer';
 
 /** The root switch route `Logout`. */
@@ -6,6 +7,6 @@ export function LogoutRoute() {
   return <LogoutContainer />;
 }
 
-export { LogoutContainer, LOGGED_OUT_BANNER } from './LogoutContainer';
-export { LogoutScreen, LOGOUT_ORIGINATOR, RETURN_TO_START_MS } from './LogoutScreen';
+export { LOGGED_OUT_BANNER, LogoutContainer } from './LogoutContainer';
 export type { LogoutScreenProps } from './LogoutScreen';
+export { LOGOUT_ORIGINATOR, LogoutScreen, RETURN_TO_START_MS } from './LogoutScreen';

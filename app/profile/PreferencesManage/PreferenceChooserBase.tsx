@@ -1,10 +1,11 @@
-import React from 'react';
 import { teamColor } from '@community/ProfileModal';
 import type { PreferenceObject, PreferenceUser } from '@startup/preferences';
 import type { LegacyLeague } from '@startup/staticData';
-import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import type { ErrorState } from '@widgets/forms/errorState';
+import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { PickListRow } from '@widgets/tags/PickListRow';
+import React from 'react';
+
 import { isMainLeague, type PartialStatic } from '../following';
 
 export type ChooserUser = PreferenceUser;

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { goBack, navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert, type FakeAlert } from '@platform/alert/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { PreferencesManageScreen, type PreferencesManageScreenProps } from './PreferencesManageScreen';
 
 vi.mock('@core/navigation/NavigationService', () => ({

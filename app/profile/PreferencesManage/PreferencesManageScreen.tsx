@@ -1,8 +1,7 @@
-import React from 'react';
-import { FlatList, Pressable, SectionList, StatusBar, TextInput, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack, navigateToPreferencesOverviewPage } from '@core/navigation/NavigationService';
+import { isInFlight, justFinished } from '@core/store/requestProgress';
 import type { NetworkRecord } from '@core/store/StoreBridge';
 import { NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
@@ -12,14 +11,16 @@ import { getEditablePreferences, type PreferenceObject } from '@startup/preferen
 import { ErrorText } from '@widgets/forms/ErrorText';
 import { AppIcon } from '@widgets/icons';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
-import { lruMemoize } from 'reselect';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
+import React from 'react';
+import { FlatList, Pressable, SectionList, StatusBar, TextInput, View } from 'react-native';
+import { lruMemoize } from 'reselect';
+
 import { mainLeagueOf } from '../following';
-import { PreferenceChooserBase, type ChooserProps, type ChooserState, type ChooserUser } from './PreferenceChooserBase';
-import { arePreferencesUpdated, buildPreferencesBody, sortByTitle, type PreferencesBody } from './preferenceSelection';
-import { isInFlight, justFinished } from '@core/store/requestProgress';
+import { type ChooserProps, type ChooserState, type ChooserUser, PreferenceChooserBase } from './PreferenceChooserBase';
+import { arePreferencesUpdated, buildPreferencesBody, type PreferencesBody, sortByTitle } from './preferenceSelection';
 
 export const SAVE_FAILED_MESSAGE = 'We could not save your preferences.';
 export const NO_CHANGES_TEXT = 'There are no changes';

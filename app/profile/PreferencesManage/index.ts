@@ -1,9 +1,10 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { REQUEST_KEYS } from '@core/store/requestKeys';
-import { DataSelectors, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { PreferencesManageScreen } from './PreferencesManageScreen';
 import { profileEditRequest } from '@core/store/profileEditRequest';
+import { REQUEST_KEYS } from '@core/store/requestKeys';
+import { type AppDispatch, connect, DataSelectors, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import type { PreferencesBody } from './preferenceSelection';
+import { PreferencesManageScreen } from './PreferencesManageScreen';
 
 const makeMapState = () => {
   const getUser = DataSelectors.makeGetByKey();
@@ -24,5 +25,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `PreferencesManage` route ("Add More"). */
 export const PreferencesManageIndex = connect(makeMapState, mapDispatch)(PreferencesManageScreen);
-export { PreferencesManageScreen, SAVE_FAILED_MESSAGE, NO_CHANGES_TEXT } from './PreferencesManageScreen';
 export { arePreferencesUpdated, buildPreferencesBody, sortByTitle } from './preferenceSelection';
+export { NO_CHANGES_TEXT, PreferencesManageScreen, SAVE_FAILED_MESSAGE } from './PreferencesManageScreen';

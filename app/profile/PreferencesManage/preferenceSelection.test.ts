@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { arePreferencesUpdated, buildPreferencesBody, sortByTitle } from './preferenceSelection';
 
 type T = 'league' | 'team' | 'competition' | 'other';

@@ -1,4 +1,5 @@
 import type { FollowListKey, PreferenceObject } from '@startup/preferences';
+
 import { followListOf } from '../following';
 
 type Entry = Pick<PreferenceObject, 'id' | 'type' | 'userReceives'> & { canSelectAsPreference?: boolean };

@@ -1,17 +1,18 @@
-import React, { Component } from 'react';
-import { Image, Platform, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import debounce from 'lodash-es/debounce';
+import { teamColor } from '@community/ProfileModal';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToSeeMoreNewsInSection } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
-import { teamColor } from '@community/ProfileModal';
-import { getUserPreferences, type FollowListKey, type PreferenceObject } from '@startup/preferences';
+import { type FollowListKey, getUserPreferences, type PreferenceObject } from '@startup/preferences';
 import type { UserRecord } from '@startup/staticData';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
-import { lruMemoize } from 'reselect';
 import { Theme } from '@widgets/theme';
-import { followListOf, isMainLeague, mainLeagueOf, removalEndpointOf, type PartialStatic } from '../following';
+import debounce from 'lodash-es/debounce';
+import React, { Component } from 'react';
+import { Image, type LayoutChangeEvent, Platform, Pressable, ScrollView, View } from 'react-native';
+import { lruMemoize } from 'reselect';
+
+import { followListOf, isMainLeague, mainLeagueOf, type PartialStatic, removalEndpointOf } from '../following';
 import { CELLS_PER_ROW, entriesWithId, toGridRows } from './gridRows';
 
 export type GridUser = Partial<Pick<UserRecord, 'team' | 'follow_leagues' | 'follow_teams' | 'selected_categories'>>;

@@ -1,11 +1,12 @@
-import React from 'react';
-import { navigateToPreferencesManagePage } from '@core/navigation/NavigationService';
 import { teamColor } from '@community/ProfileModal';
-import { removeFromUserObject, type FollowListKey } from '@startup/preferences';
+import { navigateToPreferencesManagePage } from '@core/navigation/NavigationService';
+import { type FollowListKey, removeFromUserObject } from '@startup/preferences';
 import { AppMainContainer } from '@widgets/frame/AppMainContainer';
+import React from 'react';
+
 import type { PartialStatic } from '../following';
 import { restoreToUserObject } from './gridRows';
-import { PreferencesOverviewGrid, type GridUser } from './PreferencesOverviewGrid';
+import { type GridUser, PreferencesOverviewGrid } from './PreferencesOverviewGrid';
 
 export const REMOVAL_REFUSED_TITLE = 'Not removed';
 

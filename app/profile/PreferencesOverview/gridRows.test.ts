@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { entriesWithId, restoreToUserObject, toGridRows } from './gridRows';
 
 describe('toGridRows', () => {

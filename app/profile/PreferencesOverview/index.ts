@@ -1,13 +1,14 @@
 import { addMessage } from '@core/messaging/messagingActions';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataActions,
   DataSelectors,
   NetworkActions,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import { PreferencesOverviewScreen, type PreferencesOverviewScreenProps } from './PreferencesOverviewScreen';
 
 const NO_ANSWER = -1;
@@ -46,5 +47,5 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 /** The `PreferencesOverview` tab ("Following"). */
 export const PreferencesOverviewIndex = connect(makeMapState, mapDispatch)(PreferencesOverviewScreen);
-export { PreferencesOverviewScreen, REMOVAL_REFUSED_TITLE } from './PreferencesOverviewScreen';
 export { PreferencesOverviewGrid } from './PreferencesOverviewGrid';
+export { PreferencesOverviewScreen, REMOVAL_REFUSED_TITLE } from './PreferencesOverviewScreen';

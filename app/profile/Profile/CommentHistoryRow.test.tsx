@@ -1,16 +1,17 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   navigateToDiscussionSinglePage,
   navigateToSingleNewsArticle,
   navigateToSinglePoll,
 } from '@core/navigation/NavigationService';
 import { createAppStore } from '@core/store/createStore';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { orderOptions, periodOptions } from '@widgets/InfiniteScroller/options';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { type CommentHistoryItem, formatCommentPage, mergeCommentPages } from './commentHistory';
 import { CommentHistoryRow } from './CommentHistoryRow';
-import { formatCommentPage, mergeCommentPages, type CommentHistoryItem } from './commentHistory';
 
 vi.mock('@core/navigation/NavigationService', async (original) => ({
   ...(await original<object>()),

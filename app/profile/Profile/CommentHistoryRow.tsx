@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import { orderIcon } from '@community/DiscussionCommon/DiscussionCommon';
+import { MarkdownText } from '@community/MarkdownText';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import {
   navigateToDiscussionSinglePage,
@@ -8,13 +8,14 @@ import {
 } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
 import { fromNow } from '@core/utils/fromNow';
-import { orderIcon } from '@community/DiscussionCommon/DiscussionCommon';
-import { MarkdownText } from '@community/MarkdownText';
 import type { ScrollerOption } from '@widgets/InfiniteScroller';
 import { DropdownPicker } from '@widgets/pickers/DropdownPicker';
 import { Theme } from '@widgets/theme';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
 import { ListTrailer } from '../shared/ListTrailer';
-import { commentTarget, commentTargetLabel, type CommentHistoryItem } from './commentHistory';
+import { type CommentHistoryItem, commentTarget, commentTargetLabel } from './commentHistory';
 
 const ORIGINATOR = 'Comment In Profile';
 const SPINNER_STYLE = { paddingVertical: 20 };

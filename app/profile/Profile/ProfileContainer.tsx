@@ -1,16 +1,17 @@
-import React, { Component } from 'react';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataActions,
   DataSelectors,
   NetworkActions,
-  NetworkSelectors,
-  connect,
-  type AppDispatch,
   type NetworkRecord,
+  NetworkSelectors,
   type RootState,
 } from '@core/store/StoreBridge';
+import React, { Component } from 'react';
+
 import { PROFILE_COMMENTS_KEY, type ProfileKeys } from './profileKeys';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 

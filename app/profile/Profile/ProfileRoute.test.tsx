@@ -1,10 +1,11 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react';
+import { type CommunityKit, createCommunityKit } from '@community/testKit';
 import { navigateToWebview } from '@core/navigation/NavigationService';
 import { NetworkActions } from '@core/store/StoreBridge';
 import { setAlertForTesting } from '@platform/alert';
 import { createFakeAlert } from '@platform/alert/fake';
-import { createCommunityKit, type CommunityKit } from '@community/testKit';
+import { fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+
 import { ProfileRoute } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,5 +1,3 @@
-import React, { Component, type ReactElement } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
@@ -10,20 +8,20 @@ import {
   navigateToWebview,
 } from '@core/navigation/NavigationService';
 import { KEYS } from '@core/storage/LocalStorage';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getAlert } from '@platform/alert';
 import type { UserRecord } from '@startup/staticData';
+import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
-import { SignUpBackground } from '@widgets/branding/SignUpBackground';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
 import {
   InfiniteScrollerIndex,
-  listedRow,
   type KeyedMaps,
+  listedRow,
   type RenderListItem,
   type ScrollerNavigationState,
 } from '@widgets/InfiniteScroller';
@@ -31,15 +29,18 @@ import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ZoomableImage } from '@widgets/parallax/ZoomableImage';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
+import React, { Component, type ReactElement } from 'react';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
+
 import { cleanURL, isOpenableProfileUrl } from '../profileLink';
-import { CommentHistoryRow } from './CommentHistoryRow';
 import {
+  type CommentHistoryItem,
   COMMENTS_PAGE_SIZE,
   COMMENTS_TIMEOUT_S,
   formatCommentPage,
   mergeCommentPages,
-  type CommentHistoryItem,
 } from './commentHistory';
+import { CommentHistoryRow } from './CommentHistoryRow';
 import type { ProfileKeys } from './profileKeys';
 
 export const LEAVE_PROFILE_WARNING =

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
 import type { Id } from '@core/navigation/routes';
 import { isDefined } from '@core/utils/isDefined';
+import React, { useMemo } from 'react';
+
 import { ProfileContainer } from './ProfileContainer';
 import { profileIdOf, profileKeys } from './profileKeys';
 
@@ -28,6 +29,6 @@ export function ProfileRoute({ route }: ProfileRouteProps) {
     />
   );
 }
-export { ProfileScreen, LEAVE_PROFILE_WARNING } from './ProfileScreen';
-export type { ProfileScreenProps, ProfileRecord } from './ProfileScreen';
 export { profileIdOf, profileKeys } from './profileKeys';
+export type { ProfileRecord, ProfileScreenProps } from './ProfileScreen';
+export { LEAVE_PROFILE_WARNING, ProfileScreen } from './ProfileScreen';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { profileIdOf, profileKeys } from './profileKeys';
 
 describe('profileIdOf', () => {

@@ -1,15 +1,16 @@
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { profileEditRequest } from '@core/store/profileEditRequest';
 import {
+  type AppDispatch,
+  connect,
   DataActions,
   DataSelectors,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
-import { ProfileEditScreen } from './ProfileEditScreen';
+
 import type { ProfileEditBody } from './profileEditBody';
-import { profileEditRequest } from '@core/store/profileEditRequest';
+import { ProfileEditScreen } from './ProfileEditScreen';
 
 export const PROFILE_EDIT_IDENTIFIER = 'profileEdit';
 

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigateToProfilePage } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { setImagePickerForTesting } from '@platform/imagePicker';
 import { createFakeImagePicker, FAKE_PICTURE, type FakeImagePicker } from '@platform/imagePicker/fake';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+
 import { ProfileEditScreen, type ProfileEditScreenProps } from './ProfileEditScreen';
 
 vi.mock('@core/navigation/NavigationService', () => ({

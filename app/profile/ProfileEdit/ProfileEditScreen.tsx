@@ -1,35 +1,36 @@
-import React from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import { ErrorReporter } from '@core/errorReporting/ErrorReporter';
 import { goBack, navigateToEditTeamPage, navigateToProfilePage } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { justFinished } from '@core/store/requestProgress';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import type { StaticData, UserRecord } from '@startup/staticData';
-import { IconButton } from '@widgets/buttons/IconButton';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
+import { IconButton } from '@widgets/buttons/IconButton';
+import type { ErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import type { ErrorState } from '@widgets/forms/errorState';
-import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { AppIcon } from '@widgets/icons';
 import { imageSource } from '@widgets/images';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { useSafeInsets } from '@widgets/metrics/insets';
+import { pickPicture } from '@widgets/pictureFlow/pickPicture';
 import { Theme } from '@widgets/theme';
 import { Tooltip } from '@widgets/tooltip';
+import React from 'react';
+import { Image, Pressable, TextInput, View } from 'react-native';
+
 import { cleanURL, INVALID_LINK_MESSAGE } from '../profileLink';
 import {
   buildProfileEditBody,
   hasEdits,
   isTeamPending,
-  saveFailure,
   type ProfileEditBody,
   type ProfileEdits,
   type ProvisionalNewTeam,
+  saveFailure,
 } from './profileEditBody';
-import { justFinished } from '@core/store/requestProgress';
 
 export const PERMISSION_RATIONALE = {
   title: 'KIVO Camera / Galery Permission',

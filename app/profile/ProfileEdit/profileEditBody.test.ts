@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildProfileEditBody, hasEdits, saveFailure } from './profileEditBody';
 
 const untouched = { userBio: null, userLink: null, avatar: null };

@@ -1,4 +1,5 @@
-import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { type ErrorList, firstErrorMessage } from '@core/errors/ErrorFormatter';
+
 import { normaliseProfileLink } from '../profileLink';
 
 /** The body of every profile save; the server changes only the fields present. */

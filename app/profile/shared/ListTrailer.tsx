@@ -1,7 +1,7 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ListEndMessage } from '@widgets/ListEndMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import React from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type ListTrailerProps = {
   index: number;

@@ -1,10 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppText } from '@core/text/AppText';
 import { StatusBarBackground } from '@widgets/branding/StatusBarBackground';
 import { IconButton } from '@widgets/buttons/IconButton';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type PageFrameProps = {
   title: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 
 export type ClearedOnLeaveProps = { $resetData: () => void };
 

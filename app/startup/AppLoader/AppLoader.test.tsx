@@ -1,15 +1,16 @@
-import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { navigateToMainPage, navigateToOnboardingPage } from '@core/navigation/NavigationService';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage } from '@core/storage/LocalStorage';
+import type { AppStoreHandle } from '@core/store/createStore';
 import { networkRecordActions } from '@core/store/networkSlice';
 import { DataActions, NetworkStates } from '@core/store/StoreBridge';
-import type { AppStoreHandle } from '@core/store/createStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { STARTUP_TIME_LIMIT_MS } from '../startupRequests';
-import { createStartupStore, renderInStore, SERVER_USER, type ScriptedServer } from '../testKit';
+import { createStartupStore, renderInStore, type ScriptedServer, SERVER_USER } from '../testKit';
 import { AppLoaderIndex } from '.';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,5 +1,3 @@
-import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToMainPage, navigateToOnboardingPage } from '@core/navigation/NavigationService';
 import type { RouteParams } from '@core/navigation/routes';
@@ -7,6 +5,9 @@ import { AppText } from '@core/text/AppText';
 import { isDefined } from '@core/utils/isDefined';
 import { useSafeInsets } from '@widgets/metrics/insets';
 import { Theme } from '@widgets/theme';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { GlobalDataLoaderContainer } from '../GlobalDataLoader';
 import { DiscoveryMethodsPreloadContainer, LoggedInPreloadContainer } from '../preloads';
 import { GLOBAL_DATA_ANSWERS } from '../staticData';

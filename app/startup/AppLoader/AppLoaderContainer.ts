@@ -1,6 +1,7 @@
-import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
-import { AppLoader } from './AppLoader';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { AppLoader } from './AppLoader';
 
 const makeMapState = () => {
   const getData = DataSelectors.makeGetByKey();

@@ -1,9 +1,9 @@
-import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppLogo } from '@widgets/branding/AppLogo';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 export const CONNECTION_ERROR_MESSAGE = "We couldn't connect to our server! do you have an internet connection?";
 

@@ -1,4 +1,5 @@
 import React, { type ComponentProps } from 'react';
+
 import { AppLoaderContainer } from './AppLoaderContainer';
 
 /** The screen of the root route `Initial`. */
@@ -6,7 +7,7 @@ export function AppLoaderIndex(props: ComponentProps<typeof AppLoaderContainer>)
   return <AppLoaderContainer {...props} />;
 }
 
-export { AppLoader, getResetNumber, LOGGED_IN_ORIGINATOR, ONBOARDING_ORIGINATOR } from './AppLoader';
 export type { AppLoaderProps } from './AppLoader';
+export { AppLoader, getResetNumber, LOGGED_IN_ORIGINATOR, ONBOARDING_ORIGINATOR } from './AppLoader';
 export { AppLoaderContainer } from './AppLoaderContainer';
-export { FullPageSpinner, CONNECTION_ERROR_MESSAGE } from './FullPageSpinner';
+export { CONNECTION_ERROR_MESSAGE, FullPageSpinner } from './FullPageSpinner';

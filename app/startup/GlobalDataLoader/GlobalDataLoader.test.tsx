@@ -1,12 +1,13 @@
-import React from 'react';
-import { act, waitFor } from '@testing-library/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { LocalStorage } from '@core/storage/LocalStorage';
+import type { AppStoreHandle } from '@core/store/createStore';
 import { DataActions } from '@core/store/StoreBridge';
 import { NetworkStates } from '@core/store/types';
-import type { AppStoreHandle } from '@core/store/createStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createStartupStore, renderInStore, type ScriptedServer } from '../testKit';
 import { GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';
 

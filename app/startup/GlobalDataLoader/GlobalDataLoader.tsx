@@ -1,20 +1,21 @@
-import { Component } from 'react';
-import { LocalStorage } from '@core/storage/LocalStorage';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { LocalStorage } from '@core/storage/LocalStorage';
 import type { NetworkRecord } from '@core/store/types';
+import { Component } from 'react';
+
+import type { LeaguesByKey, MatchedCategory, TeamsByLeague } from '../staticData';
 import {
   cacheReadSteps,
   finishedSteps,
-  referenceRecordsOutcome,
-  remoteBuildSteps,
-  tokenReadSteps,
   type GlobalDataAnswer,
   type LoaderStep,
   type ReferenceRecords,
+  referenceRecordsOutcome,
+  remoteBuildSteps,
   type StaticPath,
   type StorageReadResult,
+  tokenReadSteps,
 } from '../staticData';
-import type { LeaguesByKey, MatchedCategory, TeamsByLeague } from '../staticData';
 
 export type GlobalDataLoaderProps = {
   finishedCallback: (answer: GlobalDataAnswer) => void;

@@ -1,4 +1,6 @@
 import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { DATA_KEYS } from '@core/store/dataKeys';
+import type { AppDispatch } from '@core/store/StoreBridge';
 import {
   connect,
   DataActions,
@@ -7,24 +9,23 @@ import {
   NetworkSelectors,
   type RootState,
 } from '@core/store/StoreBridge';
-import type { AppDispatch } from '@core/store/StoreBridge';
+
+import { startupRequest } from '../startupRequests';
 import {
   authorizationHeader,
   fetchLeaguesOptions,
   fetchNewsCategoriesOptions,
   fetchTeamsOptions,
+  type GlobalDataAnswer,
   PRELOAD_CATEGORIES,
   PRELOAD_LEAGUES,
   PRELOAD_TEAMS,
   REFERENCE_DATA_IDENTIFIERS,
   STATIC_PATHS,
-  type GlobalDataAnswer,
   type StaticDataReport,
   type StaticPath,
 } from '../staticData';
-import { startupRequest } from '../startupRequests';
 import { GlobalDataLoader } from './GlobalDataLoader';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 export type GlobalDataStepProps = {
   finishedCallback: (answer: GlobalDataAnswer) => void;

@@ -1,4 +1,4 @@
-export { GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';
-export type { GlobalDataStepProps } from './GlobalDataLoaderContainer';
-export { GlobalDataLoader } from './GlobalDataLoader';
 export type { GlobalDataLoaderProps } from './GlobalDataLoader';
+export { GlobalDataLoader } from './GlobalDataLoader';
+export type { GlobalDataStepProps } from './GlobalDataLoaderContainer';
+export { GlobalDataLoaderContainer } from './GlobalDataLoaderContainer';

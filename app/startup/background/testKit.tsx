@@ -1,10 +1,10 @@
 // Test helpers of the background services: a store without persistence and a render inside it.
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { DataActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { DATA_KEYS } from '@core/store/dataKeys';
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 
 export { renderInStore } from '../testKit';
 

@@ -1,3 +1,5 @@
+export type { PreferenceObject, Tag } from '../staticData/types';
+export type { FollowListKey, PreferenceSource, PreferenceUser } from './preferenceHelpers';
 export {
   getEditablePreferences,
   getPreferenceObject,
@@ -7,6 +9,4 @@ export {
   preferenceKey,
   removeFromUserObject,
 } from './preferenceHelpers';
-export type { FollowListKey, PreferenceSource, PreferenceUser } from './preferenceHelpers';
 export { getTag } from './tags';
-export type { PreferenceObject, Tag } from '../staticData/types';

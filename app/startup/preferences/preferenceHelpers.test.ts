@@ -1,6 +1,8 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { Theme } from '@widgets/theme';
+
 import type { KeyedCompetition, KeyedLeague, KeyedOther, KeyedTeam } from '../staticData/types';
+import type { PreferenceUser } from './preferenceHelpers';
 import {
   getEditablePreferences,
   getPreferenceObject,
@@ -8,7 +10,6 @@ import {
   preferenceKey,
   removeFromUserObject,
 } from './preferenceHelpers';
-import type { PreferenceUser } from './preferenceHelpers';
 
 const base = (id: number, name: string, primaryLabelID: number) => ({
   id,

@@ -3,6 +3,7 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { AppConstants } from '@core/config/AppConstants';
 import { Theme } from '@widgets/theme';
+
 import { lookupById } from '../staticData/ids';
 import { localLeagueTable } from '../staticData/tables';
 import type {

@@ -1,7 +1,8 @@
-import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, NetworkActions, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
 import type { NetworkRecord } from '@core/store/types';
-import { discoveryMethodsPreloadOutcome, fetchDiscoveryMethodsOptions, PRELOAD_DISCOVERY_METHODS } from '../staticData';
+
 import { startupRequest } from '../startupRequests';
+import { discoveryMethodsPreloadOutcome, fetchDiscoveryMethodsOptions, PRELOAD_DISCOVERY_METHODS } from '../staticData';
 import { Preload } from './Preload';
 
 // Reports on every update while the record holds an outcome (the app loader acts on the first).

@@ -1,6 +1,7 @@
-import { connect, NetworkActions, NetworkSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { fetchLoggedInProfileOptions, loggedInPreloadOutcome, PRELOAD_LOGGED_IN } from '../staticData';
+import { type AppDispatch, connect, NetworkActions, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import { startupRequest } from '../startupRequests';
+import { fetchLoggedInProfileOptions, loggedInPreloadOutcome, PRELOAD_LOGGED_IN } from '../staticData';
 import { Preload } from './Preload';
 
 const makeMapState = () => {

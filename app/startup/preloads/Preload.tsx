@@ -1,5 +1,6 @@
-import { Component } from 'react';
 import type { NetworkRecord } from '@core/store/types';
+import { Component } from 'react';
+
 import type { PreloadOutcome } from '../staticData';
 
 export type PreloadProps = {

@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
-import { createStartupStore, renderInStore, SERVER_SOURCES, SERVER_USER, type ScriptedServer } from '../testKit';
+import { DataActions } from '@core/store/StoreBridge';
+import { act, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createStartupStore, renderInStore, type ScriptedServer, SERVER_SOURCES, SERVER_USER } from '../testKit';
 import { DiscoveryMethodsPreloadContainer } from './DiscoveryMethodsPreloadContainer';
 import { LoggedInPreloadContainer } from './LoggedInPreloadContainer';
 

@@ -1,6 +1,8 @@
 // Builds the legacy and the keyed form of the reference data from the three matched results.
 import { AppConstants } from '@core/config/AppConstants';
+
 import { isUsableId } from './ids';
+import { UNUSABLE_ID_MESSAGE } from './matchers';
 import type {
   ElementLocation,
   KeyedCompetition,
@@ -17,7 +19,6 @@ import type {
   StaticLabel,
   TeamsByLeague,
 } from './types';
-import { UNUSABLE_ID_MESSAGE } from './matchers';
 
 export const CONSISTENCY_MESSAGES = Object.freeze({
   teamWithout: 'Data consistency error - team without matching name tag that should have one',

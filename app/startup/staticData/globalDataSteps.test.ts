@@ -1,6 +1,8 @@
-import { NetworkStates } from '@core/store/types';
 import type { NetworkRecord, NetworkState } from '@core/store/types';
+import { NetworkStates } from '@core/store/types';
+
 import { CONSISTENCY_MESSAGES } from './buildStaticData';
+import type { ReferenceRecords } from './globalDataSteps';
 import {
   authorizationHeader,
   cacheReadSteps,
@@ -9,7 +11,6 @@ import {
   remoteBuildSteps,
   tokenReadSteps,
 } from './globalDataSteps';
-import type { ReferenceRecords } from './globalDataSteps';
 import { createLocalCategoryTable, createLocalLeagueTable } from './localTables';
 import { matchCategories, matchLeagues, matchTeams } from './matchers';
 

@@ -1,11 +1,12 @@
 // What the global data step does at each of its moments, as lists of steps. The component only
 // runs them in order: it owns the timing (state in effect, gone-away checks), not the decisions.
+import { DATA_KEYS } from '@core/store/dataKeys';
+import type { GlobalHeader, NetworkRecord } from '@core/store/types';
 import { NetworkStates } from '@core/store/types';
 import { isDefined } from '@core/utils/isDefined';
-import type { GlobalHeader, NetworkRecord } from '@core/store/types';
+
 import { buildStaticData } from './buildStaticData';
 import type { LeaguesByKey, MatchedCategory, StaticData, StaticDataReport, TeamsByLeague } from './types';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 export const GLOBAL_DATA_ANSWERS = Object.freeze({ loggedIn: 'loggedin', onboarding: 'onboarding' } as const);
 export type GlobalDataAnswer = (typeof GLOBAL_DATA_ANSWERS)[keyof typeof GLOBAL_DATA_ANSWERS];

@@ -1,7 +1,8 @@
 import { AppConstants } from '@core/config/AppConstants';
-import { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS, NEUTRAL_NAME } from './localTables';
-import { Theme } from '@widgets/theme';
 import { getImage } from '@widgets/images';
+import { Theme } from '@widgets/theme';
+
+import { createLocalCategoryTable, createLocalLeagueTable, LOCAL_LEAGUE_KEYS, NEUTRAL_NAME } from './localTables';
 import { localCategoryTable, localLeagueTable } from './tables';
 
 const PRIMARY = '#123456';

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+
 import { createLocalCategoryTable, createLocalLeagueTable } from './localTables';
 import { matchCategories, matchLeagues, matchTeams, UNMATCHED_MESSAGE, UNUSABLE_ID_MESSAGE } from './matchers';
 import { fetchLeaguesOptions, fetchNewsCategoriesOptions, fetchTeamsOptions } from './requests';

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRecord } from '@core/store/types';
+
 import {
   discoveryMethodsPreloadOutcome,
   fetchDiscoveryMethodsOptions,

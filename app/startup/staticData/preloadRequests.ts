@@ -1,10 +1,11 @@
 // Request options and outcome rules of the two preloads that follow the global data step.
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { NetworkStates } from '@core/store/types';
-import type { NetworkRecord, NetworkRequestOptions } from '@core/store/types';
-import type { DiscoveryMethod, UserRecord } from './types';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { justFinished } from '@core/store/requestProgress';
+import type { NetworkRecord, NetworkRequestOptions } from '@core/store/types';
+import { NetworkStates } from '@core/store/types';
+
+import type { DiscoveryMethod, UserRecord } from './types';
 
 export const PRELOAD_DISCOVERY_METHODS = 'preload-discovery-methods';
 export const PRELOAD_LOGGED_IN = 'preload-loggedin';

@@ -1,7 +1,8 @@
 // Request options of the three reference-data GETs; the container only dispatches them.
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import type { NetworkRequestOptions } from '@core/store/types';
-import { matchCategories, matchLeagues, matchTeams, type MatchResult } from './matchers';
+
+import { matchCategories, matchLeagues, type MatchResult, matchTeams } from './matchers';
 import { localCategoryTable, localLeagueTable } from './tables';
 import type {
   LeaguesByKey,

@@ -1,4 +1,5 @@
 import { Theme } from '@widgets/theme';
+
 import { createLocalCategoryTable, createLocalLeagueTable } from './localTables';
 
 /** The tables of the running app, built once with the theme's primary colour. */

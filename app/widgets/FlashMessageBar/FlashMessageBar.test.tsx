@@ -1,11 +1,12 @@
-import React, { useReducer } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FlashMessageBar } from './FlashMessageBar';
-import { bannerColor } from './bannerColor';
-import { addMessage, removeMessage, type MessagingAction } from '@core/messaging/messagingActions';
+import { addMessage, type MessagingAction, removeMessage } from '@core/messaging/messagingActions';
 import { initialState, messagingReducer } from '@core/messaging/messagingReducer';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Theme } from '@widgets/theme';
+import React, { useReducer } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { bannerColor } from './bannerColor';
+import { FlashMessageBar } from './FlashMessageBar';
 
 // The queue of the store, with the bar fed plain props as the container feeds it.
 let dispatch: (action: MessagingAction) => void;

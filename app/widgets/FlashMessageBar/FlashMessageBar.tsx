@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import type { BannerMessage } from '@core/messaging/types';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
-import { Theme } from '@widgets/theme';
 import { useStatusBarAreaHeight } from '@widgets/metrics/insets';
-import type { BannerMessage } from '@core/messaging/types';
+import { Theme } from '@widgets/theme';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, View } from 'react-native';
+
 import { bannerColor } from './bannerColor';
 import { BANNER_TOP_PADDING, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, CLOSE_TOP, SLIDE_IN_MS, styles } from './styles';
 

@@ -1,10 +1,11 @@
-import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FlashMessageBarIndex } from './index';
-import { DataActions, StoreWrapper, type StoreWrapperHandle } from '@core/store/StoreBridge';
-import { messagingReducer } from '@core/messaging/messagingReducer';
 import { addMessage } from '@core/messaging/messagingActions';
+import { messagingReducer } from '@core/messaging/messagingReducer';
+import { DataActions, StoreWrapper, type StoreWrapperHandle } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+
+import { FlashMessageBarIndex } from './index';
 
 it('shows the head of the store queue in the team colour and removes it from the store when closed', async () => {
   const wrapper = createRef<StoreWrapperHandle>();

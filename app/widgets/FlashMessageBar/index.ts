@@ -1,8 +1,9 @@
-import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
 import { removeMessage } from '@core/messaging/messagingActions';
 import { makeGetLatestMessage } from '@core/messaging/messagingSelectors';
-import { FlashMessageBar, type FlashMessageBarProps } from './FlashMessageBar';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { FlashMessageBar, type FlashMessageBarProps } from './FlashMessageBar';
 
 export type { FlashMessageBarProps };
 

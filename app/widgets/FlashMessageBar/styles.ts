@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Theme } from '@widgets/theme';
+import { StyleSheet } from 'react-native';
 
 export const CLOSE_ICON_SIZE = 24;
 export const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { DataActions, NetworkActions } from '@core/store/StoreBridge';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   answer,
   pageBody,
   posts,
   renderScroller,
-  settle,
   type SentRequest,
+  settle,
   type TestPost,
   type TestSettings,
 } from './testKit';

@@ -1,7 +1,7 @@
 // The scroller over the community feed of the local API server, through the real store layer.
+import { DEMO_TOKEN, type StartedServer, startServer } from '@server/index';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, startServer, type StartedServer } from '@server/index';
 
 type Post = { id: number; type: string; title?: string; [field: string]: unknown };
 

@@ -1,8 +1,9 @@
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { DataActions } from '@core/store/StoreBridge';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { DataActions } from '@core/store/StoreBridge';
+
 import { answer, pageBody, posts, renderScroller, settle, type TestPost } from './testKit';
 
 beforeEach(() => {

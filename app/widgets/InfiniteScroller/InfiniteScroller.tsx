@@ -1,28 +1,29 @@
-import React, { Component, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type RefreshControlProps,
-} from 'react-native';
-import debounce from 'lodash-es/debounce';
-import { lruMemoize } from 'reselect';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { ComponentTimers } from '@core/utils/componentTimers';
+import debounce from 'lodash-es/debounce';
+import React, { Component, type ReactElement } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { lruMemoize } from 'reselect';
+
 import { ErrorMessage } from '../ErrorMessage';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Theme } from '../theme';
 import { LIST_TUNING } from './listTuning';
 import { choiceOf, findOption, initialViewState, orderOptions, periodOptions, type ScrollerViewState } from './options';
 import { endOfScrollStep } from './scrollerPaging';
-import { pagesClearedElsewhere, reloadTriggered, shownRowsRemoved, type ListSnapshot } from './scrollerReload';
-import { EmptyScrollerRow, ScrollerRow, type RowLive, type RowShared } from './ScrollerRow';
+import { type ListSnapshot, pagesClearedElsewhere, reloadTriggered, shownRowsRemoved } from './scrollerReload';
+import { EmptyScrollerRow, type RowLive, type RowShared, ScrollerRow } from './ScrollerRow';
 import {
-  EMPTY_ROW_KEY,
   anyNetworkExpired,
+  EMPTY_ROW_KEY,
   hasState,
   isFinished,
   makeRowSelection,

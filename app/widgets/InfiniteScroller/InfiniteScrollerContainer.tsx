@@ -1,4 +1,5 @@
 import React, { Component } from 'react';
+
 import { InfiniteScroller } from './InfiniteScroller';
 import type { InfiniteScrollerSettings, ScrollerStoreProps, StartFetchData } from './types';
 

@@ -1,7 +1,8 @@
-import { memo, useMemo, type ReactElement } from 'react';
 import { DataSelectors, useStoreSelector } from '@core/store/StoreBridge';
-import type { EmptyListItem, RenderListItem, ScrollerOption, ScrollerTarget } from './types';
+import { memo, type ReactElement, useMemo } from 'react';
+
 import { EMPTY_RECORD, type RowResolver } from './scrollerRows';
+import type { EmptyListItem, RenderListItem, ScrollerOption, ScrollerTarget } from './types';
 
 /** What every row is drawn from; one object for the whole list, renewed only when one of them changes. */
 export type RowShared<R, Row> = {

@@ -1,7 +1,8 @@
-import type { ReactElement, Ref } from 'react';
 import { DATA_KEYS } from '@core/store/dataKeys';
-import { DataActions, DataSelectors, NetworkActions, NetworkSelectors, connect } from '@core/store/StoreBridge';
 import type { AppDispatch, RootState } from '@core/store/StoreBridge';
+import { connect, DataActions, DataSelectors, NetworkActions, NetworkSelectors } from '@core/store/StoreBridge';
+import type { ReactElement, Ref } from 'react';
+
 import { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import { EMPTY_RECORD } from './scrollerRows';
 import type { InfiniteScrollerSettings, PageRecords, ScrollerStoreProps, ScrollerTarget } from './types';
@@ -62,17 +63,17 @@ export type InfiniteScrollerElement = <R, Row>(
 const InfiniteScrollerIndex = connect(makeMapState, mapDispatch, { forwardRef: true })(
   InfiniteScrollerContainer,
 ) as unknown as InfiniteScrollerElement;
-export { InfiniteScrollerIndex, InfiniteScrollerContainer };
+export { InfiniteScrollerContainer, InfiniteScrollerIndex };
 export { InfiniteScroller } from './InfiniteScroller';
 export { orderOptions, periodOptions } from './options';
 export { listedRow } from './scrollerRows';
 export type {
   EmptyListItem,
   InfiniteScrollerSettings,
+  KeyedMaps,
   ListRowInfo,
   RenderListItem,
-  ScrollerOption,
   ScrollerChoice,
-  KeyedMaps,
   ScrollerNavigationState,
+  ScrollerOption,
 } from './types';

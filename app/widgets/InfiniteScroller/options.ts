@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { hasText } from '@core/utils/hasText';
+
 import type { ScrollerOption } from './types';
 
 const option = (label: string, order: string): ScrollerOption =>

@@ -1,5 +1,6 @@
+import { type NetworkRecord, NetworkStates } from '@core/store/types';
 import { describe, expect, it } from 'vitest';
-import { NetworkStates, type NetworkRecord } from '@core/store/types';
+
 import { endOfScrollStep, type EndStep } from './scrollerPaging';
 import type { PageRecords } from './types';
 

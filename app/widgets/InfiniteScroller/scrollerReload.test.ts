@@ -1,6 +1,7 @@
+import { type NetworkRecord, NetworkStates } from '@core/store/types';
 import { describe, expect, it } from 'vitest';
-import { NetworkStates, type NetworkRecord } from '@core/store/types';
-import { pagesClearedElsewhere, reloadTriggered, shownRowsRemoved, type ReloadInputs } from './scrollerReload';
+
+import { pagesClearedElsewhere, type ReloadInputs, reloadTriggered, shownRowsRemoved } from './scrollerReload';
 
 const done: NetworkRecord = { state: NetworkStates.SUCCESS, started: true, finished: true, statusCode: 200 };
 const loading: NetworkRecord = { state: NetworkStates.LOADING, started: true, finished: false };

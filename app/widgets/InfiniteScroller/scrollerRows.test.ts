@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { findOption, initialViewState, orderOptions, periodOptions } from './options';
 import { anyNetworkExpired, createRowLookup } from './scrollerRows';
 

@@ -1,5 +1,6 @@
-import { lruMemoize } from 'reselect';
 import { NetworkStates } from '@core/store/types';
+import { lruMemoize } from 'reselect';
+
 import type {
   EmptyListItem,
   InfiniteScrollerProps,

@@ -1,13 +1,14 @@
 // Test doubles for the scroller's tests: a scripted HTTP answerer behind the real store, and a small
 // feed whose rows record how often they are drawn.
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { type AppStore, createAppStore } from '@core/store/createStore';
+import type { StoreSettings } from '@core/store/types';
+import { act, render } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { createAppStore, type AppStore } from '@core/store/createStore';
-import type { StoreSettings } from '@core/store/types';
+
 import { InfiniteScrollerIndex } from './index';
 import type { InfiniteScrollerContainer } from './InfiniteScrollerContainer';
 import type { InfiniteScrollerSettings } from './types';

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import type { DataPath, NetworkRecord } from '@core/store/types';
+import type { ReactElement } from 'react';
 
 /**
  * The value at a list's response target: its records (`R`) by store key. Other lists and screens may

@@ -1,11 +1,12 @@
-import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import type { GlobalHeader } from '@core/store/StoreBridge';
-import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
 import { setOpenUrlForTesting } from '@platform/openUrl';
-import { NetworkingHandler, OUT_OF_DATE_BANNER, type NetworkingHandlerProps } from './NetworkingHandler';
+import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+
+import { NetworkingHandler, type NetworkingHandlerProps, OUT_OF_DATE_BANNER } from './NetworkingHandler';
 
 const APP = AppConstants.appVersion;
 const sent = { Version: APP };

@@ -1,15 +1,16 @@
-import React, { Component } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import type { GlobalHeader } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { getOpenUrl } from '@platform/openUrl';
+import React, { Component } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
 import { AppButton } from '../buttons/AppButton';
 import { ImageRegistry } from '../images';
 import { ModalDialog } from '../modal/ModalDialog';
 import { Theme } from '../theme';
-import { VERSION_HEADER, judgeVersionCheck, type VersionMemory } from './versionVerdict';
+import { judgeVersionCheck, VERSION_HEADER, type VersionMemory } from './versionVerdict';
 
 export const OUT_OF_DATE_BANNER = Object.freeze({
   message: 'App out of date 💔',

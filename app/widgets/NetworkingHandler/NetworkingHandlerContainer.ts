@@ -1,8 +1,9 @@
 import { addMessage } from '@core/messaging/messagingActions';
-import { NetworkActions, NetworkSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
+import { selectAppStartupComplete } from '@core/store/dataKeys';
+import { type AppDispatch, connect, NetworkActions, NetworkSelectors, type RootState } from '@core/store/StoreBridge';
+
 import { handleLogout } from './handleLogout';
 import { NetworkingHandler } from './NetworkingHandler';
-import { selectAppStartupComplete } from '@core/store/dataKeys';
 
 const mapState = () => {
   const getGlobalHeaders = NetworkSelectors.makeGetGlobalHeaders();

@@ -1,12 +1,13 @@
-import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
+import { messagingReducer } from '@core/messaging/messagingReducer';
 import { createFakeNavigator, mainState } from '@core/navigation/fakeNavigator';
+import { NavigatorHolder } from '@core/navigation/NavigatorHolder';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { DataActions, NetworkActions } from '@core/store/StoreBridge';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { messagingReducer } from '@core/messaging/messagingReducer';
-import { createFakeSecureStorage } from '@platform/secureStorage/fake';
 import { setSecureStorageForTesting } from '@platform/secureStorage';
+import { createFakeSecureStorage } from '@platform/secureStorage/fake';
+
 import { handleLogout } from './handleLogout';
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
 

@@ -3,6 +3,7 @@ import { navigateToInitialPage } from '@core/navigation/NavigationService';
 import { clearSignedInStore, forgetToken } from '@core/session/signOut';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import type { AppDispatch } from '@core/store/StoreBridge';
+
 import { UNAUTHORIZED_BANNER } from './NetworkingHandler';
 
 export const INVALID_TOKEN_ORIGINATOR = 'Invalid Token';

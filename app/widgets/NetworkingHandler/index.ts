@@ -7,7 +7,7 @@ import { NetworkingHandlerContainer } from './NetworkingHandlerContainer';
 const NetworkingHandlerIndex = NetworkingHandlerContainer;
 
 export { NetworkingHandlerIndex };
-export { NetworkingHandler, OutOfDateDialog, OUT_OF_DATE_BANNER, UNAUTHORIZED_BANNER } from './NetworkingHandler';
-export type { NetworkingHandlerHandle, NetworkingHandlerProps } from './NetworkingHandler';
 export { handleLogout, INVALID_TOKEN_ORIGINATOR } from './handleLogout';
-export { VERSION_HEADER, VERSION_VERDICTS, judgeVersionCheck } from './versionVerdict';
+export type { NetworkingHandlerHandle, NetworkingHandlerProps } from './NetworkingHandler';
+export { NetworkingHandler, OUT_OF_DATE_BANNER, OutOfDateDialog, UNAUTHORIZED_BANNER } from './NetworkingHandler';
+export { judgeVersionCheck, VERSION_HEADER, VERSION_VERDICTS } from './versionVerdict';

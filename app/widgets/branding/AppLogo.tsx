@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
 import { ImageRegistry } from '../images/ImageRegistry';
 
 export type AppLogoProps = {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground } from 'react-native';
+
 import { ImageRegistry } from '../images/ImageRegistry';
 
 /** The sign-up picture filling its parent, with the children drawn over it. */

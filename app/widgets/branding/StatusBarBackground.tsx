@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Theme, type ThemeColorName } from '../theme/Theme';
-import { withAlpha } from '../theme/colorUtils';
+
 import { useStatusBarAreaHeight } from '../metrics/insets';
+import { withAlpha } from '../theme/colorUtils';
+import { Theme, type ThemeColorName } from '../theme/Theme';
 
 export type StatusBarBackgroundProps = {
   /** A theme colour name. */

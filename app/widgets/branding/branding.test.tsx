@@ -1,9 +1,10 @@
+import { render, screen } from '@testing-library/react';
 import React from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import { render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { resetScreenDimensionsForTesting, ScreenDimensions } from '../metrics/ScreenDimensions';
 import { StatusBarBackground, type StatusBarBackgroundProps } from './StatusBarBackground';
-import { ScreenDimensions, resetScreenDimensionsForTesting } from '../metrics/ScreenDimensions';
 
 const original = Platform.OS;
 const setOS = (os: string) => {

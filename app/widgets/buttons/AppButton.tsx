@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Theme, type ThemeColorName, type ThemeFontSizeName } from '../theme/Theme';
+
 import { withAlpha } from '../theme/colorUtils';
+import { Theme, type ThemeColorName, type ThemeFontSizeName } from '../theme/Theme';
 import { KitButton, type KitButtonProps } from './KitButton';
 
 export type AppButtonProps = Omit<KitButtonProps, 'buttonStyle' | 'containerStyle'> & {

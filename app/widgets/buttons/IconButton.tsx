@@ -1,8 +1,9 @@
 import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
+
 import { AppIcon, type IconFamilyName } from '../icons/AppIcon';
-import { Theme, type ThemeColorName } from '../theme/Theme';
 import { withAlpha } from '../theme/colorUtils';
+import { Theme, type ThemeColorName } from '../theme/Theme';
 import { KitButton } from './KitButton';
 
 export type IconButtonProps = {

@@ -1,15 +1,16 @@
+import { AppText } from '@core/text/AppText';
 import React, { type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
-  View,
   type AccessibilityProps,
+  ActivityIndicator,
   type GestureResponderEvent,
+  Pressable,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import { Theme } from '../theme/Theme';
 
 export type KitButtonProps = AccessibilityProps & {

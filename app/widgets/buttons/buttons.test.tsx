@@ -1,8 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { Theme } from '../theme/Theme';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { IconButton } from './IconButton';
-import { Theme } from '../theme/Theme';
 
 // Compares a rendered CSS colour with an expected colour text.
 function css(color: string): string {

@@ -1,6 +1,7 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+
 import { SnapCarousel, type SnapCarouselHandle, type SnapCarouselProps } from './SnapCarousel';
 
 const slides = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];

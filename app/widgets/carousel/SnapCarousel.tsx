@@ -1,25 +1,26 @@
 import React, {
+  type ForwardedRef,
   forwardRef,
+  type ReactElement,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ForwardedRef,
-  type ReactElement,
-  type Ref,
 } from 'react';
 import {
   Animated,
-  Platform,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type ScrollView,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { useKeyboardFocusedSlide } from './slideFocus';
 
 export type SnapCarouselRenderInfo<T> = { item: T; index: number };

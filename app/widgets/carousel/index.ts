@@ -1,2 +1,2 @@
-export { SnapCarousel } from './SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps, SnapCarouselRenderInfo } from './SnapCarousel';
+export { SnapCarousel } from './SnapCarousel';

@@ -1,8 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ErrorStateComponent, useErrorState, type ErrorStateApi } from './ErrorStateComponent';
-import { initialErrorState, type ErrorState } from './errorState';
+
+import { type ErrorState, initialErrorState } from './errorState';
+import { type ErrorStateApi, ErrorStateComponent, useErrorState } from './ErrorStateComponent';
 
 // A form whose handler runs a list of steps in one event, so each step sees the state as last applied.
 type Step = (form: Form) => void;

@@ -1,5 +1,6 @@
 import { Component, useCallback, useState } from 'react';
-import { hasError, readError, withError, withoutError, type ErrorState, type FormErrors } from './errorState';
+
+import { type ErrorState, type FormErrors, hasError, readError, withError, withoutError } from './errorState';
 
 export type ErrorStateProps = {
   /** Onboarding answers handed to the onboarding steps; the base does nothing with them. */

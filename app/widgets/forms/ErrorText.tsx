@@ -1,6 +1,7 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@core/text/AppText';
+import React from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/Theme';
 
 export type ErrorTextProps = {

@@ -1,17 +1,18 @@
+import { ComponentTimers } from '@core/utils/componentTimers';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Pressable, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { type ErrorState, initialErrorState } from './errorState';
 import { ErrorStateComponent } from './ErrorStateComponent';
-import { initialErrorState, type ErrorState } from './errorState';
+import { ErrorText } from './ErrorText';
 import {
   applyValidatedChange,
   debounceChange,
   sendAfterDelay,
-  useDebouncedChange,
   type TextValidator,
+  useDebouncedChange,
 } from './formInput';
-import { ErrorText } from './ErrorText';
-import { ComponentTimers } from '@core/utils/componentTimers';
 
 const validName: TextValidator = (text) =>
   text.length < 4 ? 'Too short!' : /^[A-Za-z0-9]+$/.test(text) ? true : 'Letters and digits only';

@@ -1,7 +1,7 @@
+import type { ComponentTimers } from '@core/utils/componentTimers';
+import { debounce } from 'lodash-es';
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { debounce } from 'lodash-es';
-import type { ComponentTimers } from '@core/utils/componentTimers';
 
 /** Form inputs validate and store their text this long after the last change. */
 export const FORM_CHANGE_DEBOUNCE_MS = 200;

@@ -1,9 +1,10 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppMainContainer, type AppMainContainerProps, type SceneProps } from './AppMainContainer';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppMainContainer, type AppMainContainerProps, type SceneProps } from './AppMainContainer';
 
 vi.mock('@core/analytics/AnalyticsService', () => ({
   AnalyticsService: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { goBack } from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
 import { Pager } from '@platform/pager/Pager';
 import type { PagerHandle } from '@platform/pager/types';
+import React, { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, View } from 'react-native';
+
 import { AppLogo } from '../branding/AppLogo';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';

@@ -1,6 +1,7 @@
+import { AppText } from '@core/text/AppText';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import { Theme } from '../theme/Theme';
 
 export type TabRoute = { key: string; title: string };

@@ -1,10 +1,11 @@
-import React from 'react';
-import { render, waitFor } from '@testing-library/react';
 import { allowConsole } from '@test/consoleAllowance';
+import { render, waitFor } from '@testing-library/react';
+import React from 'react';
+
 import { AppIcon } from './AppIcon';
+import { fontAwesome5Style } from './fontAwesome5Styles';
 import { resolveIconFamily } from './iconFamilies';
 import { ioniconName } from './ioniconNames';
-import { fontAwesome5Style } from './fontAwesome5Styles';
 
 // the browser's icon families, fetched with their first glyph
 vi.unmock('@widgets/icons/iconGlyphs');

@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
-import { resolveIconFamily, type IconFamilyName } from './iconFamilies';
+import { type StyleProp, type TextStyle, View } from 'react-native';
+
+import { type IconFamilyName, resolveIconFamily } from './iconFamilies';
 import { useFamilyGlyph } from './iconGlyphs';
 
 export type AppIconProps = {

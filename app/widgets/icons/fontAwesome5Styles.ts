@@ -1,4 +1,5 @@
 import fa5Meta from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
+
 import type { Fa5Style } from './iconFamilies';
 
 const FA5 = fa5Meta as Record<Fa5Style, string[]>;

@@ -1,8 +1,9 @@
 // How a family's font component draws one of the app's glyph names, and declares its font first.
 import React, { type ComponentType } from 'react';
 import type { TextProps } from 'react-native';
-import { ICON_FONT_NAMES, type Fa5Style, type IconFamily } from './iconFamilies';
+
 import { declareIconFont } from './declareIconFont';
+import { type Fa5Style, ICON_FONT_NAMES, type IconFamily } from './iconFamilies';
 
 export type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 

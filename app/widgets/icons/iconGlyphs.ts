@@ -9,10 +9,11 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import Octicons from '@react-native-vector-icons/octicons';
-import type { IconFamily } from './iconFamilies';
-import { fontAwesome5Glyph, plainGlyph, type FamilyGlyph } from './glyphKinds';
-import { ioniconName } from './ioniconNames';
+
 import { fontAwesome5Style } from './fontAwesome5Styles';
+import { type FamilyGlyph, fontAwesome5Glyph, plainGlyph } from './glyphKinds';
+import type { IconFamily } from './iconFamilies';
+import { ioniconName } from './ioniconNames';
 
 const GLYPHS: Record<IconFamily, FamilyGlyph> = {
   antdesign: plainGlyph('antdesign', AntDesign),

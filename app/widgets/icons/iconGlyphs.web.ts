@@ -1,9 +1,10 @@
 // Browsers: a family's font component, with its glyph map, is a script of its own, fetched when
 // the first glyph of that family is drawn.
+import { type LoadOnce, loadOnce, useLoaded } from '@core/utils/loadOnce';
 import { createElement } from 'react';
-import { loadOnce, useLoaded, type LoadOnce } from '@core/utils/loadOnce';
+
+import { type FamilyGlyph, fontAwesome5Glyph, type GlyphProps, plainGlyph } from './glyphKinds';
 import type { IconFamily } from './iconFamilies';
-import { fontAwesome5Glyph, plainGlyph, type FamilyGlyph, type GlyphProps } from './glyphKinds';
 
 type GlyphMap = Readonly<Record<string, unknown>>;
 const reported = new Set<string>();

@@ -1,5 +1,5 @@
-export { AppIcon } from './AppIcon';
 export type { AppIconProps, IconFamilyName } from './AppIcon';
-export { resolveIconFamily } from './iconFamilies';
+export { AppIcon } from './AppIcon';
 export type { IconFamily } from './iconFamilies';
+export { resolveIconFamily } from './iconFamilies';
 export { preloadIconFamilies } from './iconGlyphs';

@@ -1,5 +1,6 @@
-import memoize from 'lodash-es/memoize';
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import memoize from 'lodash-es/memoize';
+
 import { ioniconNameIn } from './ioniconRename';
 
 /**

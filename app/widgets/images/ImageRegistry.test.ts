@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ImageRegistry, getImage, getNewsSourceLogo } from './ImageRegistry';
+
 import { IMAGE_FILES } from './imageFiles';
+import { getImage, getNewsSourceLogo, ImageRegistry } from './ImageRegistry';
 import { NEWS_SOURCE_LOGOS } from './newsSources';
 
 const ASSETS = join(__dirname, '../../assets/images');

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { IMAGE_FILES } from './imageFiles';
 import { NEWS_SOURCE_LOGOS } from './newsSources';
 

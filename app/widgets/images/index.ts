@@ -1,4 +1,4 @@
-export { ImageRegistry, getImage, getNewsSourceLogo, imageSource } from './ImageRegistry';
 export type { ImageRef } from './ImageRegistry';
-export { NEWS_SOURCE_LOGOS } from './newsSources';
+export { getImage, getNewsSourceLogo, ImageRegistry, imageSource } from './ImageRegistry';
 export type { NewsSourceLogo } from './newsSources';
+export { NEWS_SOURCE_LOGOS } from './newsSources';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { installKeyboardControls } from './keyboardControls.web';
 
 function control(tag: string, role?: string) {

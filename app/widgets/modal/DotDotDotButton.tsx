@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { KitButton } from '../buttons/KitButton';
 import { AppIcon } from '../icons/AppIcon';
 import { Theme } from '../theme/Theme';

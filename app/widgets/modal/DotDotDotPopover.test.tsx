@@ -1,6 +1,7 @@
-import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DotDotDotPopover, OPTIONS_FOLLOW_UP_DELAY_MS, closeSheetThen, type OptionsItem } from './DotDotDotPopover';
+import React, { createRef } from 'react';
+
+import { closeSheetThen, DotDotDotPopover, OPTIONS_FOLLOW_UP_DELAY_MS, type OptionsItem } from './DotDotDotPopover';
 import { ModalDialog } from './ModalDialog';
 
 const item = (title: string, callback: () => void, iconType = 'entypo', icon = 'share'): OptionsItem => ({

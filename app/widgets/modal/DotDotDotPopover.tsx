@@ -1,6 +1,7 @@
+import { AppText } from '@core/text/AppText';
 import React, { Component, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import { AppIcon } from '../icons/AppIcon';
 import { useSafeInsets } from '../metrics/insets';
 import { Theme } from '../theme/Theme';

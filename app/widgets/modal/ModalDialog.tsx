@@ -5,12 +5,13 @@ import {
   Modal,
   Platform,
   Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { Theme } from '../theme/Theme';
 
 export type ModalDialogProps = {

@@ -1,4 +1,5 @@
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
+
 import type { OptionsItem } from './DotDotDotPopover';
 
 export type LinkOption = {

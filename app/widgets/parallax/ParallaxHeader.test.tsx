@@ -1,8 +1,9 @@
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react';
+
 import { ParallaxHeader } from './ParallaxHeader';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
 
 vi.mock('@core/analytics/AnalyticsService', () => ({
   AnalyticsService: { logEvent: vi.fn(), MAIN_INTERACTION: 'Interaction' },

@@ -1,6 +1,7 @@
-import React, { useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, View, type ScrollViewProps } from 'react-native';
-import { ParallaxPicture, PARALLAX_PICTURE_HEIGHT } from './ParallaxPicture';
+import React, { type ReactElement, type ReactNode, useRef } from 'react';
+import { Animated, type ScrollViewProps, View } from 'react-native';
+
+import { PARALLAX_PICTURE_HEIGHT, ParallaxPicture } from './ParallaxPicture';
 
 export { PARALLAX_PICTURE_HEIGHT };
 

@@ -1,6 +1,7 @@
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import React, { useState } from 'react';
 import { Animated, Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
+
 import { IconButton } from '../buttons/IconButton';
 import { ImageRegistry } from '../images/ImageRegistry';
 import { ZoomableImage } from './ZoomableImage';

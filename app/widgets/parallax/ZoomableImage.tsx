@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, PanResponder, View, type GestureResponderEvent } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, View } from 'react-native';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;

@@ -1,8 +1,9 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { DropdownPicker, type PickerItem } from './DropdownPicker';
+
 import { Theme } from '../theme/Theme';
+import { DropdownPicker, type PickerItem } from './DropdownPicker';
 
 const items: PickerItem[] = ['Hot', 'Latest', 'Top'].map((label) => ({
   key: label,

@@ -1,6 +1,7 @@
+import { AppText } from '@core/text/AppText';
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import { AppIcon } from '../icons/AppIcon';
 import { ModalDialog } from '../modal/ModalDialog';
 import { Theme } from '../theme/Theme';

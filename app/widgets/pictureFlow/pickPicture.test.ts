@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { PERMISSION_MISSING, PICKER_CANCELLED, setImagePickerForTesting } from '@platform/imagePicker';
 import { createFakeImagePicker, FAKE_PICTURE, type FakeImagePicker } from '@platform/imagePicker/fake';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { pickPicture, type PictureFlow } from './pickPicture';
 
 let picker: FakeImagePicker;

@@ -1,13 +1,13 @@
-import { Platform } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConstants } from '@core/config/AppConstants';
 import {
   getImagePicker,
-  PERMISSION_MISSING,
   type ImagePickerError,
   type ImagePickerSettings,
+  PERMISSION_MISSING,
   type PermissionRationale,
 } from '@platform/imagePicker';
+import { Platform } from 'react-native';
 
 export type PictureFlow = {
   /** Who asks, as the camera events name it ("Post", "Profile"). */

@@ -1,9 +1,10 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { ProfileButton, avatarOf } from './ProfileButton';
-import { progressPercentKey, roundToNearest } from './ringKey';
 import { AppConstants } from '@core/config/AppConstants';
 import { navigateToProfilePage } from '@core/navigation/NavigationService';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { avatarOf, ProfileButton } from './ProfileButton';
+import { progressPercentKey, roundToNearest } from './ringKey';
 
 vi.mock('@core/navigation/NavigationService', () => ({ navigateToProfilePage: vi.fn() }));
 

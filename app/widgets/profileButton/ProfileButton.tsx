@@ -1,19 +1,20 @@
+import { AppConstants } from '@core/config/AppConstants';
+import { navigateToProfilePage } from '@core/navigation/NavigationService';
+import { AppText } from '@core/text/AppText';
 import React from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageURISource,
   Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
-  type ImageURISource,
 } from 'react-native';
-import { AppText } from '@core/text/AppText';
-import { AppConstants } from '@core/config/AppConstants';
-import { navigateToProfilePage } from '@core/navigation/NavigationService';
+
 import { ImageRegistry } from '../images/ImageRegistry';
 import { Theme } from '../theme/Theme';
-import { progressPercentKey, type ExperienceRecord } from './ringKey';
+import { type ExperienceRecord, progressPercentKey } from './ringKey';
 
 export type ProfileButtonUser = {
   avatar?: string | null;

@@ -1,7 +1,8 @@
-import { DataSelectors, connect } from '@core/store/StoreBridge';
-import type { RootState } from '@core/store/types';
-import { ProfileButton } from './ProfileButton';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { connect, DataSelectors } from '@core/store/StoreBridge';
+import type { RootState } from '@core/store/types';
+
+import { ProfileButton } from './ProfileButton';
 
 const mapState = () => {
   const getData = DataSelectors.makeGetByKey();
@@ -13,4 +14,4 @@ export const ProfileButtonContainer = connect(mapState)(ProfileButton);
 
 export { ProfileButton };
 export type { ProfileButtonProps, ProfileButtonUser } from './ProfileButton';
-export { roundToNearest, progressPercentKey } from './ringKey';
+export { progressPercentKey, roundToNearest } from './ringKey';

@@ -1,10 +1,11 @@
+import { AppText } from '@core/text/AppText';
 import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
+
 import { AppIcon } from '../icons/AppIcon';
-import { imageSource, type ImageRef } from '../images/ImageRegistry';
-import { Theme } from '../theme/Theme';
+import { type ImageRef, imageSource } from '../images/ImageRegistry';
 import { lighten } from '../theme/colorUtils';
+import { Theme } from '../theme/Theme';
 
 export type PickListItem = { image?: ImageRef; title: string; type: string; id: number | string };
 

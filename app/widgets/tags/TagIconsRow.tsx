@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { imageSource, type ImageRef } from '../images/ImageRegistry';
+import { Image, type ImageStyle, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { type ImageRef, imageSource } from '../images/ImageRegistry';
 
 export type TagLike = { title: string; image?: ImageRef };
 

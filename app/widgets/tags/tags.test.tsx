@@ -1,8 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { Theme } from '../theme/Theme';
 import { PickListRow } from './PickListRow';
 import { TagIconsRow } from './TagIconsRow';
-import { Theme } from '../theme/Theme';
 
 const css = (color: string) => {
   const probe = document.createElement('div');

@@ -1,6 +1,6 @@
-import { Theme } from './Theme';
-import { lighten, parseRgb, withAlpha } from './colorUtils';
 import { spinnerColor } from '../LoadingSpinner';
+import { lighten, parseRgb, withAlpha } from './colorUtils';
+import { Theme } from './Theme';
 
 describe('Theme', () => {
   it('names every colour and text size the screens ask for', () => {

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+
 import Color from './colorObject';
 
 // the package itself, which the browser build replaces

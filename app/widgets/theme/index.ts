@@ -1,4 +1,4 @@
-export { Theme } from './Theme';
-export type { ThemeColorName, ThemeFontSizeName, MarkdownStyles } from './Theme';
-export { parseRgb, withAlpha, lighten } from './colorUtils';
 export type { Rgb } from './colorUtils';
+export { lighten, parseRgb, withAlpha } from './colorUtils';
+export type { MarkdownStyles, ThemeColorName, ThemeFontSizeName } from './Theme';
+export { Theme } from './Theme';

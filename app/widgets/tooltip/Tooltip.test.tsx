@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { Tooltip, tooltipPosition } from './Tooltip';
 
 function Owner() {

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, View, type LayoutRectangle } from 'react-native';
 import { AppText } from '@core/text/AppText';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutRectangle, Modal, Pressable, View } from 'react-native';
+
 import { ScreenDimensions } from '../metrics/ScreenDimensions';
 import { Theme } from '../theme/Theme';
 

@@ -1,2 +1,2 @@
-export { Tooltip, tooltipPosition } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
+export { Tooltip, tooltipPosition } from './Tooltip';

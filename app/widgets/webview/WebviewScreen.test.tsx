@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { WebviewScreen } from './WebviewScreen';
-import { WEB_CONTENT_SANDBOX } from '@platform/webContent/WebContent.web';
 import { goBack } from '@core/navigation/NavigationService';
+import { WEB_CONTENT_SANDBOX } from '@platform/webContent/WebContent.web';
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { WebviewScreen } from './WebviewScreen';
 
 vi.mock('@core/navigation/NavigationService', () => ({ goBack: vi.fn() }));
 

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { AppText } from '@core/text/AppText';
 import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack } from '@core/navigation/NavigationService';
-import { WebContent } from '@platform/webContent/WebContent';
+import { AppText } from '@core/text/AppText';
 import { isLoadableWebAddress } from '@platform/webContent/webAddress';
+import { WebContent } from '@platform/webContent/WebContent';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
 import { AppLogo } from '../branding/AppLogo';
 import { AppIcon } from '../icons/AppIcon';
 import { useStatusBarAreaHeight } from '../metrics/insets';

@@ -1,11 +1,12 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import type { DataPath } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
-import { likesScore, type LikeableRecord, type LikeContentType } from '../likeFields';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type LikeableRecord, type LikeContentType, likesScore } from '../likeFields';
 
 export type LikeDislikeProps = {
   /** The record as the store holds it: its id and like fields are read. */

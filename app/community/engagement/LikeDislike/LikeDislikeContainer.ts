@@ -1,4 +1,5 @@
-import { connect, type AppDispatch, type DataPath } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, type DataPath } from '@core/store/StoreBridge';
+
 import { setLikeValue } from '../likeActions';
 import type { LikeableRecord } from '../likeFields';
 import { LikeDislike, type LikeDislikeProps } from './LikeDislike';

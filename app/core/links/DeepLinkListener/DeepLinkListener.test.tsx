@@ -1,6 +1,3 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
@@ -8,10 +5,14 @@ import {
   navigateToNews,
   navigateToSinglePoll,
 } from '@core/navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { DataActions } from '@core/store/StoreBridge';
 import { setDeepLinksForTesting } from '@platform/deepLinks';
 import { createFakeDeepLinks, type FakeDeepLinks } from '@platform/deepLinks/fake';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DeepLinkListenerIndex } from '.';
 
 vi.mock('@core/navigation/NavigationService', () => ({

@@ -1,7 +1,8 @@
-import { Component } from 'react';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { isDefined } from '@core/utils/isDefined';
-import { getDeepLinks, type DeepLinkEvent, type DeepLinkParams } from '@platform/deepLinks';
+import { type DeepLinkEvent, type DeepLinkParams, getDeepLinks } from '@platform/deepLinks';
+import { Component } from 'react';
+
 import { handleDeepLink } from '../DeepLinkHandler';
 import { addPendingLink } from '../pendingLinks';
 

@@ -1,6 +1,7 @@
-import { connect, type RootState } from '@core/store/StoreBridge';
-import { DeepLinkListener } from './DeepLinkListener';
 import { selectAppStartupComplete } from '@core/store/dataKeys';
+import { connect, type RootState } from '@core/store/StoreBridge';
+
+import { DeepLinkListener } from './DeepLinkListener';
 
 const mapState = (state: RootState) => ({ _appStartupComplete: selectAppStartupComplete(state) });
 

@@ -1,15 +1,16 @@
+import { AnalyticsService } from '@core/analytics/AnalyticsService';
+import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { messagingReducer } from '@core/messaging/messagingReducer';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
+import { CLIPBOARD_ACTIVITY, setShareSheetForTesting, type ShareSheetOutcome } from '@platform/shareSheet';
+import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { ApiEndpoints } from '@core/api/ApiEndpoints';
-import { errorReport } from '@core/errorReporting/ErrorReporter';
-import { messagingReducer } from '@core/messaging/messagingReducer';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
-import { CLIPBOARD_ACTIVITY, setShareSheetForTesting, type ShareSheetOutcome } from '@platform/shareSheet';
-import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
+
 import type { ShareResult, ShareServiceHandle } from '../types';
 import { ShareServiceIndex } from '.';
 

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+
 import type { ShareServiceHandle } from '../types';
 import { createShareOperations } from './shareOperations';
 

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
-import { connect, NetworkActions, type AppDispatch } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, NetworkActions } from '@core/store/StoreBridge';
+
 import { ShareService } from './ShareService';
 
 const mapDispatch = (dispatch: AppDispatch) => ({

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { CLIPBOARD_ACTIVITY, getShareSheet, ShareSheetActions, type ShareSheetOutcome } from '@platform/shareSheet';
+import { Platform } from 'react-native';
+
 import { COPIED_BANNER } from '../copyLink';
 import type { ShareOperations, ShareResult } from '../types';
 

@@ -1,11 +1,12 @@
-import React from 'react';
-import { act } from '@testing-library/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { LocalStorage } from '@core/storage/LocalStorage';
-import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { BlockedUsersLoaderIndex } from '.';
 

@@ -1,7 +1,7 @@
-import { Component } from 'react';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { isDefined } from '@core/utils/isDefined';
+import { Component } from 'react';
 
 /** User handle to true. */
 export type BlockedUsers = Record<string, boolean>;

@@ -1,6 +1,7 @@
-import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { BlockedUsersLoader, type BlockedUsers } from './BlockedUsersLoader';
 import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataActions, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { type BlockedUsers, BlockedUsersLoader } from './BlockedUsersLoader';
 
 // Tells an absent map from a stored empty one.
 const ABSENT = Object.freeze({ absent: true });

@@ -1,10 +1,6 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { AppConstants } from '@core/config/AppConstants';
 import { ServiceKeys } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import {
   navigateToAlertsPage,
@@ -17,16 +13,21 @@ import { setDeviceForTesting } from '@platform/device';
 import { createFakeDevice, type FakeDevice } from '@platform/device/fake';
 import { setOpenUrlForTesting } from '@platform/openUrl';
 import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
-import { setPushClientForTesting, type PushPayload } from '@platform/pushClient';
+import { type PushPayload, setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
+import { act, fireEvent, screen } from '@testing-library/react';
+import React from 'react';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { PushNotificationHandlerIndex } from '.';
 import {
-  PushNotificationHandler,
   OLD_APP_TEXTS,
   PERMISSIONS_CHECK_INTERVAL_MS,
+  PushNotificationHandler,
   type PushNotificationHandlerProps,
 } from './PushNotificationHandler';
 

@@ -1,13 +1,11 @@
-import React, { Component, createRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import isEqual from 'lodash-es/isEqual';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { AppConstants } from '@core/config/AppConstants';
 import { ServiceKeys } from '@core/config/AppConfig';
+import { AppConstants } from '@core/config/AppConstants';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
 import { handleDeepLink } from '@core/links/DeepLinkHandler';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
 import { AppText } from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { isDefined } from '@core/utils/isDefined';
 import { getDevice } from '@platform/device';
 import { getOpenUrl } from '@platform/openUrl';
@@ -21,8 +19,11 @@ import {
 import { AppButton } from '@widgets/buttons/AppButton';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
+import isEqual from 'lodash-es/isEqual';
+import React, { Component, createRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
 import { openPushLocation, smallLocation } from './pushLocations';
-import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const DEFAULT_DEVICE_ID = 'NOT-SET';
 /** The permission state is read again this often, for the life of the handler. */

@@ -1,6 +1,7 @@
-import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { PushNotificationHandler, DEFAULT_DEVICE_ID } from './PushNotificationHandler';
 import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataActions, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { DEFAULT_DEVICE_ID, PushNotificationHandler } from './PushNotificationHandler';
 
 const makeMapState = () => {
   const getDeviceID = DataSelectors.makeGetByKey();

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Nav from '@core/navigation/NavigationService';
-import { NEWS_FEED_DELAY_MS, openPushLocation, smallLocation, type PushLocationActions } from './pushLocations';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { NEWS_FEED_DELAY_MS, openPushLocation, type PushLocationActions, smallLocation } from './pushLocations';
 
 vi.mock('@core/navigation/NavigationService', () => ({
   navigateToAlertsPage: vi.fn(),

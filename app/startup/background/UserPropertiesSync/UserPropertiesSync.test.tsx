@@ -1,19 +1,20 @@
-import React from 'react';
-import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { setUser } from '@core/errorReporting/ErrorReporter';
 import type { AppStoreHandle } from '@core/store/createStore';
 import { setPushClientForTesting } from '@platform/pushClient';
 import { createFakePushClient, type FakePushClient } from '@platform/pushClient/fake';
+import { act, render, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createTestStore, dataOf, flush, renderInStore, setData } from '../testKit';
 import { UserPropertiesSyncIndex } from '.';
 import {
-  UserPropertiesSync,
+  type SyncSettings,
   TAG_RECHECK_DELAY_MS,
   TAG_SYNC_DELAY_MS,
-  type SyncSettings,
+  UserPropertiesSync,
   type UserPropertiesSyncProps,
 } from './UserPropertiesSync';
 

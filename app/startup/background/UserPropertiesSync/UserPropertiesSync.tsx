@@ -1,12 +1,13 @@
-import { Component } from 'react';
-import debounce from 'lodash-es/debounce';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConfig, type AppSettings } from '@core/config/AppConfig';
 import { setUser } from '@core/errorReporting/ErrorReporter';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import { getPushClient, type PushTags } from '@platform/pushClient';
+import debounce from 'lodash-es/debounce';
+import { Component } from 'react';
+
 import { getObjectDiff } from './getObjectDiff';
 import { getUserProps, hasUserId, toTagValues, type UserProperties } from './userProps';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 /** Tags are compared with the set this long after the last change of the inputs. */
 export const TAG_SYNC_DELAY_MS = 1_000;

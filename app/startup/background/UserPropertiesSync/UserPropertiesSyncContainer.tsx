@@ -1,17 +1,18 @@
-import React, { Component } from 'react';
+import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
   connect,
   DataActions,
   DataSelectors,
   NetworkActions,
-  NetworkSelectors,
-  type AppDispatch,
   type NetworkRecord,
+  NetworkSelectors,
   type RootState,
 } from '@core/store/StoreBridge';
+import React, { Component } from 'react';
+
 import { ALERT_SETTINGS_PRELOAD_ID, fetchAlertSettingsOptions } from './alertSettingsPreload';
 import { UserPropertiesSync, type UserPropertiesSyncProps } from './UserPropertiesSync';
-import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
 
 // One object each, so that an absent key does not count as a change on every store update.
 const NO_RECORD = Object.freeze({});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getObjectDiff } from './getObjectDiff';
 import { getUserProps, slug, toTagValues } from './userProps';
 

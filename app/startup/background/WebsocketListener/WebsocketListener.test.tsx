@@ -1,15 +1,16 @@
-import React from 'react';
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import { DataActions } from '@core/store/StoreBridge';
 import type { AppStoreHandle } from '@core/store/createStore';
+import { DataActions } from '@core/store/StoreBridge';
 import { setWebsocketForTesting } from '@platform/websocket';
 import { createFakeWebsocket, type FakeWebsocket } from '@platform/websocket/fake';
+import { act, render } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createTestStore, dataOf, renderInStore, setData } from '../testKit';
 import { WebsocketListenerIndex } from '.';
-import { WebsocketListener, REOPEN_DELAY_MS, type WebsocketListenerProps } from './WebsocketListener';
+import { REOPEN_DELAY_MS, WebsocketListener, type WebsocketListenerProps } from './WebsocketListener';
 
 vi.mock('@core/errorReporting/ErrorReporter', () => ({ errorReport: vi.fn() }));
 

@@ -1,10 +1,11 @@
-import { Component } from 'react';
 import { AppConfig } from '@core/config/AppConfig';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import { getWebsocket, type AppSocket } from '@platform/websocket';
-import { readSocketMessage } from './socketMessages';
 import { DATA_KEYS } from '@core/store/dataKeys';
 import { ComponentTimers } from '@core/utils/componentTimers';
+import { type AppSocket, getWebsocket } from '@platform/websocket';
+import { Component } from 'react';
+
+import { readSocketMessage } from './socketMessages';
 
 /** A closed socket is opened again this long after its close. */
 export const REOPEN_DELAY_MS = 5_000;

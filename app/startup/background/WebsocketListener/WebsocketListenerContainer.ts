@@ -1,6 +1,7 @@
-import { connect, DataActions, DataSelectors, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { WebsocketListener } from './WebsocketListener';
 import { DATA_KEYS, selectAppStartupComplete } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataActions, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { WebsocketListener } from './WebsocketListener';
 
 const makeMapState = () => {
   const getToken = DataSelectors.makeGetByKey();

@@ -1,17 +1,18 @@
-import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppConstants } from '@core/config/AppConstants';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
 import { setOpenUrlForTesting } from '@platform/openUrl';
 import { createFakeOpenUrl, type FakeOpenUrl } from '@platform/openUrl/fake';
 import { setShareSheetForTesting } from '@platform/shareSheet';
 import { createFakeShareSheet, type FakeShareSheet } from '@platform/shareSheet/fake';
-import { ExperienceHandler, type ExperienceHandlerProps } from './ExperienceHandler';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
 import type { ExperienceUser } from './experienceChanges';
+import { ExperienceHandler, type ExperienceHandlerProps } from './ExperienceHandler';
 
 const user = (level: number, awardIds: number[] = []): ExperienceUser => ({
   id: 1,

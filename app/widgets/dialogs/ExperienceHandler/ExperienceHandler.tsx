@@ -1,10 +1,9 @@
-import React, { Component, createRef } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppConstants } from '@core/config/AppConstants';
-import { ShareServiceIndex, type ShareServiceHandle } from '@core/share/ShareService';
+import { type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
 import { AppText } from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
 import { getOpenUrl } from '@platform/openUrl';
 import { AppButton } from '@widgets/buttons/AppButton';
 import { IconButton } from '@widgets/buttons/IconButton';
@@ -12,8 +11,10 @@ import { AppIcon } from '@widgets/icons';
 import { ImageRegistry } from '@widgets/images';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
-import { levelUp, newAward, type ExperienceUser } from './experienceChanges';
-import { ComponentTimers } from '@core/utils/componentTimers';
+import React, { Component, createRef } from 'react';
+import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { type ExperienceUser, levelUp, newAward } from './experienceChanges';
 
 export const EXPERIENCE_BANNER_DURATION_MS = 5000;
 /** The share sheet opens this long after the invite dialog was told to close. */

@@ -1,7 +1,8 @@
 import { addMessage } from '@core/messaging/messagingActions';
-import { DataSelectors, connect, type AppDispatch, type RootState } from '@core/store/StoreBridge';
-import { ExperienceHandler } from './ExperienceHandler';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { type AppDispatch, connect, DataSelectors, type RootState } from '@core/store/StoreBridge';
+
+import { ExperienceHandler } from './ExperienceHandler';
 
 const mapState = () => {
   const getUser = DataSelectors.makeGetByKey();

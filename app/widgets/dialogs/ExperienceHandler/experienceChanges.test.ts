@@ -1,4 +1,4 @@
-import { levelUp, newAward, type ExperienceUser } from './experienceChanges';
+import { type ExperienceUser, levelUp, newAward } from './experienceChanges';
 
 const atLevel = (current_level: number): ExperienceUser => ({
   user_experience: { current_level, title_text: `Level ${current_level}!`, description_text: 'Keep going' },

@@ -4,13 +4,13 @@ import { ExperienceHandlerContainer } from './ExperienceHandlerContainer';
 const ExperienceHandlerIndex = ExperienceHandlerContainer;
 
 export { ExperienceHandlerIndex };
+export type { Award, ExperienceUser, LevelUp, UserExperience } from './experienceChanges';
+export { INVITE_LEVELS, levelUp, newAward, RATE_LEVEL } from './experienceChanges';
+export type { DismissType, ExperienceHandlerProps } from './ExperienceHandler';
 export {
-  ExperienceHandler,
   AWARD_BANNER_FALLBACK,
   AWARD_BANNER_TITLE,
   EXPERIENCE_BANNER_DURATION_MS,
+  ExperienceHandler,
   SHARE_AFTER_CLOSE_MS,
 } from './ExperienceHandler';
-export type { DismissType, ExperienceHandlerProps } from './ExperienceHandler';
-export { INVITE_LEVELS, RATE_LEVEL, levelUp, newAward } from './experienceChanges';
-export type { Award, ExperienceUser, LevelUp, UserExperience } from './experienceChanges';

@@ -1,13 +1,14 @@
-import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { messagingReducer } from '@core/messaging/messagingReducer';
 import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
-import { createAppStore, type AppStoreHandle } from '@core/store/createStore';
+import { type AppStoreHandle, createAppStore } from '@core/store/createStore';
 import { createMemoryStorage } from '@core/store/throttledStorage';
-import { ReportModalIndex, ReportModal, REPORT_MESSAGES, type ReportModalHandle, type ReportModalProps } from './index';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { REPORT_MESSAGES, ReportModal, type ReportModalHandle, ReportModalIndex, type ReportModalProps } from './index';
 
 vi.mock('@core/navigation/NavigationService', () => ({ navigateToRulesOfEngagement: vi.fn() }));
 

@@ -1,18 +1,19 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { firstErrorMessage, type ErrorList } from '@core/errors/ErrorFormatter';
+import { type ErrorList, firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
 import { AppText } from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
-import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogInputRow, dialogStyles, DialogTextInput, SendControl } from '../shared/DialogInputRow';
 import { validReport } from './validReport';
-import { ComponentTimers } from '@core/utils/componentTimers';
 
 export const REPORT_ERROR = 'reportError';
 /** The dialog opens this long after it is asked to (the options sheet closes first). */

@@ -1,7 +1,8 @@
-import React, { Component } from 'react';
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
 import { addMessage } from '@core/messaging/messagingActions';
-import { NetworkActions, connect, type AppDispatch } from '@core/store/StoreBridge';
+import { type AppDispatch, connect, NetworkActions } from '@core/store/StoreBridge';
+import React, { Component } from 'react';
+
 import { ReportModal, type ReportModalProps, type ReportOutcome } from './ReportModal';
 
 export type ReportModalSettings = Pick<ReportModalProps, 'id' | 'contentType' | 'testID'>;

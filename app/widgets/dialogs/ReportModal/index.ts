@@ -8,7 +8,7 @@ import { ConnectedReportModal } from './ReportModalContainer';
 const ReportModalIndex = ConnectedReportModal;
 
 export { ReportModalIndex };
-export { ReportModal, REPORT_ERROR, REPORT_FAILED_TITLE, REPORT_OPEN_DELAY_MS, REPORTED_BANNER } from './ReportModal';
 export type { ReportContentType, ReportModalProps, ReportOutcome } from './ReportModal';
+export { REPORT_ERROR, REPORT_FAILED_TITLE, REPORT_OPEN_DELAY_MS, REPORTED_BANNER, ReportModal } from './ReportModal';
 export type { ReportModalHandle, ReportModalSettings } from './ReportModalContainer';
 export { REPORT_MESSAGES, validReport } from './validReport';

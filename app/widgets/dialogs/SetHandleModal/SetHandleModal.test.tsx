@@ -1,9 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
 import { SetHandleModal, type SetHandleModalProps } from './SetHandleModal';
 import { HANDLE_MESSAGES } from './validHandle';
 

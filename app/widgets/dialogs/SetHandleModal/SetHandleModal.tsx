@@ -1,23 +1,24 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { errorReport } from '@core/errorReporting/ErrorReporter';
+import { firstErrorMessage } from '@core/errors/ErrorFormatter';
 import { goBack, navigateToRulesOfEngagement } from '@core/navigation/NavigationService';
-import { NetworkStates, type NetworkRecord } from '@core/store/StoreBridge';
+import { justFinished } from '@core/store/requestProgress';
+import { type NetworkRecord, NetworkStates } from '@core/store/StoreBridge';
 import { AppText } from '@core/text/AppText';
+import { ComponentTimers } from '@core/utils/componentTimers';
+import { type ErrorState, initialErrorState } from '@widgets/forms/errorState';
 import { ErrorStateComponent } from '@widgets/forms/ErrorStateComponent';
 import { ErrorText } from '@widgets/forms/ErrorText';
-import { initialErrorState, type ErrorState } from '@widgets/forms/errorState';
 import { applyValidatedChange, debounceChange, sendAfterDelay } from '@widgets/forms/formInput';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { ModalDialog } from '@widgets/modal/ModalDialog';
 import { Theme } from '@widgets/theme';
-import { DialogInputRow, DialogTextInput, SendControl, dialogStyles } from '../shared/DialogInputRow';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogInputRow, dialogStyles, DialogTextInput, SendControl } from '../shared/DialogInputRow';
 import type { ShowSetHandleModal } from './setHandleModalState';
 import { validHandle } from './validHandle';
-import { ComponentTimers } from '@core/utils/componentTimers';
-import { justFinished } from '@core/store/requestProgress';
 
 export const HANDLE_ERROR = 'handleError';
 export const NETWORK_ERROR_MESSAGE = 'Network error';

@@ -1,20 +1,21 @@
 import { ApiEndpoints } from '@core/api/ApiEndpoints';
+import { DATA_KEYS } from '@core/store/dataKeys';
 import {
+  type AppDispatch,
+  connect,
   DataSelectors,
   NetworkActions,
   NetworkSelectors,
-  connect,
-  type AppDispatch,
   type RootState,
 } from '@core/store/StoreBridge';
+
 import { SetHandleModal } from './SetHandleModal';
 import {
-  SET_HANDLE_IDENTIFIER,
   readShowSetHandleModal,
+  SET_HANDLE_IDENTIFIER,
   setHandlePopupVisible,
   type ShowSetHandleModal,
 } from './setHandleModalState';
-import { DATA_KEYS } from '@core/store/dataKeys';
 
 // One object for "no user", so that an absent user does not draw the modal again on every store change.
 const NO_USER = Object.freeze({});

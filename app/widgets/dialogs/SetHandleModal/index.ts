@@ -4,13 +4,13 @@ import { SetHandleModalContainer } from './SetHandleModalContainer';
 const SetHandleModalIndex = SetHandleModalContainer;
 
 export { SetHandleModalIndex };
-export { SetHandleModal, HANDLE_ERROR, NETWORK_ERROR_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './SetHandleModal';
 export type { SetHandleModalProps, SetHandleUser } from './SetHandleModal';
+export { HANDLE_ERROR, NETWORK_ERROR_MESSAGE, SetHandleModal, UNKNOWN_ERROR_MESSAGE } from './SetHandleModal';
+export type { ShowSetHandleModal } from './setHandleModalState';
 export {
   HIDDEN_SET_HANDLE_MODAL,
-  SET_HANDLE_IDENTIFIER,
   readShowSetHandleModal,
+  SET_HANDLE_IDENTIFIER,
   setHandlePopupVisible,
 } from './setHandleModalState';
-export type { ShowSetHandleModal } from './setHandleModalState';
 export { HANDLE_MESSAGES, validHandle } from './validHandle';

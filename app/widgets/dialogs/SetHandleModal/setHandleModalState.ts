@@ -1,5 +1,5 @@
-import { DataActions } from '@core/store/StoreBridge';
 import { DATA_KEYS } from '@core/store/dataKeys';
+import { DataActions } from '@core/store/StoreBridge';
 
 /** Data key that shows the set-handle modal. Kept out of the persisted store: a cold start never opens it. */
 

@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppIcon } from '@widgets/icons';
 import { Theme } from '@widgets/theme';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 export type DialogTextInputProps = {
   placeholder: string;

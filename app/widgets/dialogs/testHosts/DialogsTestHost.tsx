@@ -7,11 +7,12 @@
 //   window.__kivoDialogs.openReport(id, contentType)   // a report dialog for that record, 400 ms later
 //   window.__kivoDialogs.share(title, url, shareType)  // the share service, as a share button calls it
 //   window.__kivoDialogs.openWebview(url)              // the in-app browser, as a link in a post opens it
-import React, { useEffect, useRef, useState } from 'react';
 import { navigateToWebview } from '@core/navigation/NavigationService';
-import { ShareServiceIndex, type ShareResult, type ShareServiceHandle } from '@core/share/ShareService';
+import { type ShareResult, type ShareServiceHandle, ShareServiceIndex } from '@core/share/ShareService';
 import { useStoreDispatch } from '@core/store/StoreBridge';
-import { ReportModalIndex, type ReportModalHandle } from '../ReportModal';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { type ReportModalHandle, ReportModalIndex } from '../ReportModal';
 import { setHandlePopupVisible } from '../SetHandleModal';
 
 type DialogsTestControls = {
