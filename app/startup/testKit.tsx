@@ -20,12 +20,12 @@ const PATHS: Record<StartupPath, string> = {
 /** An answer: a status and JSON body, `'hang'` (never answers) or `'drop'` (no connection). */
 export type ScriptedAnswer = { status?: number; body?: unknown } | 'hang' | 'drop';
 
-export const SERVER_TEAMS = [
+const SERVER_TEAMS = [
   { id: 1, team_name: 'Arsenal', labels: [{ id: 10, name: 'Arsenal' }] },
   { id: 2, team_name: 'Celtic', labels: [{ id: 11, name: 'Celtic' }] },
 ];
-export const SERVER_LEAGUES = [{ id: 5, league_name: 'Premier League', labels: [{ id: 20, name: 'Premier League' }] }];
-export const SERVER_CATEGORIES = [
+const SERVER_LEAGUES = [{ id: 5, league_name: 'Premier League', labels: [{ id: 20, name: 'Premier League' }] }];
+const SERVER_CATEGORIES = [
   {
     id: 7,
     name: 'FA Cup',
@@ -66,7 +66,7 @@ const pathOf = (url: string): StartupPath | undefined => {
   return (Object.keys(PATHS) as StartupPath[]).find((key) => pathname.endsWith(PATHS[key]));
 };
 
-export function createScriptedServer(): ScriptedServer {
+function createScriptedServer(): ScriptedServer {
   const sent: SentRequest[] = [];
   const queues = new Map<StartupPath, ScriptedAnswer[]>();
   const held = new Map<StartupPath, Array<() => void>>();

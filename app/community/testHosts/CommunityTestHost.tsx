@@ -30,7 +30,7 @@ declare global {
 }
 
 /** The seeded posts shown: a link post, an article post and one with a mention. */
-export const TEST_HOST_POST_IDS = [2, 5, 13];
+const TEST_HOST_POST_IDS = [2, 5, 13];
 
 type HostPost = {
   id: number;
@@ -112,8 +112,8 @@ function HostPosts() {
 }
 
 /** The cards mode: posts by staff, with a link and with an article, and one poll of each kind. */
-export const TEST_HOST_CARD_POST_IDS = [1, 2, 5];
-export const TEST_HOST_CARD_POLL_IDS = [1, 2, 3, 4, 7, 8];
+const TEST_HOST_CARD_POST_IDS = [1, 2, 5];
+const TEST_HOST_CARD_POLL_IDS = [1, 2, 3, 4, 7, 8];
 
 function useTags(labels: Array<{ id: number }> | undefined): Tag[] {
   const getStatic = useMemo(() => DataSelectors.makeGetData(), []);

@@ -8,7 +8,7 @@ export type Identifier = string | number;
  * One identifier as a single path segment or query value: numbers as digits, texts percent-encoded
  * (everything but letters, digits and "-._~"), so an id from a link cannot change the path or query.
  */
-export function encodeIdentifier(id: Identifier | null | undefined): string {
+function encodeIdentifier(id: Identifier | null | undefined): string {
   if (typeof id === 'number') return Number.isFinite(id) ? String(id) : encodeURIComponent(String(id));
   return encodeURIComponent(String(id ?? '')).replace(
     /[!'()*]/g,

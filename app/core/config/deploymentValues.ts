@@ -50,7 +50,7 @@ const DEFAULT_DEPLOYMENT: DeploymentValues = {
 const ENV_NAMES: Record<keyof DeploymentValues, string> = variables.values;
 
 /** The variable that makes a release build. */
-export const RELEASE_VARIABLE: string = variables.release;
+const RELEASE_VARIABLE: string = variables.release;
 
 export function isRelease(env: Record<string, string | undefined>): boolean {
   return env[RELEASE_VARIABLE] === '1';

@@ -5,10 +5,9 @@ import { getExceptionHooks } from '@platform/exceptionHooks';
 import { AppConfig } from '../config/AppConfig';
 import { errorReport } from './ErrorReporter';
 
-export const FATAL_TITLE = 'Temporary stop in play!';
-export const FATAL_MESSAGE =
-  "Looks like we're having a quick team talk.\nPlease press restart to get back to the action.";
-export const DEV_FATAL_TITLE = 'Unexpected error occurred';
+const FATAL_TITLE = 'Temporary stop in play!';
+const FATAL_MESSAGE = "Looks like we're having a quick team talk.\nPlease press restart to get back to the action.";
+const DEV_FATAL_TITLE = 'Unexpected error occurred';
 
 type HandlerSettings = { devIdentifier: unknown };
 
@@ -30,7 +29,7 @@ export function handleScriptException(
   errorReport(error, {}, { unhandled: true });
 }
 
-export function handleNativeException(exceptionText: string): void {
+function handleNativeException(exceptionText: string): void {
   errorReport(new Error(exceptionText));
 }
 

@@ -39,5 +39,3 @@ export function addMessage(
 export function removeMessage(uuid: string): RemoveMessageAction {
   return { type: MESSAGING_REMOVE_MESSAGE, uuid };
 }
-
-export const MessagingActions = Object.freeze({ addMessage, removeMessage });

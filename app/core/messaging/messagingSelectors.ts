@@ -14,5 +14,3 @@ export function makeGetLatestMessage() {
     { devModeChecks: { identityFunctionCheck: 'never' } },
   );
 }
-
-export const MessagingSelectors = Object.freeze({ makeGetLatestMessage });

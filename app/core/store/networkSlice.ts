@@ -126,7 +126,7 @@ export const networkRecordActions = Object.freeze({
 export const { clearNetworkData, clearAllNetworkData, setGlobalHeaders, removeGlobalHeaders } = networkSlice.actions;
 
 /** What a selector gives for an identifier without a request: not started, not finished. */
-export const NOT_STARTED_RECORD: NetworkRecord = Object.freeze({
+const NOT_STARTED_RECORD: NetworkRecord = Object.freeze({
   state: NetworkStates.NOT_STARTED,
   started: false,
   finished: false,

@@ -15,7 +15,7 @@ export type FlatCommentItem =
 
 /** Inset per visible level, and the deepest level drawn further in. */
 export const INDENT_WIDTH = 30;
-export const MAX_VISIBLE_INDENT = 4;
+const MAX_VISIBLE_INDENT = 4;
 /** Deeper than this a reply is drawn cut: a plain thread line and "Replying to:". */
 export const INDENT_CUT_ABOVE = 3;
 

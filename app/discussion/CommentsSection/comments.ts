@@ -70,7 +70,7 @@ export type CommentsSectionProps = {
   onErrorViewChange?: (shown: boolean) => void;
 };
 
-export const COMMENTS_KEY = 'fetchedComments';
+const COMMENTS_KEY = 'fetchedComments';
 
 export const commentsMapPath = (parentPath: string): string => `${parentPath}.${COMMENTS_KEY}`;
 

@@ -44,7 +44,7 @@ export function handlesStillInText(text: string, handles: readonly HandleRecord[
   return handles.filter(({ handle }) => mentions.has(String(handle ?? '').trim()));
 }
 
-export const HANDLE_ROW_HEIGHT = 60;
+const HANDLE_ROW_HEIGHT = 60;
 export type ListHeightInput = {
   windowHeight: number;
   /** 0 while the keyboard is down. */

@@ -2,7 +2,7 @@ const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 /** Whole percent of `votes` in `of`, halves rounded up; `of` not above 0 counts as 1. */
-export function percentOf(votes: unknown, of: unknown): number {
+function percentOf(votes: unknown, of: unknown): number {
   const total = count(of) > 0 ? count(of) : 1;
   return Math.round((count(votes) * 100) / total);
 }

@@ -27,7 +27,7 @@ export type CreatedPostEntry = CreatedPost & {
 };
 
 /** The answer as a list of one stored entry. Order -1 is below every fetched page's (they start at 1). */
-export function createdPostEntry(answer: CreatedPost): CreatedPostEntry[] {
+function createdPostEntry(answer: CreatedPost): CreatedPostEntry[] {
   return [
     {
       type: 'kivo',

@@ -67,7 +67,7 @@ export function sectionsToLoad(sections: readonly NewsSectionItem[], records: Se
 }
 
 /** The stored articles of one section in its own order. */
-export function sectionArticles(articles: ArticleMap | null | undefined, sectionKey: string): StoredArticle[] {
+function sectionArticles(articles: ArticleMap | null | undefined, sectionKey: string): StoredArticle[] {
   const appears = appearsOnNewsFeedFlag(sectionKey);
   const order = newsFeedOrderFlag(sectionKey);
   return Object.values(articles ?? {})

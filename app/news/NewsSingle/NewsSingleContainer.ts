@@ -15,7 +15,7 @@ import { NewsSingleScreen, type NewsSingleScreenProps } from './NewsSingleScreen
 import { articleIdOf } from './singleArticle';
 
 /** One record for every single-article screen. */
-export const SINGLE_ARTICLE_IDENTIFIER = 'singleArticle';
+const SINGLE_ARTICLE_IDENTIFIER = 'singleArticle';
 
 const NO_ARTICLE = Object.freeze({});
 

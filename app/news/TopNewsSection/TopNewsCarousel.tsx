@@ -33,7 +33,7 @@ export type TopNewsCarouselProps = {
 const SLIDE_SPACING = 15;
 
 /** Card width: the window width over 2.8, rounded, plus 15. */
-export const carouselItemWidth = () => Math.round(newsWindowWidth() / 2.8) + 15;
+const carouselItemWidth = () => Math.round(newsWindowWidth() / 2.8) + 15;
 
 /** The slides: every article but the first, the "All Top News" card when asked, and an end card. */
 export function carouselSlides({

@@ -34,7 +34,7 @@ export const getGenderMapping = (gender: unknown) =>
   typeof gender === 'string' && Object.prototype.hasOwnProperty.call(GENDERS, gender) ? GENDERS[gender] : 0;
 
 /** The id of the last discovery method with this name, else -1. */
-export function getDiscoveryMethodMapping(name: unknown, methods: DiscoveryMethod[] | undefined): number {
+function getDiscoveryMethodMapping(name: unknown, methods: DiscoveryMethod[] | undefined): number {
   let id = -1;
   for (const method of methods ?? []) if (method.name === name) id = method.id;
   return id;

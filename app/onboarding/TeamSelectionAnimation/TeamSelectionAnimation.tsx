@@ -20,9 +20,9 @@ export type TeamSelectionAnimationHandle = {
   animateTeamSelection: (midway: () => void, end: () => void) => void;
 };
 
-export const GROW_MS = 1700;
+const GROW_MS = 1700;
 export const MIDWAY_MS = 1800;
-export const FADE_MS = 400;
+const FADE_MS = 400;
 export const END_MS = 2250;
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -55,7 +55,7 @@ export function formatPage(page: number, pageSize: number, response: unknown) {
   }));
 }
 
-export function mergeTestFeed(target: Readonly<Record<string, TestPost>>) {
+function mergeTestFeed(target: Readonly<Record<string, TestPost>>) {
   return Object.values(target)
     .filter((post) => post?.inTestFeed)
     .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
@@ -69,7 +69,7 @@ export type RowCall = {
   isEmpty: boolean;
 };
 
-export function makeSettings<R = TestPost>(overrides: Partial<TestSettings<R>> = {}) {
+function makeSettings<R = TestPost>(overrides: Partial<TestSettings<R>> = {}) {
   const rowCalls: RowCall[] = [];
   const settings: TestSettings = {
     analyticsName: 'Test Feed',

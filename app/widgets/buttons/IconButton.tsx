@@ -31,7 +31,7 @@ const GLYPH_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** The spoken name of an icon button: the caller's, else the glyph's meaning, else the glyph. */
-export function iconButtonName(glyph: string, label?: string): string {
+function iconButtonName(glyph: string, label?: string): string {
   return label ?? GLYPH_NAMES[glyph] ?? glyph;
 }
 

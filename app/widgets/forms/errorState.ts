@@ -5,7 +5,7 @@ export type FormErrors = Readonly<Record<string, FormErrorEntry>>;
 export type ErrorState = { errors: FormErrors };
 
 /** What `getError` gives when there is no message: one space, so the error line keeps its height. */
-export const NO_ERROR_MESSAGE = ' ';
+const NO_ERROR_MESSAGE = ' ';
 
 const has = (errors: FormErrors, key: string) => Object.prototype.hasOwnProperty.call(errors, key);
 

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 /** Form inputs validate and store their text this long after the last change. */
-export const FORM_CHANGE_DEBOUNCE_MS = 200;
+const FORM_CHANGE_DEBOUNCE_MS = 200;
 /** A send control acts this long after it is pressed, once the change debounce has run. */
-export const FORM_SEND_DELAY_MS = 250;
+const FORM_SEND_DELAY_MS = 250;
 
 /** True, or the message that says why the text is not valid. */
 export type TextValidator = (text: string) => true | string;

@@ -10,7 +10,7 @@ export type UserPropsContext = {
   alertSettings: unknown;
 };
 
-export const NOT_SET = 'not_set';
+const NOT_SET = 'not_set';
 
 type AnyRecord = Record<string, unknown>;
 
