@@ -30,7 +30,7 @@ import { ZoomableImage } from '@widgets/parallax/ZoomableImage';
 import { FlairImage } from '@widgets/tags/FlairImage';
 import { Theme } from '@widgets/theme';
 import React, { Component, type ReactElement } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, View } from 'react-native';
 
 import { cleanURL, isOpenableProfileUrl } from '../profileLink';
 import {
@@ -41,17 +41,11 @@ import {
   mergeCommentPages,
 } from './commentHistory';
 import { CommentHistoryRow } from './CommentHistoryRow';
+import { type Flair, ProfileFlairs } from './ProfileFlairs';
 import type { ProfileKeys } from './profileKeys';
 
 export const LEAVE_PROFILE_WARNING =
   'You are about to leave our KIVO App and view the content of an external website. KIVO cannot be held responsible for the content of external websites. ';
-
-type Flair = {
-  id: number | string;
-  flair_image?: string | null;
-  flair_title?: string | null;
-  flair_description?: string | null;
-};
 
 /** The fields of a user record that the profile shows. */
 export type ProfileRecord = Partial<
@@ -173,25 +167,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
             </AppText>
           </View>
         ) : null}
-        {flairs.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10, alignSelf: 'stretch' }}>
-            {flairs.map((flair) => (
-              <View key={flair.id} style={{ width: 90, alignItems: 'center', marginHorizontal: 4 }}>
-                <Image
-                  source={{ uri: flair.flair_image || AppConstants.defaultAvatar }}
-                  style={{ width: 35, height: 35 }}
-                  resizeMode="contain"
-                />
-                <AppText style={{ fontSize: Theme.fontSizes.mini, fontWeight: 'bold', textAlign: 'center' }}>
-                  {flair.flair_title ?? ''}
-                </AppText>
-                <AppText numberOfLines={2} style={{ fontSize: Theme.fontSizes.supermini, textAlign: 'center' }}>
-                  {flair.flair_description ?? ''}
-                </AppText>
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
+        {flairs.length > 0 ? <ProfileFlairs flairs={flairs} /> : null}
         <AppText
           style={{
             marginTop: 14,
