@@ -17,7 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { referenceRoutes } from './routes/reference';
 import { userRoutes } from './routes/users';
 import { registerSocketRoute } from './socket';
-import { type WebConfig, webRoutes } from './web';
+import { compress, MIN_COMPRESSED_SIZE, pickEncoding, type WebConfig, webRoutes } from './web';
 
 /** Pages on 127.0.0.1 or localhost, any port (the dev web server runs on its own port). */
 const ALLOWED_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -52,6 +52,22 @@ function setCors(req: FastifyRequest, reply: FastifyReply): void {
   reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
   reply.header('access-control-expose-headers', 'version-check');
   reply.header('access-control-max-age', '600');
+}
+
+/**
+ * API answers go out compressed when the client accepts it, as a production API server's would, so the
+ * page-load figures measure the app and not an uncompressed stand-in. An answer whose head a fault wrote
+ * keeps its bytes.
+ */
+function compressedAnswer(req: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string' || reply.hasHeader('content-encoding') || reply.hasHeader('content-length')) {
+    return payload;
+  }
+  reply.header('vary', [reply.getHeader('vary'), 'Accept-Encoding'].filter(Boolean).join(', '));
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (!encoding || Buffer.byteLength(payload) < MIN_COMPRESSED_SIZE) return payload;
+  reply.header('content-encoding', encoding);
+  return compress(payload, encoding);
 }
 
 export async function buildApp(pieces: AppPieces): Promise<FastifyInstance> {
@@ -152,8 +168,9 @@ export async function buildApp(pieces: AppPieces): Promise<FastifyInstance> {
       );
       return payload;
     }
-    if (faults.versionCheck !== null && req.url.startsWith('/api/')) reply.header('version-check', faults.versionCheck);
-    return payload;
+    if (!req.url.startsWith('/api/')) return payload;
+    if (faults.versionCheck !== null) reply.header('version-check', faults.versionCheck);
+    return compressedAnswer(req, reply, payload);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {

@@ -85,6 +85,16 @@ describe('serving the build', () => {
     expect(tiny.body.toString()).toBe('export {};\n');
   });
 
+  test('an API answer goes out compressed when asked so, and the same JSON either way', async () => {
+    const plain = await get(`${web.url}/api/football/all?other=1`);
+    const packed = await get(`${web.url}/api/football/all?other=1`, 'gzip, deflate, br');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers['vary']).toContain('Accept-Encoding');
+    expect(packed.body.length).toBeLessThan(plain.body.length / 3);
+    expect(JSON.parse(decode(packed).toString())).toEqual(JSON.parse(plain.body.toString()));
+  });
+
   test('the seeded media pictures are cached for good', async () => {
     const picture = await get(`${web.url}/media/avatars/1.png`, 'br');
     expect(picture.headers['content-type']).toBe('image/png');

@@ -29,7 +29,7 @@ const TYPES: Record<string, string> = {
 /** Files worth compressing; pictures and woff2 fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
 // below this the encoding costs about what it saves
-const MIN_COMPRESSED_SIZE = 1024;
+export const MIN_COMPRESSED_SIZE = 1024;
 /** Files whose address changes with their content: the hashed bundle files, the seeded media. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
