@@ -186,15 +186,7 @@ export function AddCommentScreen({
   return (
     <View testID="add-comment-screen" style={[styles.page, Theme.statusBarOffset, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <IconButton
-          testID="add-comment-close"
-          accessibilityLabel="Close"
-          type="feather"
-          name="x"
-          size={30}
-          color="blackGrey"
-          onPress={close}
-        />
+        <IconButton testID="add-comment-close" type="feather" name="x" size={30} color="blackGrey" onPress={close} />
         <AppText style={styles.title}>{headerTitle(commentType)}</AppText>
         <Pressable
           testID="add-comment-post"

@@ -157,13 +157,7 @@ export class PollResultsModal extends Component<PollResultsModalProps, State> {
           <AppText style={styles.question}>{pollData.question_text}</AppText>
         </ImageBackground>
         <View style={styles.close}>
-          <IconButton
-            testID="poll-results-close"
-            accessibilityLabel="Close"
-            type="feather"
-            name="x"
-            onPress={this.onClose}
-          />
+          <IconButton testID="poll-results-close" type="feather" name="x" onPress={this.onClose} />
         </View>
         <PageSwiper
           testID="poll-results-pages"

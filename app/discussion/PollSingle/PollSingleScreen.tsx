@@ -43,14 +43,7 @@ type State = {
 function CloseButton() {
   return (
     <View style={styles.close}>
-      <IconButton
-        testID="poll-single-close"
-        accessibilityLabel="Close"
-        type="feather"
-        name="x"
-        underlay
-        onPress={() => goBack('Back Button')}
-      />
+      <IconButton testID="poll-single-close" type="feather" name="x" underlay onPress={() => goBack('Back Button')} />
     </View>
   );
 }

@@ -272,7 +272,6 @@ export class NewsSeeMoreScreen extends Component<NewsSeeMoreScreenProps, State> 
           <View style={[styles.left, { width: showsFollowStar(this.controls()) ? 80 : 40 }]}>
             <IconButton
               testID="see-more-back"
-              accessibilityLabel="Back"
               type="entypo"
               name="chevron-left"
               color="white"

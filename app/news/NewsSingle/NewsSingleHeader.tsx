@@ -17,15 +17,7 @@ export function NewsSingleFixedBar({
 }) {
   return (
     <View style={[styles.fixedBar, { marginTop: statusBar + 10 }]}>
-      <IconButton
-        testID="article-back"
-        accessibilityLabel="Back"
-        type="entypo"
-        name="chevron-left"
-        color="white"
-        size={25}
-        onPress={onBack}
-      />
+      <IconButton testID="article-back" type="entypo" name="chevron-left" color="white" size={25} onPress={onBack} />
       <IconButton
         testID="article-menu"
         accessibilityLabel="More options"

@@ -93,7 +93,6 @@ export class ResetPasswordDialog extends Component<ResetPasswordDialogProps, Sta
             type="feather"
             color="blackGrey"
             testID="reset-password-close"
-            accessibilityLabel="Close"
             onPress={() => this.setModalVisible(false)}
           />
         </View>

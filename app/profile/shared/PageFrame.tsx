@@ -26,15 +26,7 @@ export function PageFrame({ title, onBack, aboveHeader, children, testID }: Page
       <View style={styles.container}>
         <View style={styles.headerContainer}>
           <View style={styles.backButton}>
-            <IconButton
-              testID="page-back"
-              accessibilityLabel="Back"
-              type="entypo"
-              name="chevron-left"
-              color="black"
-              size={25}
-              onPress={onBack}
-            />
+            <IconButton testID="page-back" type="entypo" name="chevron-left" color="black" size={25} onPress={onBack} />
           </View>
           <AppText testID="page-title" numberOfLines={1} style={styles.headerTitle}>
             {title}
