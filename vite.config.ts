@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { isRelease, releaseProblems } from './app/core/config/deploymentValues.ts';
+import { KEYS } from './app/core/storage/storageKeys.ts';
+import { webStorageName } from './app/platform/secureStorage/secureStorage.web.ts';
 import {
   iconFontSubset,
   iconGlyphSubset,
@@ -12,6 +14,7 @@ import {
   preloadedPictures,
   reactNativeRequireSubset,
   sharedIconKitCommon,
+  startScript,
 } from './scripts/webBuildPlugins.ts';
 
 const require = createRequire(import.meta.url);
@@ -55,8 +58,26 @@ function releaseValues(): Plugin {
   };
 }
 
+const fromHere = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Home and the frame's Alerts icon, fetched at once by a signed-in start (see preloadSignedInStart)
+const signedInStart = startScript({
+  name: 'signedInStart',
+  starts: [fromHere('./app/community/HomeScreen/index.tsx'), fromHere('./app/profile/AlertsTabIcon/index.ts')],
+  apart: [
+    fromHere('./app/onboarding/OnboardingScreen/index.tsx'),
+    fromHere('./app/onboarding/Login/index.tsx'),
+    fromHere('./app/profile/LegalPages/index.ts'),
+  ],
+  // the icon families of the tab bar and of Home's first cards
+  ahead:
+    /\/(@react-native-vector-icons\/(material-icons|fontawesome5|ionicons|entypo)\/|app\/widgets\/icons\/(fontAwesome5Styles|ioniconNames)\.ts$)/,
+  when: `localStorage.getItem(${JSON.stringify(webStorageName(KEYS.USER_AUTH_TOKEN))})`,
+});
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    signedInStart.plugin,
     releaseValues(),
     rnJsxInJs(),
     reactNativeRequireSubset(),
@@ -100,6 +121,18 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // what the page loads first stays the one entry script: beside a group of their own, the
+            // modules it shares with that group would otherwise be split off into small shared scripts
+            { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            ...signedInStart.groups,
+          ],
+        },
+      },
+      // the page's entry exports nothing anyone imports
+      preserveEntrySignatures: false,
       onwarn(warning, warn) {
         // RN libraries start files with 'use client'; harmless in a client-only bundle
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

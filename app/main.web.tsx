@@ -13,8 +13,9 @@ import { App } from './App';
 
 doNothing();
 installKeyboardControls();
-// A stored sign-in starts on Home: its scripts, and the tab bar's icon families, come beside the start's
-// first requests instead of after them. (A token the start then finds stale only cost a fetch.)
+// A stored sign-in starts on Home. index.html has asked for its scripts and the tab bar's icon families
+// beside this one (the web build's start scripts); importing them now runs them while the start's first
+// requests are out. (A token the start then finds stale only cost a fetch.)
 getSecureStorage()
   .getItem(KEYS.USER_AUTH_TOKEN)
   .then(

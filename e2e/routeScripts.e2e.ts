@@ -10,6 +10,8 @@ import { e2eTest, setupE2E, visible, waitUntil } from './harness';
 const e2e = setupE2E();
 
 const ARTICLE_SCRIPT = /\/assets\/NewsSingle-[\w-]+\.js$/;
+// Home and the frame's Alerts icon, one script for a signed-in start
+const START_SCRIPT = /\/assets\/signedInStart-/;
 const LATER_SCREENS = /\/assets\/(NewsSingle|NewsSeeMore|Alerts|Awards|AlertsSettings|PostAdd|Login|OnboardingScreen)-/;
 
 /** Every script and picture the page asks for, in order. */
@@ -116,29 +118,27 @@ e2eTest("a signed-out start fetches the onboarding road and none of Home's scrip
     'the onboarding script fetched',
   );
   assert.deepEqual(
-    seen.scripts.filter((url) => /\/assets\/(HomeScreen|AlertsTabIcon)-/.test(url)),
+    seen.scripts.filter((url) => START_SCRIPT.test(url)),
     [],
     'no script of Home or the frame before the onboarding screen',
   );
   app.expectNoErrors();
 });
 
-e2eTest("a signed-in start asks for Home's script before the reference data has come", async () => {
+e2eTest("a signed-in start asks for Home's script beside the entry script, before any request of its own", async () => {
   const asked: string[] = [];
   const app = await e2e.openApp({
     signedIn: true,
     beforeLoad: async (page) =>
       void page.on('request', (request) => {
         const { pathname } = new URL(request.url());
-        if (/\/assets\/HomeScreen-/.test(pathname)) asked.push('home script');
+        if (START_SCRIPT.test(pathname)) asked.push('home script');
         if (pathname.startsWith('/api/')) asked.push(pathname);
       }),
   });
   await app.page.locator('[data-testid^="post-card-"]').first().waitFor();
   assert.ok(asked.includes('home script'), 'the Home script fetched');
-  assert.ok(
-    asked.indexOf('home script') < asked.indexOf('/api/auth/users/me/'),
-    `the Home script before the profile request: ${asked.join(', ')}`,
-  );
+  assert.equal(asked.filter((name) => name === 'home script').length, 1, 'the Home script fetched once');
+  assert.equal(asked[0], 'home script', `the Home script before the first request: ${asked.join(', ')}`);
   app.expectNoErrors();
 });

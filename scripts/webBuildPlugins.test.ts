@@ -6,7 +6,15 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
-import { appStrings, keptCodePoints, narrowGlyphMap, reactNativeNamesRead, stringLiterals } from './webBuildPlugins';
+import {
+  appStrings,
+  keptCodePoints,
+  narrowGlyphMap,
+  preloadWhen,
+  reactNativeNamesRead,
+  startScript,
+  stringLiterals,
+} from './webBuildPlugins';
 
 const require = createRequire(import.meta.url);
 const glyphMap = (file: string) => JSON.parse(readFileSync(require.resolve(file), 'utf8')) as Record<string, unknown>;
@@ -149,5 +157,98 @@ describe('the installed files the plugins rewrite', () => {
     expect(called.size).toBeGreaterThan(3);
     const object = Color('#123456') as unknown as Record<string, unknown>;
     expect([...called].filter((method) => typeof object[method] !== 'function')).toEqual([]);
+  });
+});
+
+describe("the signed-in start's scripts", () => {
+  // entry → a, and by import() start, road, icon, otherIcon; start → a, b, c; b → d; road → c;
+  // icon → iconOwn, common; otherIcon → common
+  const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[]; isEntry: boolean }> = {
+    entry: { importedIds: ['a'], dynamicallyImportedIds: ['start', 'road', 'icon', 'otherIcon'], isEntry: true },
+    a: { importedIds: [], dynamicallyImportedIds: [], isEntry: false },
+    start: { importedIds: ['a', 'b', 'c'], dynamicallyImportedIds: [], isEntry: false },
+    b: { importedIds: ['d'], dynamicallyImportedIds: [], isEntry: false },
+    c: { importedIds: [], dynamicallyImportedIds: [], isEntry: false },
+    d: { importedIds: [], dynamicallyImportedIds: [], isEntry: false },
+    road: { importedIds: ['c'], dynamicallyImportedIds: [], isEntry: false },
+    icon: { importedIds: ['iconOwn', 'common'], dynamicallyImportedIds: [], isEntry: false },
+    iconOwn: { importedIds: [], dynamicallyImportedIds: [], isEntry: false },
+    otherIcon: { importedIds: ['common'], dynamicallyImportedIds: [], isEntry: false },
+    common: { importedIds: [], dynamicallyImportedIds: [], isEntry: false },
+  };
+  const context = {
+    getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+    getModuleInfo: (id: string) => graph[id] ?? null,
+  };
+  const chunk = (fileName: string, name: string, imports: string[], isEntry = false) => ({
+    [fileName]: { type: 'chunk', fileName, name, imports, isEntry },
+  });
+  const bundle = {
+    ...chunk('assets/index-1.js', 'index', ['assets/runtime-1.js'], true),
+    ...chunk('assets/runtime-1.js', 'runtime', []),
+    ...chunk('assets/start-1.js', 'start', ['assets/runtime-1.js', 'assets/index-1.js', 'assets/startShared-1.js']),
+    ...chunk('assets/startShared-1.js', 'startShared', ['assets/runtime-1.js']),
+    ...chunk('assets/startAhead-1.js', 'startAhead', ['assets/common-1.js']),
+    ...chunk('assets/common-1.js', 'common', []),
+    ...chunk('assets/road-1.js', 'road', ['assets/startShared-1.js']),
+  };
+
+  function built() {
+    const { plugin, groups } = startScript({
+      name: 'start',
+      starts: ['start'],
+      apart: ['road'],
+      ahead: /^icon$/,
+      when: 'window.signedIn',
+    });
+    (plugin.configResolved as (config: { base: string }) => void)({ base: '/' });
+    (plugin.buildEnd as (this: typeof context) => void).call(context);
+    const html = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, ctx: { bundle?: object }) => Array<{ children: string }>;
+    };
+    return { groups, tags: (b?: object) => html.handler('', { bundle: b }) };
+  }
+
+  it("groups the start's own modules, those it shares with the other road, and the modules it imports ahead", () => {
+    const { groups } = built();
+    expect(
+      Object.fromEntries(groups.map((group) => [group.name, Object.keys(graph).filter((id) => group.test(id))])),
+    ).toEqual({ start: ['start', 'b', 'd'], startShared: ['c'], startAhead: ['icon', 'iconOwn'] });
+    expect(groups.every((group) => group.includeDependenciesRecursively === false)).toBe(true);
+  });
+
+  it('has index.html ask for those scripts and what they import that the page does not fetch itself', () => {
+    const { tags } = built();
+    const [tag] = tags(bundle);
+    expect(tag.children).toBe(
+      preloadWhen('window.signedIn', [
+        '/assets/start-1.js',
+        '/assets/startShared-1.js',
+        '/assets/startAhead-1.js',
+        '/assets/common-1.js',
+      ]),
+    );
+    expect(tags({})).toEqual([]);
+  });
+
+  it.each([
+    ['a sign-in stored', true, ['/a.js', '/b.js']],
+    ['none', false, []],
+  ])('the page script with %s', (_case, signedIn, asked) => {
+    const links: Array<Record<string, string>> = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    };
+    new Function('document', 'signedIn', preloadWhen('signedIn', ['/a.js', '/b.js']))(document, signedIn);
+    expect(links.map((link) => link.href)).toEqual(asked);
+    for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'script', crossOrigin: '' });
+  });
+
+  it('leaves the page to start as usual when storage cannot be read', () => {
+    const throwing = () => {
+      throw new Error('storage is off');
+    };
+    expect(() => new Function('read', preloadWhen('read()', ['/a.js']))(throwing)).not.toThrow();
   });
 });

@@ -8,7 +8,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import subsetFont from 'subset-font';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 import { ioniconNameIn } from '../app/widgets/icons/ioniconRename.ts';
 
@@ -285,4 +285,135 @@ export function precompressedCopies(minSize = 1024): Plugin {
       );
     },
   };
+}
+
+type ModuleGraph = {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean } | null;
+};
+
+/** `from` and every module it imports statically, and they import, and so on. */
+function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> {
+  const found = new Set<string>();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (found.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    found.add(id);
+    stack.push(...info.importedIds);
+  }
+  return found;
+}
+
+/** The scripts index.html fetches itself: the entry and what it imports. */
+function pageScripts(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): Set<string> {
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (found.has(fileName) || chunk?.type !== 'chunk') return;
+    found.add(fileName);
+    chunk.imports.forEach(visit);
+  };
+  for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
+  return found;
+}
+
+/** The inline script that asks for `files` as module preloads when `when` (a script expression) holds. */
+export function preloadWhen(when: string, files: readonly string[]): string {
+  return (
+    `try{if(${when})for(const h of ${JSON.stringify(files)}){` +
+    `const l=document.createElement("link");l.rel="preload";l.as="script";l.crossOrigin="";l.fetchPriority="low";l.href=h;document.head.appendChild(l)}` +
+    `}catch(e){}`
+  );
+}
+
+export type StartScriptOptions = {
+  /** The name of the start's script; its other scripts are named after it. */
+  name: string;
+  /** The files the start draws first; with what they import, they make its script. */
+  starts: readonly string[];
+  /** The files of the other road (the signed-out start), which must not fetch the start's script. */
+  apart: readonly string[];
+  /** The modules the start also imports at once, each by an import() of its own (module ids). */
+  ahead?: RegExp;
+  /** A script expression that holds as the page opens when this start is the one taken. */
+  when: string;
+};
+
+/**
+ * A start's scripts (a signed-in start's Home and frame) as three scripts instead of one per shared
+ * piece, since each script is a round trip on a phone's network:
+ * - `name`: what `starts` import and neither the entry script nor the `apart` road holds;
+ * - `${name}Shared`: what they share with the `apart` road, which fetches this one too;
+ * - `${name}Ahead`: the modules matching `ahead`, with what they alone import.
+ * When `when` holds as the page opens, index.html asks for these scripts beside the entry script
+ * instead of after it.
+ */
+export function startScript({ name, starts, apart, ahead, when }: StartScriptOptions) {
+  const members = { own: new Set<string>(), shared: new Set<string>(), ahead: new Set<string>() };
+  let base = '/';
+  const plugin: Plugin = {
+    name: 'start-script',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const initial = staticClosure(this, entries);
+      const otherRoad = staticClosure(this, apart);
+      const notInitial = (id: string) => !initial.has(id);
+      const startModules = [...staticClosure(this, starts)].filter(notInitial);
+      members.own = new Set(startModules.filter((id) => !otherRoad.has(id)));
+      members.shared = new Set(startModules.filter((id) => otherRoad.has(id)));
+      // modules that any other import() brings in stay where those put them
+      const imported = new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+      const aheadRoots = [...imported].filter((id) => ahead?.test(id));
+      const others = staticClosure(
+        this,
+        [...imported].filter((id) => !aheadRoots.includes(id) && !starts.includes(id)),
+      );
+      members.ahead = new Set(
+        [...staticClosure(this, aheadRoots)].filter(
+          (id) => notInitial(id) && !others.has(id) && !otherRoad.has(id) && !members.own.has(id),
+        ),
+      );
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const names = new Set(groups.map((group) => group.name));
+        const scripts = Object.values(bundle).filter((output) => output.type === 'chunk' && names.has(output.name));
+        if (!scripts.some((script) => script.name === name)) return [];
+        const fetched = pageScripts(bundle);
+        const files = [
+          ...new Set(
+            scripts.flatMap((script) => (script.type === 'chunk' ? [script.fileName, ...script.imports] : [])),
+          ),
+        ].filter((file) => !fetched.has(file));
+        return [
+          {
+            tag: 'script',
+            children: preloadWhen(
+              when,
+              files.map((file) => `${base}${file}`),
+            ),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+  // Each group takes its modules alone: what they import outside it stays in the scripts it is in.
+  const groups = (['own', 'shared', 'ahead'] as const).map((part) => ({
+    name: part === 'own' ? name : `${name}${part === 'shared' ? 'Shared' : 'Ahead'}`,
+    test: (id: string) => members[part].has(id),
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
 }

@@ -5,14 +5,17 @@ import type { SecureStorage } from './types';
 // app treats them the same way as on the phone.
 const PREFIX = 'kivo.secure.';
 
+/** The localStorage name a secure value is kept under (index.html reads whether a sign-in is stored). */
+export const webStorageName = (key: string) => PREFIX + key;
+
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    return window.localStorage.getItem(PREFIX + key);
+    return window.localStorage.getItem(webStorageName(key));
   },
   async setItem(key, value) {
-    window.localStorage.setItem(PREFIX + key, value);
+    window.localStorage.setItem(webStorageName(key), value);
   },
   async removeItem(key) {
-    window.localStorage.removeItem(PREFIX + key);
+    window.localStorage.removeItem(webStorageName(key));
   },
 };
