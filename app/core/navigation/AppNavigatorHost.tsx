@@ -6,7 +6,7 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
+import React, { type RefObject, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
@@ -86,7 +86,9 @@ function HeldAddressOpener({ held }: { held: RefObject<AddressState | null> }) {
  * Mounted once, first inside the store wrapper.
  */
 export function AppNavigatorHost() {
-  const rootRoute = useStoreSelector(selectRootRoute);
+  // A root switch draws the new root route's screens in the background, in slices, while the one it
+  // leaves stays shown: drawn in one go, the main tabs held the page for a long stretch as they appeared.
+  const rootRoute = useDeferredValue(useStoreSelector(selectRootRoute));
   const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootParamList>();
 
