@@ -86,9 +86,12 @@ function HeldAddressOpener({ held }: { held: RefObject<AddressState | null> }) {
  * Mounted once, first inside the store wrapper.
  */
 export function AppNavigatorHost() {
-  // A root switch draws the new root route's screens in the background, in slices, while the one it
-  // leaves stays shown: drawn in one go, the main tabs held the page for a long stretch as they appeared.
-  const rootRoute = useDeferredValue(useStoreSelector(selectRootRoute));
+  // The switch to the main tabs, the largest tree, is drawn in the background, in slices, while the
+  // route it leaves stays shown: drawn in one go it held the page for a long stretch. The other root
+  // routes are small and show at once.
+  const storedRoot = useStoreSelector(selectRootRoute);
+  const deferredRoot = useDeferredValue(storedRoot);
+  const rootRoute = storedRoot.name === 'Main' ? deferredRoot : storedRoot;
   const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootParamList>();
 
