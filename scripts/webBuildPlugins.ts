@@ -293,35 +293,41 @@ type ModuleGraph = {
   ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean } | null;
 };
 
-/** `from` and every module it imports statically, and they import, and so on. */
-function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> {
+/** `from` and everything `next` leads to from them, and from those, and so on. */
+function reachable(from: Iterable<string>, next: (id: string) => readonly string[] | undefined): Set<string> {
   const found = new Set<string>();
   const stack = [...from];
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (found.has(id)) continue;
-    const info = graph.getModuleInfo(id);
-    if (!info) continue;
+    const onward = next(id);
+    if (!onward) continue;
     found.add(id);
-    stack.push(...info.importedIds);
+    stack.push(...onward);
   }
   return found;
 }
 
+/** `from` and every module it imports statically, and they import, and so on. */
+const staticClosure = (graph: ModuleGraph, from: Iterable<string>) =>
+  reachable(from, (id) => graph.getModuleInfo(id)?.importedIds);
+
 /** The scripts index.html fetches itself: the entry and what it imports. */
 function pageScripts(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): Set<string> {
-  const found = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (found.has(fileName) || chunk?.type !== 'chunk') return;
-    found.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
-  return found;
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  return reachable(
+    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+    (fileName) => {
+      const chunk = bundle[fileName];
+      return chunk?.type === 'chunk' ? chunk.imports : undefined;
+    },
+  );
 }
 
-/** The inline script that asks for `files` as module preloads when `when` (a script expression) holds. */
+/**
+ * The inline script that asks for the scripts `files` at low priority when `when` (a script expression)
+ * holds; the module loader then takes them from the browser's preload cache.
+ */
 export function preloadWhen(when: string, files: readonly string[]): string {
   return (
     `try{if(${when})for(const h of ${JSON.stringify(files)}){` +
