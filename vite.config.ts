@@ -7,6 +7,7 @@ import { isRelease, releaseProblems } from './app/core/config/deploymentValues.t
 import { KEYS } from './app/core/storage/storageKeys.ts';
 import { webStorageName } from './app/platform/secureStorage/secureStorage.web.ts';
 import {
+  frameSizeFromObserver,
   iconFontSubset,
   iconGlyphSubset,
   packageStandIn,
@@ -88,6 +89,8 @@ export default defineConfig(({ mode }) => ({
       fileURLToPath(new URL('./node_modules/.cache/kivo-icon-fonts', import.meta.url)),
     ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
+    // the navigators' frame read from the kit's ResizeObserver alone, without a layout forced as they mount
+    frameSizeFromObserver(),
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
     // the largest paints of a start, not kept waiting for its scripts and requests: the splash's logo and
     // the frame's background

@@ -5,7 +5,7 @@ import type { StaticData } from '@startup/staticData';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import { Theme } from '@widgets/theme';
-import React, { Component, createRef } from 'react';
+import React, { Component, createRef, startTransition } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -155,8 +155,9 @@ export class NewsFeed extends Component<NewsFeedProps, State> {
     this.props.$startFetchData(
       top.url,
       TOP_SECTION_KEY,
+      // The sections are drawn in the background, in slices, while the spinner stays.
       () => {
-        if (this.mounted) this.setState({ firstRender: false, loadingData: false });
+        if (this.mounted) startTransition(() => this.setState({ firstRender: false, loadingData: false }));
       },
       // A failed first top request shows the error item instead of an endless spinner.
       () => {

@@ -2,7 +2,7 @@ import { AnalyticsService } from '@core/analytics/AnalyticsService';
 import { LocalStorage } from '@core/storage/LocalStorage';
 import { ComponentTimers } from '@core/utils/componentTimers';
 import debounce from 'lodash-es/debounce';
-import React, { Component, type ReactElement } from 'react';
+import React, { Component, type ReactElement, startTransition } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -189,8 +189,12 @@ export class InfiniteScroller<R, Row> extends Component<InfiniteScrollerProps<R,
     this.fetchData(1);
   }
 
+  // The first rows are drawn in the background, in slices, while the spinner stays: a page of cards
+  // drawn in one go held the page for the length of a long task.
   handleFirstRenderSet() {
-    if (this.state.firstRender && isFinished(this.props._networkData, 1)) this.setState({ firstRender: false });
+    if (this.state.firstRender && isFinished(this.props._networkData, 1)) {
+      startTransition(() => this.setState({ firstRender: false }));
+    }
   }
 
   completeRefresh = () => {
