@@ -92,9 +92,9 @@ export default defineConfig(({ mode }) => ({
     // the navigators' frame read from the kit's ResizeObserver alone, without a layout forced as they mount
     frameSizeFromObserver(),
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
-    // the largest paints of a start, not kept waiting for its scripts and requests: the splash's logo and
-    // the frame's background
-    preloadedPictures(['app/assets/images/logos/splashLogo.png', 'app/assets/images/common/gradientBg.png']),
+    // the largest paint of a signed-in start, the frame's background, not kept waiting for its scripts and
+    // requests (the splash logo is asked for by the launch screen in index.html)
+    preloadedPictures(['app/assets/images/common/gradientBg.png']),
     precompressedCopies(),
   ],
   resolve: {

@@ -28,6 +28,7 @@ import { BlockedUsersLoaderIndex } from '@startup/background/BlockedUsersLoader'
 import { PushNotificationHandlerIndex } from '@startup/background/PushNotificationHandler';
 import { UserPropertiesSyncIndex } from '@startup/background/UserPropertiesSync';
 import { WebsocketListenerIndex } from '@startup/background/WebsocketListener';
+import { LaunchScreen } from '@widgets/branding/LaunchScreen';
 import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import { DialogsTestHost } from '@widgets/dialogs/testHosts/DialogsTestHost';
@@ -157,7 +158,7 @@ export function App() {
   });
 
   return (
-    <StoreWrapper ref={wrapper} {...STORE_SETTINGS} globalResponseIntercept={intercept}>
+    <StoreWrapper ref={wrapper} {...STORE_SETTINGS} globalResponseIntercept={intercept} loading={<LaunchScreen />}>
       <AppChildren networkingHandler={networkingHandler} />
     </StoreWrapper>
   );

@@ -65,7 +65,7 @@ export type OpenAppOptions = {
   token?: string;
   /** Further console errors to accept on this page. */
   allowErrors?: RegExp[];
-  /** Waits until the React root has drawn something (default true). */
+  /** Waits until the page has loaded and the app has drawn its root (default true); false waits for neither. */
   waitForRoot?: boolean;
   /** Runs on the new tab before the app loads (init scripts, fault switches). */
   beforeLoad?: (page: Page) => Promise<void>;
@@ -304,9 +304,16 @@ async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   };
   open.push(app);
   await options.beforeLoad?.(page);
-  await page.goto(`${server.url}${options.path ?? '/'}`);
+  // without the wait for the root, only for the page's first answer: a test may be holding its scripts
+  await page.goto(`${server.url}${options.path ?? '/'}`, {
+    waitUntil: options.waitForRoot === false ? 'commit' : 'load',
+  });
   if (options.waitForRoot !== false) {
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    // index.html's launch screen stands in the root until the app's first draw replaces it
+    await page.waitForFunction(() => {
+      const root = document.getElementById('root');
+      return root !== null && root.childElementCount > 0 && root.querySelector(':scope > .launch') === null;
+    });
   }
   return app;
 }

@@ -1,6 +1,6 @@
-// Startup in the browser: from a cold start through the app loader to Onboarding or the main tabs,
-// from the cache or the server, with the connection error and Retry. The persisted store is read
-// from its copy in localStorage ("persist:data", each data key a JSON text).
+// Startup in the browser: from the page's launch screen and a cold start through the app loader to
+// Onboarding or the main tabs, from the cache or the server, with the connection error and Retry. The
+// persisted store is read from its copy in localStorage ("persist:data", each data key a JSON text).
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -56,6 +56,35 @@ e2eTest('a cold start without a token shows the version while loading and reache
   assert.ok(staticData.onboarding.discoveryMethods.length > 0, 'the discovery methods are stored');
   app.expectNoErrors();
 });
+
+e2eTest(
+  'before its script has come the page shows the launch screen; the loader takes over with the logo in place',
+  async () => {
+    await e2e.server.faults.add({ path: 'football/all', kind: 'delay', ms: 2500, times: 1 });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const app = await e2e.openApp({
+      waitForRoot: false,
+      beforeLoad: (page) =>
+        page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await released;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    const launchLogo = page.locator('#root > .launch').getByRole('img', { name: 'KIVO' });
+    await launchLogo.waitFor();
+    const before = await launchLogo.boundingBox();
+    await app.screenshot('startup-launch-screen');
+
+    release();
+    const loaderLogo = visible(page, 'app-loader-logo');
+    await loaderLogo.waitFor();
+    assert.equal(await page.locator('#root > .launch').count(), 0, 'the app has replaced the launch screen');
+    assert.deepEqual(await loaderLogo.boundingBox(), before);
+    app.expectNoErrors();
+  },
+);
 
 e2eTest(
   'with the demo token a start reaches Main, `user` holds the server record, and the next start uses the cache',

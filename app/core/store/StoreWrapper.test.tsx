@@ -44,19 +44,21 @@ function Counter() {
   );
 }
 
-test('draws children once restored; connect binds per instance and forwards refs; purge empties storage', async () => {
+test('draws `loading` and then the children once restored; connect binds per instance and forwards refs; purge empties storage', async () => {
   const storage = createMemoryStorage({ 'persist:data': JSON.stringify({ user: JSON.stringify({ handle: 'ann' }) }) });
   const wrapper = createRef<StoreWrapperHandle>();
   const view = createRef<ProfileView>();
   render(
-    <StoreWrapper ref={wrapper} persistorStorageOverride={storage}>
+    <StoreWrapper ref={wrapper} persistorStorageOverride={storage} loading={<span>restoring</span>}>
       <ProfileContainer ref={view} label="own" />
       <ProfileContainer label="own" />
       <Counter />
     </StoreWrapper>,
   );
   expect(screen.queryByText('count 0')).toBeNull();
+  expect(screen.getByText('restoring')).toBeTruthy();
   expect(await screen.findAllByText('selected:ann')).toHaveLength(2);
+  expect(screen.queryByText('restoring')).toBeNull();
   expect(factory).toHaveBeenCalledTimes(2);
 
   // The gate opened outside act: the views may subscribe a moment after they are drawn.

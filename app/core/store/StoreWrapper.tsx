@@ -6,7 +6,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { type AppStore, createAppStore } from './createStore';
 import type { StoreSettings } from './types';
 
-export type StoreWrapperProps = StoreSettings & { children?: ReactNode };
+export type StoreWrapperProps = StoreSettings & {
+  children?: ReactNode;
+  /** Drawn until the stored data is restored; nothing when unset. */
+  loading?: ReactNode;
+};
 
 export type StoreWrapperHandle = {
   /** Empties the persisted copy of the store. */
@@ -16,7 +20,7 @@ export type StoreWrapperHandle = {
 
 /** Builds the persisted store once and draws its children when the stored data is restored. */
 export const StoreWrapper = forwardRef<StoreWrapperHandle, StoreWrapperProps>(function StoreWrapper(props, ref) {
-  const { children, ...settings } = props;
+  const { children, loading = null, ...settings } = props;
   const [app] = useState(() => createAppStore(settings));
 
   useImperativeHandle(ref, () => ({ persistorPurge: () => app.persistorPurge(), store: app.store }), [app]);
@@ -41,7 +45,7 @@ export const StoreWrapper = forwardRef<StoreWrapperHandle, StoreWrapperProps>(fu
 
   return (
     <Provider store={app.store}>
-      <PersistGate persistor={app.persistor} loading={null}>
+      <PersistGate persistor={app.persistor} loading={loading}>
         {children}
       </PersistGate>
     </Provider>

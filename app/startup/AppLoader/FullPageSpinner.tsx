@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@core/analytics/AnalyticsService';
-import { AppLogo } from '@widgets/branding/AppLogo';
+import { AppLogo, SPLASH_LOGO_SIZE } from '@widgets/branding/AppLogo';
 import { ErrorMessage } from '@widgets/ErrorMessage';
 import { LoadingSpinner } from '@widgets/LoadingSpinner';
 import React from 'react';
@@ -39,7 +39,7 @@ export function FullPageSpinner({ communicationError, retryCallback }: FullPageS
   }
   return (
     <View testID="app-loader-spinner" style={styles.loading}>
-      <AppLogo testID="app-loader-logo" splash width={120} height={120} />
+      <AppLogo testID="app-loader-logo" splash width={SPLASH_LOGO_SIZE} height={SPLASH_LOGO_SIZE} />
       <View style={styles.spinner}>
         <LoadingSpinner color="lightGrey" />
       </View>

@@ -3,6 +3,9 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ImageRegistry } from '../images/ImageRegistry';
 
+/** The splash logo's box on the loader, and on the launch screen before it (index.html draws it too). */
+export const SPLASH_LOGO_SIZE = 120;
+
 export type AppLogoProps = {
   /** The splash form instead of the main logo. */
   splash?: boolean;
