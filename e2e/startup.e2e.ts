@@ -65,11 +65,11 @@ e2eTest(
     const released = new Promise<void>((resolve) => (release = resolve));
     const app = await e2e.openApp({
       waitForRoot: false,
-      beforeLoad: (page) =>
-        page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      beforeLoad: async (page) =>
+        void (await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
           await released;
           await route.continue();
-        }),
+        })),
     });
     const { page } = app;
     const launchLogo = page.locator('#root > .launch').getByRole('img', { name: 'KIVO' });
