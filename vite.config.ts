@@ -7,7 +7,6 @@ import { isRelease, releaseProblems } from './app/core/config/deploymentValues.t
 import { KEYS } from './app/core/storage/storageKeys.ts';
 import { webStorageName } from './app/platform/secureStorage/secureStorage.web.ts';
 import {
-  frameSizeFromObserver,
   iconFontSubset,
   iconGlyphSubset,
   packageStandIn,
@@ -89,8 +88,6 @@ export default defineConfig(({ mode }) => ({
       fileURLToPath(new URL('./node_modules/.cache/kivo-icon-fonts', import.meta.url)),
     ),
     // the navigation kit's colour maths, without the colour-conversion library behind it
-    // the navigators' frame read from the kit's ResizeObserver alone, without a layout forced as they mount
-    frameSizeFromObserver(),
     packageStandIn('color', fileURLToPath(new URL('./app/widgets/theme/colorObject.ts', import.meta.url))),
     // the largest paint of a signed-in start, the frame's background, not kept waiting for its scripts and
     // requests (the splash logo is asked for by the launch screen in index.html)

@@ -14,7 +14,6 @@ import {
   reactNativeNamesRead,
   startScript,
   stringLiterals,
-  withoutMountMeasure,
 } from './webBuildPlugins';
 
 const require = createRequire(import.meta.url);
@@ -140,14 +139,6 @@ describe('the installed files the plugins rewrite', () => {
       ),
     );
     expect([...versions]).toHaveLength(1);
-  });
-
-  it("the navigation kit's frame listener loses its measure at mount and keeps its ResizeObserver", () => {
-    const code = readFileSync(join(nodeModules, '@react-navigation/elements/lib/module/useFrameSize.js'), 'utf8');
-    const rewritten = withoutMountMeasure(code);
-    expect(rewritten).not.toContain('getBoundingClientRect');
-    expect(rewritten).toContain('new ResizeObserver');
-    expect(() => withoutMountMeasure(rewritten)).toThrow(/measure at mount was not found/);
   });
 
   it("the navigation kit calls only what the browser's stand-in for `color` has", async () => {

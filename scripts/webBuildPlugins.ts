@@ -92,33 +92,6 @@ export function packageStandIn(name: string, file: string): Plugin {
   };
 }
 
-const FRAME_SIZE_MODULE = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
-const FRAME_SIZE_READ =
-  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
-
-/** The navigation kit's frame-size listener without its measure at mount (see frameSizeFromObserver). */
-export function withoutMountMeasure(code: string): string {
-  if (!FRAME_SIZE_READ.test(code)) throw new Error('useFrameSize.js: the measure at mount was not found');
-  return code.replace(FRAME_SIZE_READ, '');
-}
-
-/**
- * In the browser the navigation kit measures each navigator's frame as it mounts, which makes the
- * browser work out the styles and layout of the whole new tree in the middle of drawing it (a third of
- * the longest task of a signed-in start). Its ResizeObserver reports the size after layout, before
- * anything is painted, and until then the frame is the window's size, the kit's own first value. The
- * build stops if a new version of the kit no longer has the measure, so that it is looked at again.
- */
-export function frameSizeFromObserver(): Plugin {
-  return {
-    name: 'frame-size-from-observer',
-    apply: 'build',
-    transform(code, id) {
-      return FRAME_SIZE_MODULE.test(id.split('?')[0]) ? { code: withoutMountMeasure(code), map: null } : null;
-    },
-  };
-}
-
 /** Every string the source names in quotes (or in a template without placeholders). */
 export function stringLiterals(source: string, fileName: string): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
