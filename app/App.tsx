@@ -33,10 +33,11 @@ import { ExperienceHandlerIndex } from '@widgets/dialogs/ExperienceHandler';
 import { SetHandleModalIndex } from '@widgets/dialogs/SetHandleModal';
 import { DialogsTestHost } from '@widgets/dialogs/testHosts/DialogsTestHost';
 import { FlashMessageBarIndex } from '@widgets/FlashMessageBar';
+import { initialSafeAreaMetrics } from '@widgets/metrics/insets';
 import { type NetworkingHandlerHandle, NetworkingHandlerIndex } from '@widgets/NetworkingHandler';
 import React, { type RefObject, Suspense, useEffect, useRef } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the root installs the handlers of uncaught script and native exceptions.
 installGlobalExceptionHandlers();
@@ -100,7 +101,7 @@ export const STORE_SETTINGS: Omit<StoreSettings, 'globalResponseIntercept'> = Ob
 function AppChildren({ networkingHandler }: { networkingHandler: RefObject<NetworkingHandlerHandle | null> }) {
   return (
     // Insets for everything drawn outside the navigator too (banner bar, dialogs).
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()} style={styles.root}>
       <AppNavigatorHost />
       <NetworkingHandlerIndex ref={networkingHandler} />
       <FlashMessageBarIndex />

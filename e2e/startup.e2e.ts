@@ -12,6 +12,27 @@ import { e2eTest, persisted, setupE2E, visible } from './harness';
 const e2e = setupE2E();
 
 const ERROR_TEXT = "We couldn't connect to our server! do you have an internet connection?";
+
+// Run in the page from its start: counts the animation frames in which no splash logo is drawn, from
+// the first one that shows it until the loader's logo is drawn. A logo is drawn by a loaded <img> or, in
+// the app, by a box with the picture as its background.
+const COUNT_FRAMES_WITHOUT_LOGO = `
+  window.__framesWithoutLogo = 0;
+  var seen = false;
+  function drawn(element) {
+    if (element.tagName === 'IMG') return element.complete && element.naturalWidth > 0 && /splashLogo/.test(element.src);
+    return /splashLogo/.test(getComputedStyle(element).backgroundImage);
+  }
+  function frame() {
+    var logos = Array.from(document.querySelectorAll('#root img, #root div')).filter(drawn);
+    if (logos.length > 0) seen = true;
+    else if (seen) window.__framesWithoutLogo += 1;
+    var loaderLogo = document.querySelector('[data-testid="app-loader-logo"]');
+    if (loaderLogo && logos.some(function (logo) { return loaderLogo.contains(logo); })) window.__logoHandedOver = true;
+    else requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+`;
 const REFERENCE_PATHS = ['/api/football/all', '/api/football/leagues/', '/api/news/categories/all'];
 
 // A stack keeps the screens below the top one drawn but hidden: the visible one is the one shown.
@@ -58,18 +79,20 @@ e2eTest('a cold start without a token shows the version while loading and reache
 });
 
 e2eTest(
-  'before its script has come the page shows the launch screen; the loader takes over with the logo in place',
+  'before its script has come the page shows the launch screen; the loader takes over, the logo drawn in place throughout',
   async () => {
     await e2e.server.faults.add({ path: 'football/all', kind: 'delay', ms: 2500, times: 1 });
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     const app = await e2e.openApp({
       waitForRoot: false,
-      beforeLoad: async (page) =>
-        void (await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      beforeLoad: async (page) => {
+        await page.addInitScript(COUNT_FRAMES_WITHOUT_LOGO);
+        await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
           await released;
           await route.continue();
-        })),
+        });
+      },
     });
     const { page } = app;
     const launchLogo = page.locator('#root > .launch').getByRole('img', { name: 'KIVO' });
@@ -82,6 +105,9 @@ e2eTest(
     await loaderLogo.waitFor();
     assert.equal(await page.locator('#root > .launch').count(), 0, 'the app has replaced the launch screen');
     assert.deepEqual(await loaderLogo.boundingBox(), before);
+    // launch screen, store restore, loader: the logo stays drawn through every frame of the hand-over
+    await page.waitForFunction(() => (window as { __logoHandedOver?: boolean }).__logoHandedOver === true);
+    assert.equal(await page.evaluate(() => (window as { __framesWithoutLogo?: number }).__framesWithoutLogo), 0);
     app.expectNoErrors();
   },
 );

@@ -22,12 +22,16 @@ export function AppLogo({ splash = false, height, width, style, testID }: AppLog
   const size: ImageStyle = {};
   if (height) size.height = height;
   if (width) size.width = width;
+  const source = splash ? ImageRegistry.logos.splash : ImageRegistry.logos.main;
   return (
     <Image
       testID={testID}
       accessibilityRole="image"
       accessibilityLabel="KIVO"
-      source={splash ? ImageRegistry.logos.splash : ImageRegistry.logos.main}
+      source={source}
+      // the same file from the first frame: in the browser the image is otherwise left out until its load
+      // has started, a blank frame or two where the launch screen's logo hands over to the app's
+      defaultSource={source}
       resizeMode="contain"
       style={[{ width: '100%', height: '100%' }, style, size]}
     />

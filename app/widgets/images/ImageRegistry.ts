@@ -1,22 +1,25 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 import { IMAGE_FILES } from './imageFiles';
 import { NEWS_SOURCE_LOGOS } from './newsSources';
 
+/** A packaged picture: an asset number in phone bundles, an address in the web build. */
+export type PackagedPicture = number | ImageURISource;
+
 // Phone bundles give an asset number, the web bundler an address; both become an image source.
-function sourceOf(module: number | string | undefined): ImageSourcePropType | undefined {
+function sourceOf(module: number | string | undefined): PackagedPicture | undefined {
   if (module === undefined) return undefined;
   return typeof module === 'string' ? { uri: module } : module;
 }
 
-function file(path: string): ImageSourcePropType {
+function file(path: string): PackagedPicture {
   const source = sourceOf(IMAGE_FILES[path]);
   if (!source) throw new Error(`Missing packaged picture ${path}`);
   return source;
 }
 
-function group(entries: Record<string, string>): Readonly<Record<string, ImageSourcePropType>> {
-  const out: Record<string, ImageSourcePropType> = {};
+function group(entries: Record<string, string>): Readonly<Record<string, PackagedPicture>> {
+  const out: Record<string, PackagedPicture> = {};
   for (const [key, path] of Object.entries(entries)) out[key] = file(path);
   return Object.freeze(out);
 }

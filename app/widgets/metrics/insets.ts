@@ -1,8 +1,24 @@
 import { useContext } from 'react';
-import { Platform, StatusBar } from 'react-native';
-import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import {
+  type EdgeInsets,
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaInsetsContext,
+} from 'react-native-safe-area-context';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The safe area a start takes before the provider has measured it: the phone's own figures; in the
+ * browser no insets (the page does not ask to be drawn under a notch) over the whole window. Without a
+ * first value the provider draws nothing until it has measured, a blank frame before the first screen.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: NO_INSETS, frame: { x: 0, y: 0, width, height } };
+}
 
 /** The device's safe-area insets; zero when no safe-area provider is mounted (tests, bare previews). */
 export function useSafeInsets(): EdgeInsets {
