@@ -69,7 +69,8 @@ describe('the scroller against the local server', () => {
     await waitFor(() => expect(s.pages()[1]?.finished).toBe(true));
     const firstQuery = feedRequests()[0].query;
     expect(firstQuery).toMatchObject({ order: 'hot', page: '1', page_size: '20', date_range: '' });
-    expect(screen.getByTestId('row-0')).toBeTruthy();
+    // the first rows are drawn in the background once the page has come
+    expect(await screen.findByTestId('row-0')).toBeTruthy();
 
     const count = s.rowCalls.at(-1)!.count!;
     expect(count).toBeGreaterThan(PAGE_SIZE);
