@@ -4,7 +4,7 @@ import { IMAGE_FILES } from './imageFiles';
 import { NEWS_SOURCE_LOGOS } from './newsSources';
 
 /** A packaged picture: an asset number in phone bundles, an address in the web build. */
-export type PackagedPicture = number | ImageURISource;
+type PackagedPicture = number | ImageURISource;
 
 // Phone bundles give an asset number, the web bundler an address; both become an image source.
 function sourceOf(module: number | string | undefined): PackagedPicture | undefined {
